@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+
+import { store as appStore, type AppStore } from './store';
+import { subscribeNetwork, type NetworkReport } from './platform/network';
+import { DialogHost } from './platform/dialogs';
+import { Colors } from './theme/colors';
+import { Text } from './components/Text';
+import AppStack from './navigation/AppStack';
+import { WebFrame } from './platform/frame/WebFrame';
+import { styles } from './App.styles';
+
+export const OFFLINE_TEXT =
+  'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandıktan sonra uygulamayı yeniden başlatınız.';
+
+export function isOffline(report: Partial<NetworkReport>): boolean {
+  return report.isConnected === false || report.type === 'none';
+}
+
+export function AppRoot({ store }: { store: AppStore }) {
+  const [network, setNetwork] = useState<Partial<NetworkReport>>({});
+
+  useEffect(() => {
+    const handleNetworkChange = (report: NetworkReport) =>
+      setNetwork({ isConnected: report.isConnected, type: report.type });
+    const unsubscribe = subscribeNetwork(handleNetworkChange);
+    return () => {
+      if (typeof unsubscribe === 'function') unsubscribe();
+    };
+  }, []);
+
+  return (
+    <WebFrame>
+      {isOffline(network) ? (
+        <View style={styles.offline}>
+          <Text overStyle={styles.offlineText}>{OFFLINE_TEXT}</Text>
+          <ActivityIndicator size="large" color={Colors.red} />
+        </View>
+      ) : (
+        <View style={StyleSheet.absoluteFill}>
+          <StatusBar hidden animated />
+          <Provider store={store}>
+            <AppStack />
+          </Provider>
+        </View>
+      )}
+      <DialogHost />
+    </WebFrame>
+  );
+}
+
+export default function App() {
+  return <AppRoot store={appStore} />;
+}

@@ -1,0 +1,148 @@
+import { create as createAxios, type AxiosAdapter, type AxiosInstance } from 'axios';
+
+import type { DialogButton } from '../platform/dialogs/types';
+import type { HttpMethod } from './records';
+import { AlertTexts, LogTexts } from './messages';
+
+export interface RequestFailure {
+  code?: string;
+  message?: string;
+  response?: { status: number; data?: unknown };
+}
+
+export interface ApiClientOptions {
+  /** The API root; joined to each path with exactly one "/". */
+  baseURL: string;
+  /** An attempt's time limit is timeUnitMs × (attempt + 1). */
+  timeUnitMs?: number;
+  maxRetries?: number;
+  showDialog: (title: string, message: string, buttons: DialogButton[]) => void;
+  log?: { log: (...args: unknown[]) => void; error: (...args: unknown[]) => void };
+  /** Which axios adapter sends requests; tests in Node pick "http". */
+  adapter?: AxiosAdapter | 'xhr' | 'http' | 'fetch';
+}
+
+/** Run again by "Tekrar dene" so the repeated request's result reaches the caller's slot. */
+export type Repeat = () => void;
+
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function isTimeout(failure: RequestFailure): boolean {
+  return failure.code === 'ECONNABORTED' || (failure.message ?? '').includes('timeout of');
+}
+
+export function createApiClient(options: ApiClientOptions) {
+  const timeUnitMs = options.timeUnitMs ?? 10000;
+  const maxRetries = options.maxRetries ?? 2;
+  const log = options.log ?? console;
+
+  const http: AxiosInstance = createAxios({
+    timeout: 10000,
+    headers: { 'Content-Type': 'application/json', accept: '*/*' },
+    ...(options.adapter ? { adapter: options.adapter } : {}),
+  });
+
+  async function makeRequestWithRetry(
+    url: string,
+    data?: unknown,
+    method: HttpMethod = 'get',
+    attempt = 0,
+  ): Promise<unknown> {
+    try {
+      const response = await http.request({
+        url: joinUrl(options.baseURL, url),
+        method,
+        data,
+        timeout: timeUnitMs * (attempt + 1),
+      });
+      return response.data;
+    } catch (error) {
+      if (isTimeout(error as RequestFailure) && attempt < maxRetries) {
+        log.error(LogTexts.retrying(url));
+        return makeRequestWithRetry(url, data, method, attempt + 1);
+      }
+      throw error;
+    }
+  }
+
+  async function performRequestWithRetry(
+    url: string,
+    data?: unknown,
+    method: HttpMethod = 'get',
+    repeat?: Repeat,
+  ): Promise<unknown> {
+    try {
+      return await makeRequestWithRetry(url, data, method);
+    } catch (error) {
+      handleRequestError(error as RequestFailure, url, data, method, repeat);
+      return undefined;
+    }
+  }
+
+  function handleRequestError(
+    failure: RequestFailure,
+    url: string,
+    data?: unknown,
+    method: HttpMethod = 'get',
+    repeat?: Repeat,
+  ): void {
+    if (failure?.code === 'ECONNABORTED') {
+      showTimeoutAlert(url, data, method, repeat);
+    } else if (failure?.response) {
+      handleResponseStatus(failure.response.status);
+    } else {
+      showAlert(AlertTexts.errorTitle, AlertTexts.noResponse);
+    }
+  }
+
+  function showTimeoutAlert(
+    url: string,
+    data?: unknown,
+    method: HttpMethod = 'get',
+    repeat?: Repeat,
+  ): void {
+    options.showDialog(AlertTexts.timeoutTitle, AlertTexts.timeoutMessage, [
+      {
+        text: AlertTexts.retry,
+        onPress: () => {
+          log.log(LogTexts.retryPressed);
+          if (repeat) repeat();
+          else void performRequestWithRetry(url, data, method);
+        },
+      },
+    ]);
+  }
+
+  function handleResponseStatus(status: number): void {
+    switch (status) {
+      case 400:
+        return showAlert(AlertTexts.errorTitle, AlertTexts.badRequest);
+      case 404:
+        return showAlert(AlertTexts.errorTitle, AlertTexts.notFound);
+      case 500:
+        return showAlert(AlertTexts.errorTitle, AlertTexts.serverError);
+      default:
+        return showAlert(AlertTexts.errorTitle, AlertTexts.otherStatus);
+    }
+  }
+
+  // Every error alert is titled "Hata", whatever the caller names it.
+  function showAlert(_title: string, message: string): void {
+    options.showDialog(AlertTexts.errorTitle, message, [{ text: AlertTexts.ok }]);
+  }
+
+  return {
+    http,
+    baseURL: options.baseURL,
+    makeRequestWithRetry,
+    performRequestWithRetry,
+    handleRequestError,
+    showTimeoutAlert,
+    handleResponseStatus,
+    showAlert,
+  };
+}
+
+export type ApiClient = ReturnType<typeof createApiClient>;

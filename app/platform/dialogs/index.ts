@@ -1,0 +1,10 @@
+import type { ShowDialog } from './types';
+import { enqueueDialog } from './queue';
+
+export type { DialogButton, ShowDialog } from './types';
+export { DialogHost } from './DialogHost';
+
+// Alert.alert does nothing in react-native-web, so the web build queues dialogs for DialogHost.
+export const showDialog: ShowDialog = (title, message, buttons) => {
+  enqueueDialog(title, message, buttons);
+};

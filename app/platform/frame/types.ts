@@ -1,0 +1,4 @@
+export interface WindowSize {
+  width: number;
+  height: number;
+}

@@ -1,0 +1,41 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { ApiClient } from '../api/ApiClient';
+import type { OperationExtra } from '../api/operations';
+import { createActionLogger, type ActionLogWriter } from './actionLog';
+import { reducers } from './slices';
+
+export { initialLoadSlot } from './createLoadSlice';
+export type { LoadSlot } from './createLoadSlice';
+export * from './slices';
+
+const rootReducer = combineReducers(reducers);
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export interface StoreOptions {
+  preloadedState?: Partial<RootState>;
+  api?: OperationExtra['api'];
+  /** Where the action log goes; tests pass a silent writer. */
+  logWriter?: ActionLogWriter;
+}
+
+export function makeStore({ preloadedState, api = ApiClient, logWriter }: StoreOptions = {}) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: { api } satisfies OperationExtra },
+        // Slots hold server lists of thousands of records; the development checks walk all of them.
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(createActionLogger(logWriter)),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The one store of the process; it outlives every screen and the offline notice. */
+export const store = makeStore();

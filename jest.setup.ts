@@ -1,0 +1,2 @@
+// Nothing global yet; component helpers live in app/test-utils.tsx.
+export {};
