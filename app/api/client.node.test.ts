@@ -1,0 +1,252 @@
+import type { DialogButton } from '../platform/dialogs/types';
+import { createApiClient } from './client';
+import {
+  answerAfter,
+  closedPortOrigin,
+  neverAnswer,
+  startTestServer,
+  waitUntil,
+  type TestServer,
+} from './testServer';
+
+// Short enough that three time-outs take well under a second, long enough to tell 1, 2 and 3 apart.
+const UNIT = 80;
+
+interface ShownDialog {
+  title: string;
+  message: string;
+  buttons: DialogButton[];
+}
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.handler = (_request, res) => res.end('{}');
+});
+
+function makeClient(baseURL = `${server.origin}/api/`) {
+  const dialogs: ShownDialog[] = [];
+  const log = { log: jest.fn(), error: jest.fn() };
+  const client = createApiClient({
+    baseURL,
+    timeUnitMs: UNIT,
+    showDialog: (title, message, buttons) => dialogs.push({ title, message, buttons }),
+    log,
+  });
+  return { client, dialogs, log };
+}
+
+const texts = (buttons: DialogButton[]) => buttons.map((button) => button.text);
+
+/** How long each request stayed open, in time units, rounded. */
+const heldUnits = () =>
+  server.requests.map((request) => Math.round((request.closedAt! - request.arrivedAt) / UNIT));
+
+describe('answers from the server', () => {
+  it('returns the parsed JSON body without any dialog', async () => {
+    server.handler = (_request, res) => res.end('[{"id":1,"name":{"tr":"Konser"}}]');
+    const { client, dialogs, log } = makeClient();
+
+    await expect(client.performRequestWithRetry('EndUser/Events')).resolves.toEqual([
+      { id: 1, name: { tr: 'Konser' } },
+    ]);
+    expect(dialogs).toEqual([]);
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty 200', 200],
+    ['a 204', 204],
+  ])('returns the empty body of %s as it is, without a dialog', async (_name, status) => {
+    server.handler = (_request, res) => {
+      res.statusCode = status;
+      res.end();
+    };
+    const { client, dialogs } = makeClient();
+
+    await expect(client.performRequestWithRetry('Sliders')).resolves.toBe('');
+    expect(dialogs).toEqual([]);
+  });
+
+  it('returns a body that is not JSON as a string, without a dialog', async () => {
+    server.handler = (_request, res) => res.end('<html>bakım</html>');
+    const { client, dialogs } = makeClient();
+
+    await expect(client.performRequestWithRetry('Sliders')).resolves.toBe('<html>bakım</html>');
+    expect(dialogs).toEqual([]);
+  });
+});
+
+describe('status failures', () => {
+  it.each([
+    [400, 'Geçersiz istek, lütfen girdilerinizi kontrol edin ve tekrar deneyin.'],
+    [404, 'Sayfa bulunamadı, lütfen tekrar deneyiniz.'],
+    [500, 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.'],
+    [503, 'Bir hata oluştu, lütfen tekrar deneyiniz.'],
+    [418, 'Bir hata oluştu, lütfen tekrar deneyiniz.'],
+  ])(
+    'answers %i at once with one "Hata" dialog, no retry and no value',
+    async (status, message) => {
+      server.handler = (_request, res) => {
+        res.statusCode = status;
+        res.end('{"message":"x"}');
+      };
+      const { client, dialogs, log } = makeClient();
+
+      await expect(client.performRequestWithRetry('Categories')).resolves.toBeUndefined();
+      expect(server.requests).toHaveLength(1);
+      expect(dialogs).toHaveLength(1);
+      expect(dialogs[0]).toMatchObject({ title: 'Hata', message });
+      expect(texts(dialogs[0].buttons)).toEqual(['Tamam']);
+      expect(log.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('treats a refused connection as no answer: the message without the comma, no retry', async () => {
+    const { client, dialogs, log } = makeClient(`${await closedPortOrigin()}/api/`);
+
+    await expect(client.performRequestWithRetry('Categories')).resolves.toBeUndefined();
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toMatchObject({
+      title: 'Hata',
+      message: 'Bir hata oluştu lütfen tekrar deneyiniz.',
+    });
+    expect(texts(dialogs[0].buttons)).toEqual(['Tamam']);
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('hands the final failure to makeRequestWithRetry callers instead of a dialog', async () => {
+    server.handler = (_request, res) => {
+      res.statusCode = 404;
+      res.end();
+    };
+    const { client, dialogs } = makeClient();
+
+    await expect(client.makeRequestWithRetry('Categories')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    expect(dialogs).toEqual([]);
+  });
+});
+
+describe('time-outs', () => {
+  it.each([
+    ['the second', 1.5, 1],
+    ['the third', 2.5, 2],
+  ])(
+    'returns the body when %s attempt, with its longer limit, gets the answer',
+    async (_attempt, delayUnits, retries) => {
+      server.handler = answerAfter(delayUnits * UNIT, 200, '{"ok":true}');
+      const { client, dialogs, log } = makeClient();
+
+      await expect(client.performRequestWithRetry('/EndUser/Events')).resolves.toEqual({
+        ok: true,
+      });
+      expect(server.requests).toHaveLength(retries + 1);
+      expect(log.error.mock.calls).toEqual(
+        Array(retries).fill(['Request for /EndUser/Events timed out, retrying...']),
+      );
+      expect(dialogs).toEqual([]);
+    },
+  );
+
+  it('gives up after three growing limits with two log lines and the "Zaman Aşımı" dialog', async () => {
+    server.handler = neverAnswer;
+    const { client, dialogs, log } = makeClient();
+
+    await expect(client.performRequestWithRetry('Calendar?year=2025&month=12')).resolves.toBe(
+      undefined,
+    );
+    await waitUntil(() => server.requests.every((request) => request.closedAt !== undefined));
+
+    expect(heldUnits()).toEqual([1, 2, 3]);
+    expect(log.error.mock.calls).toEqual([
+      ['Request for Calendar?year=2025&month=12 timed out, retrying...'],
+      ['Request for Calendar?year=2025&month=12 timed out, retrying...'],
+    ]);
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toMatchObject({
+      title: 'Zaman Aşımı',
+      message: 'Bağlantı zaman aşımına uğradı lütfen tekrar deneyiniz.',
+    });
+    expect(texts(dialogs[0].buttons)).toEqual(['Tekrar dene']);
+  });
+
+  it('"Tekrar dene" logs the press and runs a fresh cycle starting from the first limit', async () => {
+    server.handler = neverAnswer;
+    const { client, dialogs, log } = makeClient();
+    await client.performRequestWithRetry(
+      'EndUser/Events/Filter',
+      { categoryId: 3, type: '' },
+      'post',
+    );
+    server.requests.length = 0;
+    log.error.mockClear();
+
+    dialogs[0].buttons[0].onPress!();
+
+    expect(log.log).toHaveBeenCalledWith('Tekrar dene butonuna basıldı');
+    await waitUntil(() => dialogs.length === 2);
+    await waitUntil(() => server.requests.every((request) => request.closedAt !== undefined));
+    expect(heldUnits()).toEqual([1, 2, 3]);
+    expect(server.requests.map((request) => [request.method, request.url, request.body])).toEqual(
+      Array(3).fill(['POST', '/api/EndUser/Events/Filter', '{"categoryId":3,"type":""}']),
+    );
+    expect(log.error).toHaveBeenCalledTimes(2);
+    expect(dialogs[1].title).toBe('Zaman Aşımı');
+  });
+
+  it('shows the status dialog when a retried request then fails with a status', async () => {
+    let count = 0;
+    server.handler = (_request, res) => {
+      count += 1;
+      if (count === 1) return;
+      res.statusCode = 500;
+      res.end();
+    };
+    const { client, dialogs, log } = makeClient();
+
+    await expect(client.performRequestWithRetry('Categories')).resolves.toBeUndefined();
+    expect(log.error).toHaveBeenCalledTimes(1);
+    expect(dialogs.map((dialog) => dialog.message)).toEqual([
+      'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.',
+    ]);
+  });
+});
+
+describe('request form', () => {
+  it.each([
+    ['/api/', 'EndUser/Events', '/api/EndUser/Events'],
+    ['/api/', '/EndUser/Events', '/api/EndUser/Events'],
+    ['/api', 'EndUser/Events', '/api/EndUser/Events'],
+    ['/api', '/EndUser/Events', '/api/EndUser/Events'],
+    ['', 'Categories', '/Categories'],
+    ['/', '/Categories', '/Categories'],
+  ])('joins base "%s" and path "%s" with one slash', async (basePath, path, expected) => {
+    const { client } = makeClient(`${server.origin}${basePath}`);
+
+    await client.performRequestWithRetry(path);
+    expect(server.requests.map((request) => request.url)).toEqual([expected]);
+  });
+
+  it.each([
+    ['get', undefined],
+    ['post', { categoryId: 3, type: '' }],
+  ] as const)('sends the JSON headers on a %s', async (method, data) => {
+    const { client } = makeClient();
+
+    await client.performRequestWithRetry('EndUser/Events/Filter', data, method);
+    const [request] = server.requests;
+    expect(request.method).toBe(method.toUpperCase());
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.accept).toBe('*/*');
+    expect(request.body).toBe(data ? JSON.stringify(data) : '');
+  });
+});

@@ -1,0 +1,148 @@
+import type { DialogButton } from '../platform/dialogs/types';
+import { makeStore, type AppDispatch } from '../store';
+import { createApiClient } from './client';
+import * as operations from './operations';
+import { neverAnswer, startTestServer, waitUntil, type TestServer } from './testServer';
+
+// The store module reaches the platform layers through the app's client; in plain Node both edges are
+// stood in for: Expo's build-time settings and the react-native dialog layer.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+jest.mock('../platform/dialogs', () => ({ showDialog: jest.fn() }));
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+  server.handler = (request, res) => res.end(JSON.stringify({ answered: request.url }));
+});
+
+function makeTestStore() {
+  const dialogs: { title: string; buttons: DialogButton[] }[] = [];
+  const log = { log: jest.fn(), error: jest.fn() };
+  const api = createApiClient({
+    baseURL: `${server.origin}/api/`,
+    timeUnitMs: 30,
+    showDialog: (title, _message, buttons) => dialogs.push({ title, buttons }),
+    log,
+  });
+  const actionTypes: string[] = [];
+  const store = makeStore({ api, logWriter: ({ type }) => actionTypes.push(type) });
+  return { store, dialogs, actionTypes };
+}
+
+type Start = (dispatch: AppDispatch) => Promise<{ payload: unknown }>;
+
+describe('request lines', () => {
+  it.each<[string, Start, string, string]>([
+    [
+      'EventFilter',
+      (d) => d(operations.eventFilter({ categoryId: 3 })),
+      'POST',
+      '/api/EndUser/Events/Filter',
+    ],
+    ['FetchEventData', (d) => d(operations.eventWithID(42)), 'GET', '/api/EndUser/Events/42'],
+    ['Sliders', (d) => d(operations.sliders()), 'GET', '/api/Sliders'],
+    ['/EndUser/Events', (d) => d(operations.events()), 'GET', '/api/EndUser/Events'],
+    ['GeneralSiteInfos', (d) => d(operations.socialMedias()), 'GET', '/api/GeneralSiteInfos'],
+    ['EndUser/Pages', (d) => d(operations.aboutUs()), 'GET', '/api/EndUser/Pages'],
+    [
+      'Calendar',
+      (d) => d(operations.calendar({ year: 2025, month: 12 })),
+      'GET',
+      '/api/Calendar?year=2025&month=12',
+    ],
+    ['Categories', (d) => d(operations.categories()), 'GET', '/api/Categories'],
+    ['Search', (d) => d(operations.search({ filter: 'caz' })), 'GET', '/api/Search?filter=caz'],
+  ])('"%s" sends one request and completes with the body', async (type, start, method, url) => {
+    const { store, actionTypes } = makeTestStore();
+
+    const { payload } = await start(store.dispatch);
+
+    expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+      `${method} ${url}`,
+    ]);
+    expect(actionTypes).toEqual([`${type}/pending`, `${type}/fulfilled`]);
+    expect(payload).toEqual({ answered: url });
+  });
+
+  it('posts the category filter as JSON with the id unchanged and an empty type', async () => {
+    const { store } = makeTestStore();
+
+    await store.dispatch(operations.eventFilter({ categoryId: 3 }));
+
+    expect(server.requests[0].body).toBe('{"categoryId":3,"type":""}');
+  });
+
+  it.each([
+    [{ year: 2024, month: 3 }, '/api/Calendar?year=2024&month=3'],
+    [{ year: 2025, month: 1 }, '/api/Calendar?year=2025&month=1'],
+  ])('writes calendar numbers without leading zeros: %o', async (arg, url) => {
+    const { store } = makeTestStore();
+
+    await store.dispatch(operations.calendar(arg));
+
+    expect(server.requests[0].url).toBe(url);
+  });
+
+  it.each([
+    ['müzik & dans', 'm%C3%BCzik%20%26%20dans'],
+    ['Şiir', '%C5%9Eiir'],
+    ['konser salonu', 'konser%20salonu'],
+    ['  caz ', '%20%20caz%20'],
+    ['a=b#c?d/e+f', 'a%3Db%23c%3Fd%2Fe%2Bf'],
+  ])('sends the search text "%s" whole as one query value', async (filter, encoded) => {
+    const { store } = makeTestStore();
+
+    await store.dispatch(operations.search({ filter }));
+
+    const received = server.requests[0].url;
+    expect(received).toBe(`/api/Search?filter=${encoded}`);
+    expect(new URL(received, server.origin).searchParams.getAll('filter')).toEqual([filter]);
+  });
+});
+
+describe('failed requests', () => {
+  it('complete without a result, so the slot records an error and keeps its data', async () => {
+    const { store, actionTypes } = makeTestStore();
+    await store.dispatch(operations.categories());
+    server.handler = (_request, res) => {
+      res.statusCode = 500;
+      res.end();
+    };
+
+    await store.dispatch(operations.categories());
+
+    expect(actionTypes.slice(2)).toEqual(['Categories/pending', 'Categories/fulfilled']);
+    expect(store.getState().categories).toMatchObject({
+      data: { answered: '/api/Categories' },
+      isLoading: false,
+      error: true,
+    });
+  });
+
+  it('"Tekrar dene" after a time-out fills the slot when the repeated request succeeds', async () => {
+    const { store, dialogs } = makeTestStore();
+    server.handler = neverAnswer;
+
+    await store.dispatch(operations.calendar({ year: 2025, month: 12 }));
+    expect(dialogs.map((dialog) => dialog.title)).toEqual(['Zaman Aşımı']);
+    expect(store.getState().calendar).toMatchObject({ data: undefined, error: true });
+
+    server.handler = (_request, res) => res.end('[{"id":7}]');
+    dialogs[0].buttons[0].onPress!();
+
+    await waitUntil(() => store.getState().calendar.data !== undefined);
+    expect(store.getState().calendar).toMatchObject({
+      data: [{ id: 7 }],
+      isLoading: false,
+      error: false,
+    });
+    expect(server.requests.at(-1)!.url).toBe('/api/Calendar?year=2025&month=12');
+  });
+});

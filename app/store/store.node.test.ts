@@ -1,0 +1,262 @@
+import * as operations from '../api/operations';
+import type { ActionLogEntry } from './actionLog';
+import {
+  eventFilterSlice,
+  initialLoadSlot,
+  makeStore,
+  searchSlice,
+  type AppDispatch,
+  type RootState,
+} from './index';
+
+// The store module reaches the platform layers through the app's client; in plain Node both edges are
+// stood in for: Expo's build-time settings and the react-native dialog layer.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+jest.mock('../platform/dialogs', () => ({ showDialog: jest.fn() }));
+
+interface PendingCall {
+  url: string;
+  resolve: (body: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+/** The client's edge: each request waits until the test answers it. */
+function makeFakeApi() {
+  const calls: PendingCall[] = [];
+  const api = {
+    performRequestWithRetry: (url: string) =>
+      new Promise<unknown>((resolve, reject) => calls.push({ url, resolve, reject })),
+  };
+  return { api, calls };
+}
+
+function setup(preloadedState?: Partial<RootState>) {
+  const { api, calls } = makeFakeApi();
+  const log: ActionLogEntry[] = [];
+  const store = makeStore({ api, preloadedState, logWriter: (entry) => log.push(entry) });
+  return { store, calls, log };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const slot = (state: RootState, key: keyof RootState) => {
+  const { data, isLoading, error } = state[key];
+  return { data, isLoading, error };
+};
+
+describe('each slot is fed by its own operation', () => {
+  it.each<[keyof RootState, (dispatch: AppDispatch) => unknown]>([
+    ['slider', (d) => d(operations.sliders())],
+    ['events', (d) => d(operations.events())],
+    ['socialMedias', (d) => d(operations.socialMedias())],
+    ['aboutUs', (d) => d(operations.aboutUs())],
+    ['categories', (d) => d(operations.categories())],
+    ['calendar', (d) => d(operations.calendar({ year: 2024, month: 3 }))],
+    ['search', (d) => d(operations.search({ filter: 'caz' }))],
+    ['eventFilter', (d) => d(operations.eventFilter({ categoryId: 3 }))],
+  ])('%s', async (key, start) => {
+    const { store, calls } = setup();
+    const before = store.getState();
+
+    start(store.dispatch);
+    expect(slot(store.getState(), key)).toEqual({ ...initialLoadSlot, isLoading: true });
+    calls[0].resolve(['sonuç']);
+    await settle();
+
+    const after = store.getState();
+    expect(slot(after, key)).toEqual({ data: ['sonuç'], isLoading: false, error: false });
+    for (const other of Object.keys(after) as (keyof RootState)[]) {
+      if (other !== key) expect(after[other]).toBe(before[other]);
+    }
+  });
+
+  it('leaves the slider slot in its initial state while the screens use the others', async () => {
+    const { store, calls } = setup();
+
+    void store.dispatch(operations.events());
+    void store.dispatch(operations.socialMedias());
+    void store.dispatch(operations.search({ filter: 'caz' }));
+    calls.forEach((call) => call.resolve([1]));
+    await settle();
+
+    expect(store.getState().slider).toEqual(initialLoadSlot);
+  });
+});
+
+describe('slot transitions', () => {
+  const earlier = { events: { data: ['önceki'], isLoading: false, error: true } };
+
+  it('keeps the previous data and error while a new load runs', () => {
+    const { store } = setup(earlier);
+
+    void store.dispatch(operations.events());
+
+    expect(slot(store.getState(), 'events')).toEqual({
+      data: ['önceki'],
+      isLoading: true,
+      error: true,
+    });
+  });
+
+  it.each([
+    ['a list', [{ id: 1 }]],
+    ['an empty list', []],
+    ['a record without fields', {}],
+    ['a text', 'metin'],
+  ])('takes %s as a present result', async (_name, result) => {
+    const { store, calls } = setup(earlier);
+
+    void store.dispatch(operations.events());
+    calls[0].resolve(result);
+    await settle();
+
+    expect(slot(store.getState(), 'events')).toEqual({
+      data: result,
+      isLoading: false,
+      error: false,
+    });
+  });
+
+  it.each([
+    ['no value', undefined],
+    ['null', null],
+    ['false', false],
+    ['0', 0],
+    ['the empty text', ''],
+  ])('records %s as a success without a result and keeps the data', async (_name, result) => {
+    const { store, calls } = setup({
+      events: { data: ['önceki'], isLoading: false, error: false },
+    });
+
+    void store.dispatch(operations.events());
+    calls[0].resolve(result);
+    await settle();
+
+    expect(slot(store.getState(), 'events')).toEqual({
+      data: ['önceki'],
+      isLoading: false,
+      error: true,
+    });
+  });
+
+  it('records a raised failure as its description and keeps the data', async () => {
+    const { store, calls } = setup(earlier);
+
+    void store.dispatch(operations.events());
+    calls[0].reject(new Error('bozuk yanıt'));
+    await settle();
+
+    expect(slot(store.getState(), 'events')).toEqual({
+      data: ['önceki'],
+      isLoading: false,
+      error: expect.objectContaining({ message: 'bozuk yanıt' }),
+    });
+  });
+
+  it('reset empties the slot', () => {
+    const { store } = setup({ search: { data: { events: [] }, isLoading: true, error: true } });
+
+    store.dispatch(searchSlice.actions.reset());
+
+    expect(slot(store.getState(), 'search')).toEqual(initialLoadSlot);
+  });
+});
+
+describe('overlapping requests of one slot', () => {
+  const search = (filter: string) => operations.search({ filter });
+  const hits = (name: string) => ({ events: [{ id: name }] });
+
+  it('ends on the latest search when the answers arrive in reverse order', async () => {
+    const { store, calls } = setup();
+    void store.dispatch(search('ca'));
+    void store.dispatch(search('caz'));
+
+    calls[1].resolve(hits('caz'));
+    await settle();
+    calls[0].resolve(hits('ca'));
+    await settle();
+
+    expect(slot(store.getState(), 'search')).toEqual({
+      data: hits('caz'),
+      isLoading: false,
+      error: false,
+    });
+  });
+
+  it('stays loading until the latest search answers, ignoring an older one that comes first', async () => {
+    const { store, calls } = setup();
+    void store.dispatch(search('c'));
+    void store.dispatch(search('ca'));
+    void store.dispatch(search('caz'));
+
+    calls[0].resolve(hits('c'));
+    calls[1].reject(new Error('eski'));
+    await settle();
+    expect(slot(store.getState(), 'search')).toEqual({ ...initialLoadSlot, isLoading: true });
+
+    calls[2].resolve(hits('caz'));
+    await settle();
+    expect(slot(store.getState(), 'search')).toEqual({
+      data: hits('caz'),
+      isLoading: false,
+      error: false,
+    });
+  });
+
+  it('ignores an outcome whose request was started before a reset', async () => {
+    const { store, calls } = setup();
+    void store.dispatch(operations.eventFilter({ categoryId: 3 }));
+    store.dispatch(eventFilterSlice.actions.reset());
+
+    calls[0].resolve([{ id: 'kategori 3' }]);
+    await settle();
+
+    expect(slot(store.getState(), 'eventFilter')).toEqual(initialLoadSlot);
+  });
+
+  it('fills the slot from the request started after the reset, not the one before it', async () => {
+    const { store, calls } = setup();
+    void store.dispatch(operations.eventFilter({ categoryId: 3 }));
+    store.dispatch(eventFilterSlice.actions.reset());
+    void store.dispatch(operations.eventFilter({ categoryId: 5 }));
+
+    calls[1].resolve([{ id: 'kategori 5' }]);
+    calls[0].resolve([{ id: 'kategori 3' }]);
+    await settle();
+
+    expect(store.getState().eventFilter.data).toEqual([{ id: 'kategori 5' }]);
+  });
+});
+
+describe('action log', () => {
+  it('receives every action with the whole state before and after it', async () => {
+    const { store, calls, log } = setup();
+
+    void store.dispatch(operations.categories());
+    calls[0].resolve([{ id: 1 }]);
+    await settle();
+    store.dispatch(searchSlice.actions.reset());
+
+    expect(log.map((entry) => entry.type)).toEqual([
+      'Categories/pending',
+      'Categories/fulfilled',
+      'searchSlice/reset',
+    ]);
+    const [pending, fulfilled] = log;
+    expect((pending.prevState as RootState).categories.isLoading).toBe(false);
+    expect((pending.nextState as RootState).categories.isLoading).toBe(true);
+    expect(fulfilled.prevState).toBe(pending.nextState);
+    expect((fulfilled.nextState as RootState).categories.data).toEqual([{ id: 1 }]);
+    expect(Object.keys(fulfilled.nextState as RootState)).toEqual([
+      'slider',
+      'events',
+      'socialMedias',
+      'aboutUs',
+      'categories',
+      'calendar',
+      'search',
+      'eventFilter',
+    ]);
+    expect(log[2].action).toEqual({ type: 'searchSlice/reset' });
+  });
+});
