@@ -27,13 +27,23 @@ export function isAllowedLink(url: unknown): boolean {
   return normalizeLink(url) !== null;
 }
 
+// Number("") is 0, so a blank coordinate would show the sea off Africa; a bad escape must not throw.
+function coordinate(part: string): number {
+  try {
+    const text = decodeURIComponent(part).trim();
+    return text === '' ? NaN : Number(text);
+  } catch {
+    return NaN;
+  }
+}
+
 /** Desktop browsers cannot open "geo:", so the web build shows the same point on OpenStreetMap. */
 export function geoToMapAddress(geo: string): string | null {
   const match = /^geo:([^?;]*)(?:;[^?]*)?(?:\?q=([^(&]*))?/i.exec(geo);
   if (!match) return null;
   const [lat, lon] = (match[2] && match[2].includes(',') ? match[2] : match[1])
     .split(',')
-    .map((part) => Number(decodeURIComponent(part).trim()));
+    .map(coordinate);
   if (!Number.isFinite(lat) || !Number.isFinite(lon)) return null;
   if (Math.abs(lat) > 90 || Math.abs(lon) > 180) return null;
   return `https://www.openstreetmap.org/?mlat=${lat}&mlon=${lon}#map=16/${lat}/${lon}`;
