@@ -1,11 +1,31 @@
-import { View } from 'react-native';
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Text } from '../components/Text';
+import { Colors } from '../theme/colors';
+import AppDrawer from './AppDrawer';
+import type { RootStackParamList } from './routes';
+import { styles } from './navigation.styles';
 
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.white, card: Colors.white },
+};
+
+/** The root of the normal interface; built anew whenever it comes back from the offline notice. */
 export default function AppStack() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Sahne</Text>
-    </View>
+    <SafeAreaProvider style={styles.white}>
+      <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+        <Stack.Navigator
+          initialRouteName="app-drawer"
+          screenOptions={{ headerShown: false, contentStyle: styles.white }}
+        >
+          <Stack.Screen name="app-drawer" component={AppDrawer} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }

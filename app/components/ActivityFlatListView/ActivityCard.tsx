@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import type { EventRecord } from '../../api/records';
+import { Metrics } from '../../theme/metrics';
+import { dayOfMonth } from '../../utils/eventDate';
+import { monthAndYear } from '../../utils/dateFormatter';
+import { trText, upperCaseName } from '../../utils/text';
+import { CutCorner } from '../CutCorner';
+import { HtmlView } from '../HtmlView';
+import { Text } from '../Text';
+import { kisaltMetni } from './kisaltMetni';
+import { htmlStyles, styles } from './ActivityFlatListView.styles';
+
+interface ActivityCardProps {
+  item: EventRecord;
+  onOpen: (item: EventRecord) => void;
+}
+
+const defaultTextProps = { numberOfLines: 3 };
+
+function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
+  const name = upperCaseName(trText(item?.name));
+  const day = dayOfMonth(item?.startedAt);
+  const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(item)}
+      role="button"
+      accessibilityLabel={name}
+      testID="activity-card"
+    >
+      <View style={styles.upper}>
+        <Image
+          source={posterUrl ? { uri: posterUrl } : undefined}
+          style={styles.poster}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.textBlock}>
+          <Text overStyle={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {name}
+          </Text>
+          <HtmlView
+            html={kisaltMetni(trText(item?.shortDesc), 98)}
+            contentWidth={Metrics.screenWidth}
+            emSize={1}
+            defaultTextProps={defaultTextProps}
+            enableExperimentalGhostLinesPrevention
+            baseStyle={htmlStyles.base}
+          />
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <View style={styles.dayRow}>
+          <Text overStyle={styles.day}>{day === null ? '' : String(day)}</Text>
+          <View style={styles.label}>
+            <Text overStyle={styles.labelText} numberOfLines={1}>
+              {trText(item?.categoryName)}
+            </Text>
+            <CutCorner corner="bottomRight" />
+          </View>
+        </View>
+        <Text overStyle={styles.monthYear} numberOfLines={1} adjustsFontSizeToFit>
+          {monthAndYear(item?.startedAt)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const ActivityCard = memo(ActivityCardBase);

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { EventRecord } from '../../api/records';
+import { asList } from '../../utils/text';
+import { ActivityCard } from './ActivityCard';
+import { styles } from './ActivityFlatListView.styles';
+
+export interface ActivityFlatListViewProps {
+  /** Events in display order; anything that is not a list shows no cards. */
+  data: EventRecord[] | undefined | unknown;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+const keyOf = (item: EventRecord, index: number) =>
+  item && (typeof item.id === 'number' || typeof item.id === 'string')
+    ? `${item.id}-${index}`
+    : String(index);
+
+/** The two-column poster grid; cards are created only as they come near the screen. */
+export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewProps) {
+  const open = useCallback(
+    (item: EventRecord) => navigation.navigate('banner-detail-screen', { item }),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<EventRecord> = useCallback(
+    ({ item }) => <ActivityCard item={item} onOpen={open} />,
+    [open],
+  );
+  return (
+    <FlatList
+      data={asList<EventRecord>(data)}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      numColumns={2}
+      showsVerticalScrollIndicator={false}
+      style={styles.list}
+      initialNumToRender={4}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      removeClippedSubviews
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { ActivityFlatListView } from './ActivityFlatListView';
+export type { ActivityFlatListViewProps } from './ActivityFlatListView';
+export { kisaltMetni } from './kisaltMetni';

@@ -1,0 +1,63 @@
+import { Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, type IconName } from '../Icon';
+import { Text } from '../Text';
+import { styles } from './Button.styles';
+
+export interface ButtonProps {
+  text?: string;
+  onPress?: () => void;
+  overStyle?: StyleProp<ViewStyle>;
+  /** A registry drawing; when set the button is the icon form. */
+  icon?: IconName | '';
+  large?: boolean;
+  /** What a screen reader announces; icon buttons have no visible text of their own. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function Button({
+  text,
+  onPress,
+  overStyle,
+  icon,
+  large = false,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const label = accessibilityLabel ?? text;
+  if (icon) {
+    if (!large) {
+      return (
+        <Pressable onPress={onPress} role="button" accessibilityLabel={label} testID={testID}>
+          <Icon icon={icon} />
+        </Pressable>
+      );
+    }
+    return (
+      <Pressable
+        onPress={onPress}
+        role="button"
+        accessibilityLabel={label}
+        testID={testID}
+        style={[styles.largeIcon, overStyle]}
+      >
+        <Icon icon={icon} />
+        <Text overStyle={styles.largeIconLabel} text={text} />
+      </Pressable>
+    );
+  }
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={[styles.box, overStyle]}
+    >
+      <View>
+        <Text overStyle={styles.boxLabel} text={text} />
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,1 @@
+export { CalendarContent } from './CalendarContent';

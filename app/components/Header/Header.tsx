@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import { Animated, Image, Pressable, View } from 'react-native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+
+import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { Icon, type IconName } from '../Icon';
+import { Text } from '../Text';
+import { HeaderSearch } from './HeaderSearch';
+import { styles } from './Header.styles';
+
+export type HeaderPreset = 'primary' | 'secondary' | 'ternitary';
+
+export interface HeaderProps {
+  /** Any other value draws the bare text "HEADER". */
+  preset?: HeaderPreset | (string & {});
+  title?: string;
+  /** Second line of the red bar; a year may come as a number. */
+  date?: string | number;
+  left?: boolean;
+  right?: boolean;
+  leftIconPress?: () => void;
+  rightIconPress?: () => void;
+  /** Adds the search toggle and the sliding search field. */
+  isSearch?: boolean;
+  searchText?: string;
+  setSearchText?: (text: string) => void;
+  /** What a screen reader says for the red bar's arrows. */
+  leftLabel?: string;
+  rightLabel?: string;
+}
+
+export const SLIDE_DURATION_MS = 500;
+
+const headerPicture = require('../../../assets/image/header.png');
+
+export function Header({
+  preset = 'primary',
+  title = '',
+  date = '',
+  left = true,
+  right = true,
+  leftIconPress,
+  rightIconPress,
+  isSearch = false,
+  searchText,
+  setSearchText,
+  leftLabel = 'Önceki ay',
+  rightLabel = 'Sonraki ay',
+}: HeaderProps) {
+  const navigation = useNavigation();
+  // true: the next press opens the field.
+  const [toggle, setToggle] = useState(isSearch);
+  const [toggleIcon, setToggleIcon] = useState<IconName>('Search');
+  const [slide] = useState(() => new Animated.Value(0));
+
+  const onTogglePress = () => {
+    if (toggle) {
+      setToggleIcon('CloseRed');
+      Animated.timing(slide, {
+        toValue: 1,
+        duration: SLIDE_DURATION_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    } else {
+      setToggleIcon('Search');
+      // The end notice comes also when a newer slide cuts this one short.
+      Animated.timing(slide, {
+        toValue: 0,
+        duration: SLIDE_DURATION_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(() => setSearchText?.(''));
+    }
+    setToggle(!toggle);
+  };
+
+  let bar;
+  switch (preset) {
+    case 'primary':
+      bar = (
+        <View style={styles.primary}>
+          <Image
+            source={headerPicture}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel="Sahne"
+            role="img"
+          />
+          <View style={styles.actions}>
+            {isSearch ? (
+              <Pressable
+                onPress={onTogglePress}
+                role="button"
+                accessibilityLabel={toggleIcon === 'Search' ? 'Ara' : 'Aramayı kapat'}
+                style={styles.action}
+                testID="header-search-toggle"
+              >
+                <Icon icon={toggleIcon} />
+              </Pressable>
+            ) : null}
+            <Pressable
+              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+              role="button"
+              accessibilityLabel="Menü"
+              style={styles.action}
+              testID="header-menu"
+            >
+              <Icon icon="Menu" />
+            </Pressable>
+          </View>
+        </View>
+      );
+      break;
+    case 'secondary':
+      bar = (
+        <View style={styles.secondary}>
+          <View style={styles.titleBlock}>
+            <Text overStyle={styles.secondaryTitle} role="heading">
+              {title}
+            </Text>
+            {date !== '' && date !== undefined && date !== null ? (
+              <Text overStyle={styles.secondaryDate}>{String(date)}</Text>
+            ) : null}
+          </View>
+          {left ? (
+            <Pressable
+              onPress={leftIconPress}
+              role="button"
+              accessibilityLabel={leftLabel}
+              style={[styles.arrow, styles.arrowLeft]}
+              testID="header-left"
+            >
+              <Icon icon="Left" />
+            </Pressable>
+          ) : null}
+          {right ? (
+            <Pressable
+              onPress={rightIconPress}
+              role="button"
+              accessibilityLabel={rightLabel}
+              style={[styles.arrow, styles.arrowRight]}
+              testID="header-right"
+            >
+              <Icon icon="Right" />
+            </Pressable>
+          ) : null}
+        </View>
+      );
+      break;
+    case 'ternitary':
+      bar = (
+        <View style={styles.ternitary}>
+          <Pressable
+            onPress={leftIconPress}
+            role="button"
+            accessibilityLabel="Geri"
+            style={styles.back}
+            testID="header-back"
+          >
+            <Icon icon="LeftRed" />
+          </Pressable>
+          <Text overStyle={styles.ternitaryTitle} role="heading">
+            {title}
+          </Text>
+        </View>
+      );
+      break;
+    default:
+      bar = <Text>HEADER</Text>;
+  }
+
+  return (
+    <View style={styles.container}>
+      {bar}
+      {isSearch ? (
+        <HeaderSearch slide={slide} searchText={searchText} setSearchText={setSearchText} />
+      ) : null}
+    </View>
+  );
+}

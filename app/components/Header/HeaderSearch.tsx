@@ -1,0 +1,35 @@
+import type { Animated } from 'react-native';
+
+import { search } from '../../api/operations';
+import { searchSlice } from '../../store/slices';
+import { useAppDispatch } from '../../store/hooks';
+import { TextInput } from '../TextInput';
+import { styles } from './Header.styles';
+
+interface HeaderSearchProps {
+  slide: Animated.Value;
+  searchText?: string;
+  setSearchText?: (text: string) => void;
+}
+
+export function HeaderSearch({ slide, searchText, setSearchText }: HeaderSearchProps) {
+  const dispatch = useAppDispatch();
+
+  const onChangeText = (text: string) => {
+    setSearchText?.(text);
+    if (text.trim() === '') dispatch(searchSlice.actions.reset());
+    else void dispatch(search({ filter: text }));
+  };
+
+  return (
+    <TextInput
+      placeholder="Ara"
+      value={searchText}
+      animation={slide}
+      onChangeText={onChangeText}
+      onBlur={() => dispatch(searchSlice.actions.reset())}
+      overStyle={styles.searchStrip}
+      testID="header-search-input"
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { Header, SLIDE_DURATION_MS } from './Header';
+export type { HeaderProps, HeaderPreset } from './Header';

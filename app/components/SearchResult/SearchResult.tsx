@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+ 
+export function SearchResult(_props: { searchData: unknown }) {
+  return <View />;
+}

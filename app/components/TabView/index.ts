@@ -1,0 +1,4 @@
+export { TabView } from './TabView';
+export type { TabViewProps } from './TabView';
+export { TabViewContent, DETAIL_TABS, TabNotices } from './TabViewContent';
+export { RenderHtmlText } from './RenderHtmlText';

@@ -1,0 +1,55 @@
+import {
+  Animated,
+  TextInput as NativeTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../../theme/colors';
+import { INPUT_HEIGHT, styles } from './TextInput.styles';
+
+export { INPUT_HEIGHT };
+
+export interface TextInputProps extends Omit<NativeTextInputProps, 'style'> {
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Runs 0 → 1 as the strip slides out from under the element above it. */
+  animation?: Animated.Value;
+  /** Laid over the strip (or the field, when there is no strip). */
+  overStyle?: StyleProp<ViewStyle>;
+}
+
+export function TextInput({
+  placeholder,
+  value,
+  onChangeText,
+  animation,
+  overStyle,
+  ...rest
+}: TextInputProps) {
+  const field = (
+    <NativeTextInput
+      placeholder={placeholder}
+      placeholderTextColor={Colors.gray}
+      value={value}
+      onChangeText={onChangeText}
+      accessibilityLabel={placeholder}
+      style={styles.field}
+      {...rest}
+    />
+  );
+
+  if (!animation) {
+    return <View style={overStyle}>{field}</View>;
+  }
+
+  const translateY = animation.interpolate({ inputRange: [0, 1], outputRange: [0, INPUT_HEIGHT] });
+  return (
+    <Animated.View style={[styles.strip, overStyle, { transform: [{ translateY }] }]}>
+      {field}
+    </Animated.View>
+  );
+}

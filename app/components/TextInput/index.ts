@@ -1,0 +1,2 @@
+export { TextInput, INPUT_HEIGHT } from './TextInput';
+export type { TextInputProps } from './TextInput';

@@ -1,0 +1,30 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import AboutScreen from '../screens/about-screen/AboutScreen';
+import ContactScreen from '../screens/contact-screen/ContactScreen';
+import BottomNavigation from './BottomNavigation';
+import DrawerContent from './DrawerContent';
+import type { DrawerParamList } from './routes';
+import { styles } from './navigation.styles';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export default function AppDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="bottom-navigation"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: styles.drawer,
+        swipeEnabled: true,
+      }}
+    >
+      <Drawer.Screen name="bottom-navigation" component={BottomNavigation} />
+      <Drawer.Screen name="about-screen" component={AboutScreen} />
+      <Drawer.Screen name="contact-screen" component={ContactScreen} />
+    </Drawer.Navigator>
+  );
+}

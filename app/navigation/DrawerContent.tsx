@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Image, View } from 'react-native';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+
+import { Button } from '../components/Button';
+import { Text } from '../components/Text';
+import type { IconName } from '../components/Icon';
+import { useAppSelector } from '../store/hooks';
+import type { SiteInfo } from '../api/records';
+import { canOpenLink, openLink } from '../platform/links';
+import { styles } from './DrawerContent.styles';
+
+const logo = require('../../assets/image/logo.png');
+
+export const RIGHTS_NOTICE = '© 2023 Sahne. Tüm hakları saklıdır.';
+
+type Address = string | null | undefined;
+
+const SOCIAL: { icon: IconName; field: keyof SiteInfo; label: string }[] = [
+  { icon: 'Facebook', field: 'facebook', label: 'Facebook' },
+  { icon: 'Instagram', field: 'instagram', label: 'Instagram' },
+  { icon: 'Youtube', field: 'youtube', label: 'YouTube' },
+  { icon: 'Xlogo', field: 'twitter', label: 'X (Twitter)' },
+];
+
+export function URLButton({ icon, url, label }: { icon: IconName; url: Address; label?: string }) {
+  const onPress = async () => {
+    if (await canOpenLink(url)) await openLink(url);
+  };
+  return <Button icon={icon} onPress={() => void onPress()} accessibilityLabel={label} />;
+}
+
+function readField(data: unknown, field: keyof SiteInfo): unknown {
+  return data !== null && typeof data === 'object'
+    ? (data as Record<string, unknown>)[field]
+    : undefined;
+}
+
+export default function DrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const data = useAppSelector((state) => state.socialMedias.data);
+  const fields = SOCIAL.map(({ field }) => readField(data, field));
+  const [held, setHeld] = useState<{ fields: unknown[] | null; addresses: Address[] }>({
+    fields: null,
+    addresses: ['', '', '', ''],
+  });
+  // Follows the four fields as they change; a null field keeps the address the button already has.
+  if (held.fields === null || fields.some((value, index) => value !== held.fields?.[index])) {
+    setHeld({
+      fields,
+      addresses: fields.map((value, index) =>
+        value === null ? held.addresses[index] : typeof value === 'string' ? value : undefined,
+      ),
+    });
+  }
+  const { addresses } = held;
+
+  return (
+    <DrawerContentScrollView
+      {...props}
+      style={styles.container}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+    >
+      <View style={styles.topRow}>
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Sahne"
+          role="img"
+        />
+        <Button
+          icon="Close"
+          onPress={() => navigation.closeDrawer()}
+          accessibilityLabel="Kapat"
+          testID="drawer-close"
+        />
+      </View>
+      <View style={styles.links}>
+        <Text
+          overStyle={styles.homeLink}
+          role="link"
+          onPress={() => navigation.navigate('bottom-navigation', { screen: 'home-stack' })}
+        >
+          ANASAYFA
+        </Text>
+        <Text
+          overStyle={styles.pageLink}
+          role="link"
+          onPress={() => navigation.navigate('about-screen')}
+        >
+          Hakkımızda
+        </Text>
+        <Text
+          overStyle={styles.pageLink}
+          role="link"
+          onPress={() => navigation.navigate('contact-screen')}
+        >
+          Kullanıcı Sözleşmesi
+        </Text>
+      </View>
+      <View style={styles.socialRow}>
+        {SOCIAL.map(({ icon, label }, index) => (
+          <URLButton key={icon} icon={icon} url={addresses[index]} label={label} />
+        ))}
+      </View>
+      <Text overStyle={styles.notice} numberOfLines={1}>
+        {RIGHTS_NOTICE}
+      </Text>
+    </DrawerContentScrollView>
+  );
+}

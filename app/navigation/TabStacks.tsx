@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import HomeScreen from '../screens/home-screen/HomeScreen';
+import ActivitiesScreen from '../screens/activities-screen/ActivitiesScreen';
+import GridFilteredScreen from '../screens/grid-filtered-screen/GridFilteredScreen';
+import CalendarScreen from '../screens/calendar-screen/CalendarScreen';
+import BannerDetailScreen from '../screens/banner-detail-screen/BannerDetailScreen';
+import type {
+  ActivitiesStackParamList,
+  CalendarStackParamList,
+  HomeStackParamList,
+} from './routes';
+import { styles } from './navigation.styles';
+
+const Home = createNativeStackNavigator<HomeStackParamList>();
+const Activities = createNativeStackNavigator<ActivitiesStackParamList>();
+const Calendar = createNativeStackNavigator<CalendarStackParamList>();
+
+// The tab bar below already keeps clear of the bottom inset.
+const TAB_EDGES = ['top', 'left', 'right'] as const;
+
+const stackOptions = { headerShown: false, contentStyle: styles.white } as const;
+
+/**
+ * A tab's stack exists only while its tab is focused: leaving the tab destroys its screens
+ * and their state, and showing it again builds them anew at the first route.
+ */
+function whileFocused(Stack: ComponentType) {
+  function FocusedTab() {
+    const focused = useIsFocused();
+    return (
+      <SafeAreaView style={styles.tabArea} edges={TAB_EDGES}>
+        {focused ? <Stack /> : null}
+      </SafeAreaView>
+    );
+  }
+  FocusedTab.displayName = `Focused(${Stack.displayName ?? Stack.name})`;
+  return FocusedTab;
+}
+
+function HomeStackNavigator() {
+  return (
+    <Home.Navigator initialRouteName="home-screen" screenOptions={stackOptions}>
+      <Home.Screen name="home-screen" component={HomeScreen} />
+      <Home.Screen name="banner-detail-screen" component={BannerDetailScreen} />
+    </Home.Navigator>
+  );
+}
+
+function ActivitiesStackNavigator() {
+  return (
+    <Activities.Navigator initialRouteName="activities-screen" screenOptions={stackOptions}>
+      <Activities.Screen name="activities-screen" component={ActivitiesScreen} />
+      <Activities.Screen name="banner-detail-screen" component={BannerDetailScreen} />
+      <Activities.Screen name="grid-filtered-screen" component={GridFilteredScreen} />
+    </Activities.Navigator>
+  );
+}
+
+function CalendarStackNavigator() {
+  return (
+    <Calendar.Navigator initialRouteName="calendar-screen" screenOptions={stackOptions}>
+      <Calendar.Screen name="calendar-screen" component={CalendarScreen} />
+      <Calendar.Screen name="banner-detail-screen" component={BannerDetailScreen} />
+    </Calendar.Navigator>
+  );
+}
+
+export const HomeStack = whileFocused(HomeStackNavigator);
+export const ActivitiesStack = whileFocused(ActivitiesStackNavigator);
+export const CalendarStack = whileFocused(CalendarStackNavigator);

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { Metrics } from '../theme/metrics';
+
+export const styles = StyleSheet.create({
+  white: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  drawer: {
+    width: Metrics.screenWidth,
+    height: Metrics.screenHeight,
+    backgroundColor: Colors.darkgray,
+  },
+  tabArea: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  tabBar: {
+    backgroundColor: Colors.red,
+    borderTopWidth: 0,
+  },
+  tabItem: {
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  tabIcon: {
+    position: 'absolute',
+    paddingTop: 15,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+
+import { Header } from '../../components/Header';
+import { Text } from '../../components/Text';
+
+export default function ContactScreen() {
+  return (
+    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <Header preset="primary" />
+      <Text>contact-screen</Text>
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { render, type RenderOptions } from '@testing-library/react-native';
+
+import { makeStore, type AppStore, type RootState, type StoreOptions } from './store';
+
+export const testSafeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  preloadedState?: Partial<RootState>;
+  api?: StoreOptions['api'];
+  store?: AppStore;
+  /** Wrap in a navigation container (for components that read navigation). */
+  withNavigation?: boolean;
+}
+
+/** A request layer that never answers, for components whose tests do not care about the network. */
+export const silentApi: NonNullable<StoreOptions['api']> = {
+  performRequestWithRetry: () => new Promise(() => {}),
+};
+
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    preloadedState,
+    api = silentApi,
+    store,
+    withNavigation = false,
+    ...options
+  }: ProvidersOptions = {},
+) {
+  const appStore = store ?? makeStore({ preloadedState, api, logWriter: () => {} });
+  function Wrapper({ children }: { children: ReactNode }) {
+    const inner = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+    return (
+      <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+        <Provider store={appStore}>{inner}</Provider>
+      </SafeAreaProvider>
+    );
+  }
+  return { store: appStore, ...render(ui, { wrapper: Wrapper, ...options }) };
+}

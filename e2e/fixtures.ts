@@ -1,0 +1,131 @@
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { buildServer } from '../server/app';
+
+export interface Fault {
+  path: string;
+  query?: string;
+  mode: 'delay' | 'timeout' | 'status' | 'close' | 'nonjson' | 'empty' | 'body' | 'randomDelay';
+  ms?: number;
+  status?: number;
+  body?: unknown;
+  minMs?: number;
+  maxMs?: number;
+  seed?: number;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  body: unknown;
+  headers: Record<string, string | undefined>;
+}
+
+/** The demo API of one test worker, with its test hooks. */
+export class DemoApi {
+  constructor(readonly origin: string) {}
+
+  private async call(method: string, route: string, body?: unknown) {
+    const response = await fetch(`${this.origin}${route}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  addFault(fault: Fault) {
+    return this.call('POST', '/__test/faults', fault);
+  }
+
+  clearFaults() {
+    return this.call('DELETE', '/__test/faults');
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return this.call('GET', '/__test/requests');
+  }
+
+  clearRequests() {
+    return this.call('DELETE', '/__test/requests');
+  }
+
+  setOptions(options: { currentEvents?: number }) {
+    return this.call('POST', '/__test/options', options);
+  }
+
+  /** Request lines (path and query after /api/) in arrival order. */
+  async requestLines(): Promise<string[]> {
+    return (await this.requests()).map((r) => r.url.replace(/^\/api\//, ''));
+  }
+
+  async get<T = unknown>(apiPath: string): Promise<T> {
+    return this.call('GET', `/api/${apiPath}`);
+  }
+}
+
+/** Console lines that point at a bug: React errors and warnings about keys, props or act. */
+const PROBLEM =
+  /(Warning: |unique "key"|each child in a list|not wrapped in act|Invalid prop|Failed prop type|Maximum update depth|Cannot update a component|Minified React error|Uncaught)/i;
+
+type Fixtures = {
+  demo: DemoApi;
+  consoleProblems: string[];
+  app: Page;
+};
+
+type WorkerFixtures = { demoOrigin: string; demoServer: DemoApi };
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  demoOrigin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await buildServer({
+        distDir: path.resolve(__dirname, '..', process.env.SAHNE_DIST_DIR ?? 'dist-e2e'),
+        testHooks: true,
+        logRequests: false,
+      });
+      await server.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = server.server.address() as AddressInfo;
+      await use(`http://127.0.0.1:${port}`);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  demoServer: [async ({ demoOrigin }, use) => use(new DemoApi(demoOrigin)), { scope: 'worker' }],
+  demo: async ({ demoServer }, use) => {
+    await demoServer.clearFaults();
+    await demoServer.clearRequests();
+    await demoServer.setOptions({ currentEvents: 24 });
+    await use(demoServer);
+    await demoServer.clearFaults();
+  },
+  consoleProblems: async ({ page }, use) => {
+    const problems: string[] = [];
+    const onConsole = (message: ConsoleMessage) => {
+      if (
+        (message.type() === 'error' || message.type() === 'warning') &&
+        PROBLEM.test(message.text())
+      ) {
+        problems.push(message.text());
+      }
+    };
+    page.on('console', onConsole);
+    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+    await use(problems);
+    page.off('console', onConsole);
+  },
+  /** The app opened at its root, with the console watched for React problems. */
+  app: async ({ page, demo, consoleProblems }, use) => {
+    await page.goto(demo.origin + '/');
+    await use(page);
+    expect(consoleProblems, 'console problems').toEqual([]);
+  },
+});
+
+export { expect };
