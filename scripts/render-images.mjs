@@ -1,0 +1,44 @@
+// Renders the app's own pictures from assets/image/src/*.svg to PNG with headless Chromium.
+// Usage: node scripts/render-images.mjs   (CHROMIUM_PATH overrides /usr/bin/chromium)
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const imageDir = fileURLToPath(new URL('../assets/image/', import.meta.url));
+
+// Each source's own width and height times `scale` gives the PNG size.
+const pictures = [
+  { name: 'header', scale: 3 }, // 190 × 90 → 570 × 270
+  { name: 'logo', scale: 3 }, // 198 × 110 → 594 × 330
+  { name: 'icon', scale: 1 }, // 1024 × 1024
+  { name: 'favicon', scale: 1 }, // 48 × 48
+];
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+try {
+  for (const { name, scale } of pictures) {
+    const svg = await readFile(`${imageDir}src/${name}.svg`, 'utf8');
+    const page = await browser.newPage({ deviceScaleFactor: scale });
+    await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
+    // The wordmark's tagline is live text: wait for the font before the shot.
+    await page.evaluate(() => document.fonts.ready);
+    const out = `${imageDir}${name}.png`;
+    await page.locator('svg').first().screenshot({ path: out, omitBackground: true });
+    const png = await readFile(out);
+    console.log(`${name}.png ${png.readUInt32BE(16)} × ${png.readUInt32BE(20)}`);
+    await page.close();
+  }
+} finally {
+  await browser.close();
+}
