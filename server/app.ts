@@ -1,0 +1,180 @@
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import {
+  DEFAULT_CURRENT_EVENTS,
+  DEFAULT_SEED,
+  Programme,
+  monthKey,
+  searchEvents,
+  toEventRecord,
+  type StoredEvent,
+} from './catalog';
+import { PAGES, SITE_INFO } from './content';
+import { posterSvg } from './poster';
+import { hashText } from './random';
+import { registerTestHooks } from './testHooks';
+import { registerWebBuild } from './webBuild';
+
+export interface ServerOptions {
+  /** The exported web app served at "/"; "dist" by default. */
+  distDir?: string;
+  /** The clock the programme is laid out around; the data follows its local date. */
+  now?: () => Date;
+  seed?: number;
+  /** How many events have not yet ended. */
+  currentEvents?: number;
+  /** Adds the /__test/ routes: fault injection, the request log and run-time options. */
+  testHooks?: boolean;
+  /** One line per request on stdout. */
+  logRequests?: boolean;
+}
+
+const HOST_HEADER = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+/** Posters are addressed from the caller's own origin, so the demo works on any host and port. */
+function originOf(request: FastifyRequest): string {
+  const host = request.headers.host;
+  return `${request.protocol}://${host && HOST_HEADER.test(host) ? host : 'localhost'}`;
+}
+
+function badRequest(message: string) {
+  return { error: 'Geçersiz istek', message };
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: false });
+  const programme = new Programme(
+    options.now ?? (() => new Date()),
+    options.seed ?? DEFAULT_SEED,
+    options.currentEvents ?? DEFAULT_CURRENT_EVENTS,
+  );
+  const records = (events: StoredEvent[], request: FastifyRequest) => {
+    const origin = originOf(request);
+    return events.map((event) => toEventRecord(event, origin));
+  };
+
+  if (options.logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      process.stdout.write(
+        `${request.method} ${request.raw.url} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms\n`,
+      );
+    });
+  }
+
+  // The web app may be served from another origin during development.
+  app.addHook('onRequest', async (request, reply) => {
+    const url = request.raw.url ?? '';
+    if (url.startsWith('/api/') || url.startsWith('/posters/')) {
+      reply.header('access-control-allow-origin', '*');
+    }
+  });
+  app.options('/api/*', async (_request, reply) =>
+    reply
+      .code(204)
+      .header('access-control-allow-methods', 'GET, POST, OPTIONS')
+      .header('access-control-allow-headers', 'Content-Type, Accept')
+      .header('access-control-max-age', '600')
+      .send(),
+  );
+
+  if (options.testHooks) registerTestHooks(app, programme);
+  const sendApp = registerWebBuild(app, options.distDir ?? 'dist');
+
+  app.post<{ Body: unknown }>('/api/EndUser/Events/Filter', async (request, reply) => {
+    const body = request.body as { categoryId?: unknown } | null;
+    const categoryId = Number(
+      typeof body?.categoryId === 'string' && body.categoryId.trim() === ''
+        ? NaN
+        : body?.categoryId,
+    );
+    if (!Number.isInteger(categoryId)) {
+      return reply.code(400).send(badRequest('categoryId must be a whole number'));
+    }
+    return records(programme.get().byCategory.get(categoryId) ?? [], request);
+  });
+
+  app.get<{ Params: { id: string } }>('/api/EndUser/Events/:id', async (request, reply) => {
+    const event = programme.get().byId.get(request.params.id);
+    if (!event) {
+      return reply.code(404).send({ error: 'Etkinlik bulunamadı', id: request.params.id });
+    }
+    return toEventRecord(event, originOf(request));
+  });
+
+  app.get('/api/EndUser/Events', async (request) => records(programme.get().current, request));
+
+  app.get('/api/Sliders', async (request) => {
+    const origin = originOf(request);
+    return programme
+      .get()
+      .current.slice(0, 3)
+      .map((event, i) => {
+        const record = toEventRecord(event, origin);
+        return {
+          id: i + 1,
+          order: i + 1,
+          eventId: record.id,
+          title: record.name,
+          description: record.shortDesc,
+          imageUrl: record.posterUrl,
+        };
+      });
+  });
+
+  app.get('/api/GeneralSiteInfos', async () => SITE_INFO);
+
+  app.get('/api/EndUser/Pages', async () =>
+    PAGES.map((page) => ({
+      id: page.id,
+      slug: page.slug,
+      title: { tr: page.title },
+      longDesc: { tr: page.html },
+    })),
+  );
+
+  app.get<{ Querystring: Record<string, unknown> }>('/api/Calendar', async (request, reply) => {
+    const { year, month } = request.query;
+    const yearOk = typeof year === 'string' && /^\d{4}$/.test(year);
+    const monthOk =
+      typeof month === 'string' && /^\d{1,4}$/.test(month) && +month >= 1 && +month <= 12;
+    if (!yearOk || !monthOk) {
+      return reply.code(400).send(badRequest('year (YYYY) and month (1-12) are required'));
+    }
+    return records(programme.get().byMonth.get(monthKey(+year, +month)) ?? [], request);
+  });
+
+  app.get('/api/Categories', async () => programme.get().categories);
+
+  app.get<{ Querystring: Record<string, unknown> }>('/api/Search', async (request) => {
+    const raw = request.query.filter;
+    const filter = Array.isArray(raw) ? String(raw[0] ?? '') : typeof raw === 'string' ? raw : '';
+    return { events: records(searchEvents(programme.get(), filter), request) };
+  });
+
+  app.get<{ Params: { file: string } }>('/posters/:file', async (request, reply) => {
+    const match = /^(\d+)\.svg$/.exec(request.params.file);
+    const event = match ? programme.get().byId.get(match[1]) : undefined;
+    if (!event) return reply.code(404).send({ error: 'Afiş bulunamadı' });
+    const svg = posterSvg({
+      id: event.id,
+      title: event.fields.name.tr,
+      categoryId: event.fields.categoryId,
+      categoryLabel: event.fields.categoryName.tr,
+      startedAt: event.fields.startedAt,
+      venueName: event.fields.venueName,
+    });
+    const etag = `"p${hashText(svg).toString(16)}"`;
+    reply.header('cache-control', 'public, max-age=3600').header('etag', etag);
+    if (request.headers['if-none-match'] === etag) return reply.code(304).send();
+    return reply.type('image/svg+xml; charset=utf-8').send(svg);
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = (request.raw.url ?? '').split('?')[0];
+    const isOwnPath = /^\/(api|posters|__test)(\/|$)/.test(path);
+    if (!isOwnPath && sendApp(request, reply)) return;
+    reply.code(404).send({ error: 'Bulunamadı', path });
+  });
+
+  return app;
+}

@@ -1,0 +1,71 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const MISSING_BUILD_TEXT =
+  'Sahne demo: web derlemesi bulunamadı (web build is missing).\n' +
+  'Önce "npm run build:web" komutunu çalıştırın, sonra sunucuyu yeniden başlatın.\n' +
+  'API çalışıyor: /api/EndUser/Events\n';
+
+const PARENT_SEGMENT = /(^|[/\\])\.\.([/\\]|$)/;
+
+/** True when the path climbs out of its root, however many times its ".." was percent-encoded. */
+export function climbsOut(rawPath: string): boolean {
+  let path = rawPath;
+  for (let round = 0; round < 5; round++) {
+    if (PARENT_SEGMENT.test(path)) return true;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      return false;
+    }
+    if (decoded === path) return false;
+    path = decoded;
+  }
+  return true;
+}
+
+const pathOf = (request: FastifyRequest) => (request.raw.url ?? '/').split('?')[0];
+
+/** The exported web app at "/", or a plain notice while it has not been built. */
+export function registerWebBuild(app: FastifyInstance, distDir: string) {
+  const root = resolve(distDir);
+  const hasBuild = existsSync(join(root, 'index.html'));
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (climbsOut(pathOf(request))) {
+      return reply.code(403).type('text/plain; charset=utf-8').send('Erişim reddedildi.\n');
+    }
+  });
+
+  if (hasBuild) {
+    app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      dotfiles: 'ignore',
+      allowedPath: (pathname) => !climbsOut(pathname),
+      setHeaders: (res, filePath) => {
+        // Bundles carry a content hash in their names; index.html must be fetched fresh.
+        res.setHeader(
+          'cache-control',
+          filePath.includes(`${join('_expo', 'static')}`)
+            ? 'public, max-age=31536000, immutable'
+            : 'no-cache',
+        );
+      },
+    });
+  }
+
+  /** Answers a GET for a page path that is not a file: the app itself, which routes on its own. */
+  return function sendApp(request: FastifyRequest, reply: FastifyReply): FastifyReply | undefined {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return undefined;
+    const lastSegment = pathOf(request).split('/').pop() ?? '';
+    if (!hasBuild) {
+      return reply.code(503).type('text/plain; charset=utf-8').send(MISSING_BUILD_TEXT);
+    }
+    if (lastSegment.includes('.')) return undefined;
+    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+  };
+}
