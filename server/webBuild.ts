@@ -45,6 +45,8 @@ export function registerWebBuild(app: FastifyInstance, distDir: string) {
       root,
       prefix: '/',
       dotfiles: 'ignore',
+      // Our own cache rules below, not send's "max-age=0" for everything.
+      cacheControl: false,
       allowedPath: (pathname) => !climbsOut(pathname),
       setHeaders: (res, filePath) => {
         // Bundles carry a content hash in their names; index.html must be fetched fresh.
