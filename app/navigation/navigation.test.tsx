@@ -20,11 +20,18 @@ function mockProbe(name: string, moves: Record<string, [string, object?]> = {}) 
       <>
         <Text>{name}</Text>
         {Object.entries(moves).map(([label, [route, params]]) => (
-          <Pressable key={label} accessibilityLabel={label} onPress={() => navigation.navigate(route, params)}>
+          <Pressable
+            key={label}
+            accessibilityLabel={label}
+            onPress={() => navigation.navigate(route, params)}
+          >
             <Text>{label}</Text>
           </Pressable>
         ))}
-        <Pressable accessibilityLabel="Menü" onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
+        <Pressable
+          accessibilityLabel="Menü"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        >
           <Text>menu</Text>
         </Pressable>
       </>
@@ -35,16 +42,23 @@ function mockProbe(name: string, moves: Record<string, [string, object?]> = {}) 
 const mockEvent = { id: 1, name: { tr: 'Kış Konseri' } };
 
 jest.mock('../screens/home-screen/HomeScreen', () =>
-  mockProbe('home-screen', { 'to-detail': ['banner-detail-screen', { item: mockEvent }], 'to-calendar': ['calendar-stack'] }),
+  mockProbe('home-screen', {
+    'to-detail': ['banner-detail-screen', { item: mockEvent }],
+    'to-calendar': ['calendar-stack'],
+  }),
 );
 jest.mock('../screens/activities-screen/ActivitiesScreen', () =>
-  mockProbe('activities-screen', { 'to-category': ['grid-filtered-screen', { id: 2, categoryName: 'Tiyatro' }] }),
+  mockProbe('activities-screen', {
+    'to-category': ['grid-filtered-screen', { id: 2, categoryName: 'Tiyatro' }],
+  }),
 );
 jest.mock('../screens/grid-filtered-screen/GridFilteredScreen', () =>
   mockProbe('grid-filtered-screen', { 'to-detail': ['banner-detail-screen', { item: mockEvent }] }),
 );
 jest.mock('../screens/calendar-screen/CalendarScreen', () => mockProbe('calendar-screen'));
-jest.mock('../screens/banner-detail-screen/BannerDetailScreen', () => mockProbe('banner-detail-screen'));
+jest.mock('../screens/banner-detail-screen/BannerDetailScreen', () =>
+  mockProbe('banner-detail-screen'),
+);
 jest.mock('../screens/about-screen/AboutScreen', () => mockProbe('about-screen'));
 jest.mock('../screens/contact-screen/ContactScreen', () => mockProbe('contact-screen'));
 
@@ -83,7 +97,11 @@ describe('navigation structure', () => {
 
     await press('Anasayfa');
     expect(mockLifecycle).toEqual(
-      expect.arrayContaining(['unmount activities-screen', 'unmount grid-filtered-screen', 'unmount banner-detail-screen']),
+      expect.arrayContaining([
+        'unmount activities-screen',
+        'unmount grid-filtered-screen',
+        'unmount banner-detail-screen',
+      ]),
     );
 
     await press('Kategoriler');

@@ -50,7 +50,7 @@ export function Button({
   return (
     <TouchableOpacity
       onPress={onPress}
-      role="button"
+      accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
       style={[styles.box, overStyle]}

@@ -1,0 +1,77 @@
+import { act, screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+
+import { AppRoot, OFFLINE_TEXT } from './App';
+import { makeStore } from './store';
+import { eventsSlice } from './store/slices';
+import { renderWithProviders } from './test-utils';
+
+// The network-status service is the edge: the test plays its reports.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+const mockMounts: string[] = [];
+jest.mock('./navigation/AppStack', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return function AppStack() {
+    useEffect(() => {
+      mockMounts.push('navigation');
+    }, []);
+    return <Text>navigation</Text>;
+  };
+});
+
+type Report = { isConnected: boolean | null; type: string };
+
+function openApp() {
+  let report: (state: Report) => void = () => {};
+  const unsubscribe = jest.fn();
+  jest.mocked(NetInfo.addEventListener).mockImplementation((handler) => {
+    report = handler as unknown as typeof report;
+    return unsubscribe;
+  });
+  mockMounts.length = 0;
+  const store = makeStore({ logWriter: () => {} });
+  const view = renderWithProviders(<AppRoot store={store} />, { store });
+  return { store, unsubscribe, view, report: (state: Report) => act(() => report(state)) };
+}
+
+describe('connectivity gate', () => {
+  it('shows the interface before any report arrives', () => {
+    openApp();
+    expect(screen.getByText('navigation')).toBeTruthy();
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  });
+
+  it.each<[string, Report, boolean]>([
+    ['not connected, on wifi', { isConnected: false, type: 'wifi' }, true],
+    ['type none while connected', { isConnected: true, type: 'none' }, true],
+    ['type none with no flag', { isConnected: null, type: 'none' }, true],
+    ['no flag on cellular', { isConnected: null, type: 'cellular' }, false],
+    ['connected on wifi', { isConnected: true, type: 'wifi' }, false],
+  ])('%s', (_label, state, offline) => {
+    const { report } = openApp();
+    report(state);
+    expect(screen.queryByText(OFFLINE_TEXT) !== null).toBe(offline);
+    expect(screen.queryByText('navigation') !== null).toBe(!offline);
+  });
+
+  it('builds the interface anew when the connection returns, keeping the store', () => {
+    const { report, store } = openApp();
+    store.dispatch(eventsSlice.actions.reset());
+    const before = store.getState();
+    report({ isConnected: false, type: 'none' });
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+    report({ isConnected: true, type: 'wifi' });
+    expect(screen.getByText('navigation')).toBeTruthy();
+    expect(mockMounts).toEqual(['navigation', 'navigation']);
+    expect(store.getState()).toBe(before);
+  });
+
+  it('ends its subscription when it goes away', () => {
+    const { view, unsubscribe } = openApp();
+    view.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});

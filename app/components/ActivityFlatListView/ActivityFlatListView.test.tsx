@@ -1,0 +1,80 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { EventRecord } from '../../api/records';
+import { renderWithProviders } from '../../test-utils';
+import { ActivityFlatListView } from './ActivityFlatListView';
+import { kisaltMetni } from './kisaltMetni';
+
+const event = (overrides: Partial<EventRecord> = {}): EventRecord => ({
+  id: 7,
+  name: { tr: 'sinema gecesi' },
+  shortDesc: { tr: '<p>Açık hava gösterimi</p>' },
+  posterUrl: 'https://example.org/poster.svg',
+  startedAt: '2024-03-05 20:00',
+  endedAt: '2024-03-05 23:00',
+  categoryId: 4,
+  categoryName: { tr: 'GÖSTERİ' },
+  venueName: 'Kültür Merkezi',
+  venueLatitude: 41,
+  venueLongitude: 29,
+  buyTicketUrl: null,
+  ...overrides,
+});
+
+describe('kisaltMetni', () => {
+  it.each([
+    ['', ''],
+    ['a'.repeat(98), 'a'.repeat(98)],
+    ['a'.repeat(99), `${'a'.repeat(95)}...`],
+    ['b'.repeat(120), `${'b'.repeat(95)}...`],
+  ])('cuts %#', (text, expected) => {
+    expect(kisaltMetni(text, 98)).toBe(expected);
+    expect(kisaltMetni(text, 5)).toBe(expected);
+  });
+
+  it('counts markup and code units, and may cut inside a tag', () => {
+    const html = `<p>${'ş'.repeat(100)}</p>`;
+    expect(kisaltMetni(html, 98)).toBe(`<p>${'ş'.repeat(92)}...`);
+    expect(kisaltMetni('😀'.repeat(50), 98)).toHaveLength(98);
+  });
+});
+
+describe('event card grid', () => {
+  const render = (data: unknown) => {
+    const navigation = { navigate: jest.fn() };
+    renderWithProviders(<ActivityFlatListView data={data} navigation={navigation} />);
+    return navigation;
+  };
+
+  it('shows the upper-cased name, the day, the category and the month-and-year line', () => {
+    render([event()]);
+    expect(screen.getByText('SINEMA GECESI')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByText('GÖSTERİ')).toBeTruthy();
+    expect(screen.getByText('Mart 2024')).toBeTruthy();
+    expect(screen.getByText('Açık hava gösterimi')).toBeTruthy();
+  });
+
+  it('opens the detail route with the whole record', () => {
+    const record = event({ startedAt: '2024-12-31 09:30' });
+    const navigation = render([record]);
+    expect(screen.getByText('31')).toBeTruthy();
+    expect(screen.getByText('Aralık 2024')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('SINEMA GECESI'));
+    expect(navigation.navigate).toHaveBeenCalledWith('banner-detail-screen', { item: record });
+  });
+
+  it.each([[undefined], [[]], ['<html>'], [{ events: [] }]])(
+    'shows no card and no message for %j',
+    (data) => {
+      render(data);
+      expect(screen.queryAllByTestId('activity-card')).toHaveLength(0);
+    },
+  );
+
+  it('draws a card for a record missing its texts and dates without failing', () => {
+    render([{ id: 1 }, event({ startedAt: 'yarın' as string, name: undefined as never })]);
+    expect(screen.getAllByTestId('activity-card')).toHaveLength(2);
+    expect(screen.queryByText(/Invalid|NaN|undefined/)).toBeNull();
+  });
+});

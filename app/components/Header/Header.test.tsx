@@ -1,0 +1,181 @@
+import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../test-utils';
+import { INPUT_HEIGHT, TextInput } from '../TextInput';
+import { Header, SLIDE_DURATION_MS, type HeaderProps } from './Header';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+const mockNavigation = { dispatch: jest.fn() };
+
+/** A screen that owns the search text, as the home and calendar screens do. */
+function SearchingScreen(props: HeaderProps & { onText?: (text: string) => void }) {
+  const [searchText, setSearchText] = useState('');
+  props.onText?.(searchText);
+  return (
+    <Header
+      preset="primary"
+      isSearch
+      searchText={searchText}
+      setSearchText={setSearchText}
+      {...props}
+    />
+  );
+}
+
+function recordingApi() {
+  const urls: string[] = [];
+  return {
+    urls,
+    api: {
+      performRequestWithRetry: jest.fn(async (url: string) => {
+        urls.push(url);
+        return { events: [] };
+      }),
+    },
+  };
+}
+
+describe('header presets', () => {
+  it('primary: picture and menu, which opens the drawer; no search toggle unless asked', () => {
+    renderWithProviders(<Header preset="primary" />);
+    expect(screen.queryByLabelText('Ara')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Menü'));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'OPEN_DRAWER' }),
+    );
+  });
+
+  it.each<[string, HeaderProps, string[], string[]]>([
+    ['a year as the date line', { date: 2025 }, ['Mart', '2025'], ['Önceki ay', 'Sonraki ay']],
+    ['no date line for ""', { date: '' }, ['Mart'], ['Önceki ay', 'Sonraki ay']],
+    ['no arrows', { left: false, right: false, date: '2026' }, ['Mart', '2026'], []],
+  ])('secondary with %s', (_label, props, texts, arrows) => {
+    renderWithProviders(<Header preset="secondary" title="Mart" {...props} />);
+    texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(arrows);
+  });
+
+  it('secondary arrows and the ternitary back chevron call their handlers', () => {
+    const left = jest.fn();
+    const right = jest.fn();
+    const { rerender } = renderWithProviders(
+      <Header preset="secondary" title="Nisan" leftIconPress={left} rightIconPress={right} />,
+    );
+    fireEvent.press(screen.getByLabelText('Önceki ay'));
+    fireEvent.press(screen.getByLabelText('Sonraki ay'));
+    rerender(<Header preset="ternitary" title="KONSER" leftIconPress={left} />);
+    expect(screen.getByText('KONSER')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(left).toHaveBeenCalledTimes(2);
+    expect(right).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unknown preset draws only "HEADER"', () => {
+    renderWithProviders(<Header preset="other" title="x" />);
+    expect(screen.getByText('HEADER')).toBeTruthy();
+    expect(screen.queryByText('x')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('search toggle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const toggle = () => fireEvent.press(screen.getByTestId('header-search-toggle'));
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  // Under Jest the animation facility finishes every slide at once; the 500 ms run is checked in the browser.
+  it('opens with the close icon, and empties the text when the closing slide ends', () => {
+    let text = '';
+    renderWithProviders(<SearchingScreen onText={(t) => (text = t)} />);
+    expect(screen.getByRole('button', { name: 'Ara' })).toBeTruthy();
+    toggle();
+    advance(SLIDE_DURATION_MS);
+    expect(screen.getByLabelText('Aramayı kapat')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'caz');
+    expect(text).toBe('caz');
+    toggle();
+    advance(SLIDE_DURATION_MS);
+    expect(text).toBe('');
+    expect(screen.getByRole('button', { name: 'Ara' })).toBeTruthy();
+  });
+
+  it('a press cutting a closing slide short still empties the text while the field opens again', () => {
+    let text = '';
+    renderWithProviders(<SearchingScreen onText={(t) => (text = t)} />);
+    toggle();
+    advance(SLIDE_DURATION_MS);
+    fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'tiyatro');
+    toggle();
+    advance(100);
+    toggle();
+    advance(0);
+    expect(text).toBe('');
+    expect(screen.getByLabelText('Aramayı kapat')).toBeTruthy();
+  });
+});
+
+/** The style of the nearest box around the field that sets a top margin: the sliding strip. */
+function stripStyle() {
+  let node = screen.getByPlaceholderText('Ara').parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (typeof node.type === 'string' && style?.marginTop !== undefined) return style;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+describe('search field', () => {
+  it('runs a search per change with the untrimmed text and resets the slot for blank text and on focus loss', async () => {
+    const { api, urls } = recordingApi();
+    const { store } = renderWithProviders(<SearchingScreen />, { api });
+    const field = screen.getByPlaceholderText('Ara');
+    for (const text of ['c', 'ca', 'caz', ' caz ']) {
+      fireEvent.changeText(field, text);
+    }
+    await act(async () => {});
+    expect(urls).toEqual([
+      'Search?filter=c',
+      'Search?filter=ca',
+      'Search?filter=caz',
+      'Search?filter=%20caz%20',
+    ]);
+    expect(store.getState().search.data).toEqual({ events: [] });
+
+    fireEvent.changeText(field, '   ');
+    expect(store.getState().search.data).toBeUndefined();
+    expect(field.props.value).toBe('   ');
+
+    fireEvent.changeText(field, 'caz');
+    await act(async () => {});
+    fireEvent(field, 'blur');
+    expect(store.getState().search.data).toBeUndefined();
+    expect(urls).toHaveLength(5);
+  });
+
+  it.each([
+    [0, 0],
+    [0.5, 35],
+    [1, 70],
+  ])(
+    'with the slide value at %s the strip stands %s below its pulled-up resting place',
+    (value, offset) => {
+      renderWithProviders(<TextInput placeholder="Ara" animation={new Animated.Value(value)} />);
+      const strip = stripStyle();
+      expect(strip).toMatchObject({ marginTop: -INPUT_HEIGHT, height: INPUT_HEIGHT });
+      expect(strip.transform).toEqual([{ translateY: offset }]);
+    },
+  );
+
+  it('without a slide value the field stands alone, with no strip', () => {
+    renderWithProviders(<TextInput placeholder="Ara" />);
+    expect(stripStyle()).toBeUndefined();
+  });
+});
