@@ -204,12 +204,14 @@ describe('the programme around the day it runs', () => {
       expect(counts[0]).toBeGreaterThan(0);
     });
 
-    it('lists 24 current events in start order, and ended ones only in their category', async () => {
+    it('lists 24 current events in start order, some sharing a day, and ended ones only by category', async () => {
       const { body: current } = await demo.json<EventRecord[]>('/api/EndUser/Events');
       expect(current).toHaveLength(24);
       expect(current.every((e) => e.endedAt >= nowText)).toBe(true);
       const starts = current.map((e) => e.startedAt);
       expect(starts).toEqual([...starts].sort());
+      const days = starts.map((start) => start.slice(0, 10));
+      expect(new Set(days).size).toBeLessThan(days.length);
 
       const all: EventRecord[] = [];
       for (let id = 1; id <= 11; id++) {
@@ -271,6 +273,8 @@ describe('the programme around the day it runs', () => {
       '"',
     ];
     expect(pieces.filter((piece) => !html.includes(piece))).toEqual([]);
+    expect(events.some((e) => typeof e.venueLatitude === 'string')).toBe(true);
+    expect(events.some((e) => typeof e.venueLatitude === 'number')).toBe(true);
     const names = events.map((e) => e.name.tr).join(' ');
     expect(names).toMatch(/ı/);
     expect(names).toMatch(/i/);
@@ -335,7 +339,7 @@ describe('Search', () => {
   it('takes an ampersand and spaces, percent-encoded, as one search text', async () => {
     const response = await demo.json('/api/Search?filter=m%C3%BCzik%20%26%20dans');
     const hits = (response.body.events as EventRecord[]).map((e) => e.name.tr);
-    expect(hits).toContain('Müzik & Dans Şöleni');
+    expect(hits[0]).toBe('Müzik & Dans Şöleni');
   });
 
   it('looks at descriptions as text, not at their markup', async () => {

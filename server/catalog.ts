@@ -32,6 +32,7 @@ export interface StoredEvent {
   isCurrent: boolean;
   /** Everything of the record except the poster address, which depends on the request's origin. */
   fields: Omit<EventRecord, 'id' | 'posterUrl'>;
+  nameKey: string;
   searchKey: string;
 }
 
@@ -215,24 +216,28 @@ export function generateCatalog(options: CatalogOptions): Catalog {
     );
     made++;
   }
+  let previous: Draft | undefined;
   for (const offset of futureOffsets) {
     if (offset === 0 || made >= wanted) continue;
     made++;
     const category = nextCurrentCategory();
     const { year: y, monthIndex: m } = monthAt(offset);
     const start = startOn(category, y, m, between(random, 1, daysInMonth(y, m)));
-    add(category, start, endFor(category, start), true);
+    const draft = add(category, start, endFor(category, start), true);
+    previous ??= draft;
   }
   const lastDay = daysInMonth(year, monthIndex);
   const extraOffsets = futureOffsets.filter((o) => o !== 0 || today < lastDay);
-  let previous: Draft | undefined;
+  let firstExtra = true;
   while (made < wanted) {
     made++;
     const category = nextCurrentCategory();
     let y: number;
     let m: number;
     let day: number;
-    if (previous && random() < 0.35) {
+    // The first extra always shares a day, so the calendar's day filter has a day of several.
+    if (previous && (firstExtra || random() < 0.35)) {
+      firstExtra = false;
       [y, m, day] = [
         previous.start.getFullYear(),
         previous.start.getMonth(),
@@ -317,6 +322,9 @@ function ensureVariety(current: Draft[]): void {
   at(5, (d) => (d.priceMode = 'null'));
   at(6, (d) => (d.priceMode = 'empty'));
   TICKET_KINDS.forEach((kind, i) => at(7 + i, (d) => (d.ticket = kind)));
+  const textVenue = VENUES.findIndex((v) => typeof v.latitude === 'string');
+  const textVenueHost = current.find((d) => d.category.venues.includes(textVenue));
+  if (textVenueHost) textVenueHost.venue = textVenue;
   const lengths = (d: Draft) => d.category.short.map((s) => s.length);
   at(11, (d) => (d.shortIndex = lengths(d).indexOf(Math.max(...lengths(d)))));
   at(12, (d) => (d.shortIndex = lengths(d).indexOf(Math.min(...lengths(d)))));
@@ -394,6 +402,7 @@ function buildEvent(draft: Draft, id: number): StoredEvent {
     end: draft.end,
     isCurrent: draft.isCurrent,
     fields,
+    nameKey: searchText(name),
     searchKey: [name, shortDesc.tr, ...(longDesc?.tr ? longParts : [])].map(searchText).join(' '),
   };
 }
@@ -413,12 +422,31 @@ export function toEventRecord(event: StoredEvent, origin: string): EventRecord {
   };
 }
 
-/** Every word of the query must occur; events still to come first, then the most recent past. */
+/**
+ * Every word of the query must occur in the name or the descriptions. The name holding the whole
+ * phrase ranks first; within a rank, events still to come by date, then the most recent past.
+ */
 export function searchEvents(catalog: Catalog, filter: string): StoredEvent[] {
-  const words = foldForSearch(filter).split(' ').filter(Boolean);
+  const phrase = foldForSearch(filter);
+  // A lone "&" or "-" would match nearly every description, so only words are required.
+  const words = phrase.split(' ').filter((w) => /[\p{L}\p{N}]/u.test(w));
   if (words.length === 0) return [];
-  const hits = catalog.events.filter((e) => words.every((w) => e.searchKey.includes(w)));
-  return [...hits.filter((e) => e.isCurrent), ...hits.filter((e) => !e.isCurrent).reverse()];
+  const ranked: StoredEvent[][] = [[], [], [], []];
+  for (const event of catalog.events) {
+    if (!words.every((w) => event.searchKey.includes(w))) continue;
+    const rank = event.nameKey.includes(phrase)
+      ? 0
+      : words.every((w) => event.nameKey.includes(w))
+        ? 1
+        : event.searchKey.includes(phrase)
+          ? 2
+          : 3;
+    ranked[rank].push(event);
+  }
+  return ranked.flatMap((hits) => [
+    ...hits.filter((e) => e.isCurrent),
+    ...hits.filter((e) => !e.isCurrent).reverse(),
+  ]);
 }
 
 /** Keeps one catalog per day, so dates stay relative to the day the demo runs. */
