@@ -8,8 +8,8 @@ import {
 
 const SEARCH = '/api/Search?filter=konser';
 
-async function addFault(demo: RunningDemo, spec: object) {
-  const response = await demo.json('/__test/faults', spec);
+async function addFault(demo: RunningDemo, settings: object) {
+  const response = await demo.json('/__test/faults', settings);
   expect(response.status).toBe(201);
   return response.body;
 }
@@ -107,16 +107,16 @@ describe('fault injection', () => {
         expect(r.error).toMatch(/ECONNRESET|socket hang up/);
       },
     ],
-  ])('%s', async (_mode, spec, check) => {
-    await addFault(demo, { path: 'Search', ...spec });
+  ])('%s', async (_mode, settings, check) => {
+    await addFault(demo, { path: 'Search', ...settings });
     check(await demo.request(SEARCH));
   });
 
   it.each([
     ['delay', { mode: 'delay', ms: 250 }, 250, 1000],
     ['randomDelay', { mode: 'randomDelay', minMs: 150, maxMs: 300, seed: 3 }, 150, 1000],
-  ])('%s answers normally once the time has passed', async (_mode, spec, atLeast, below) => {
-    await addFault(demo, { path: 'Categories', ...spec });
+  ])('%s answers normally once the time has passed', async (_mode, settings, atLeast, below) => {
+    await addFault(demo, { path: 'Categories', ...settings });
     const started = Date.now();
     const response = await demo.json('/api/Categories');
     const elapsed = Date.now() - started;
@@ -181,8 +181,8 @@ describe('fault injection', () => {
     { path: 'Search', mode: 'status', status: 99 },
     { path: 'Search', mode: 'status', times: 0 },
     { path: 'Search', mode: 'randomDelay', minMs: 500, maxMs: 100 },
-  ])('rejects the fault %j', async (spec) => {
-    expect((await demo.json('/__test/faults', spec)).status).toBe(400);
+  ])('rejects the fault %j', async (settings) => {
+    expect((await demo.json('/__test/faults', settings)).status).toBe(400);
   });
 });
 

@@ -15,7 +15,7 @@ export const FAULT_MODES = [
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
-export interface FaultSpec {
+export interface FaultSettings {
   /** The path after "/api/", compared exactly, or as a prefix when it ends with "*". */
   path: string;
   /** A text the raw query string must contain. */
@@ -31,7 +31,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-interface Fault extends FaultSpec {
+interface Fault extends FaultSettings {
   id: number;
   remaining: number | null;
   random?: Random;
@@ -52,31 +52,43 @@ const isCount = (value: unknown, max: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
 
 /** The fault described by a request body, or the reason it cannot be one. */
-export function parseFault(input: unknown): FaultSpec | string {
+export function parseFault(input: unknown): FaultSettings | string {
   if (typeof input !== 'object' || input === null) return 'body must be a JSON object';
-  const spec = input as Record<string, unknown>;
-  if (typeof spec.path !== 'string' || spec.path === '') return 'path must be a non-empty text';
-  if (!FAULT_MODES.includes(spec.mode as FaultMode)) {
+  const settings = input as Record<string, unknown>;
+  if (typeof settings.path !== 'string' || settings.path === '')
+    return 'path must be a non-empty text';
+  if (!FAULT_MODES.includes(settings.mode as FaultMode)) {
     return `mode must be one of ${FAULT_MODES.join(', ')}`;
   }
-  if (spec.query !== undefined && typeof spec.query !== 'string') return 'query must be a text';
+  if (settings.query !== undefined && typeof settings.query !== 'string')
+    return 'query must be a text';
   for (const key of ['ms', 'minMs', 'maxMs'] as const) {
-    if (spec[key] !== undefined && !isCount(spec[key], MAX_WAIT_MS)) {
+    if (settings[key] !== undefined && !isCount(settings[key], MAX_WAIT_MS)) {
       return `${key} must be a whole number of milliseconds up to ${MAX_WAIT_MS}`;
     }
   }
-  if (spec.mode === 'delay' && spec.ms === undefined) return 'delay needs ms';
-  if (spec.mode === 'randomDelay' && Number(spec.minMs ?? 0) > Number(spec.maxMs ?? 1000)) {
+  if (settings.mode === 'delay' && settings.ms === undefined) return 'delay needs ms';
+  if (
+    settings.mode === 'randomDelay' &&
+    Number(settings.minMs ?? 0) > Number(settings.maxMs ?? 1000)
+  ) {
     return 'minMs must not exceed maxMs';
   }
-  if (spec.status !== undefined && !(isCount(spec.status, 599) && (spec.status as number) >= 200)) {
+  if (
+    settings.status !== undefined &&
+    !(isCount(settings.status, 599) && (settings.status as number) >= 200)
+  ) {
     return 'status must be a whole number from 200 to 599';
   }
-  if (spec.times !== undefined && !(isCount(spec.times, Number.MAX_SAFE_INTEGER) && spec.times)) {
+  if (
+    settings.times !== undefined &&
+    !(isCount(settings.times, Number.MAX_SAFE_INTEGER) && settings.times)
+  ) {
     return 'times must be a positive whole number';
   }
-  if (spec.seed !== undefined && typeof spec.seed !== 'number') return 'seed must be a number';
-  return spec as unknown as FaultSpec;
+  if (settings.seed !== undefined && typeof settings.seed !== 'number')
+    return 'seed must be a number';
+  return settings as unknown as FaultSettings;
 }
 
 export function pathMatches(pattern: string, apiPath: string): boolean {
@@ -87,12 +99,12 @@ export class Faults {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
+  add(settings: FaultSettings): Fault {
     const fault: Fault = {
-      ...spec,
+      ...settings,
       id: this.nextId++,
-      remaining: spec.times ?? null,
-      random: spec.mode === 'randomDelay' ? createRandom(spec.seed ?? 1) : undefined,
+      remaining: settings.times ?? null,
+      random: settings.mode === 'randomDelay' ? createRandom(settings.seed ?? 1) : undefined,
     };
     this.faults.push(fault);
     return fault;
@@ -102,7 +114,7 @@ export class Faults {
     this.faults = [];
   }
 
-  list(): FaultSpec[] {
+  list(): FaultSettings[] {
     return this.faults.map(({ random: _random, ...rest }) => rest);
   }
 
@@ -237,9 +249,9 @@ export function registerTestHooks(app: FastifyInstance, programme: Programme): v
   app.addHook('preClose', async () => held.releaseAll());
 
   app.post('/__test/faults', async (request, reply) => {
-    const spec = parseFault(request.body);
-    if (typeof spec === 'string') return reply.code(400).send({ error: spec });
-    const { random: _random, ...fault } = faults.add(spec);
+    const settings = parseFault(request.body);
+    if (typeof settings === 'string') return reply.code(400).send({ error: settings });
+    const { random: _random, ...fault } = faults.add(settings);
     return reply.code(201).send(fault);
   });
   app.get('/__test/faults', async () => faults.list());
