@@ -1,0 +1,56 @@
+// SDK 56 moved the classic function API under "legacy"; the root export is the object API.
+import * as Calendar from 'expo-calendar/legacy';
+
+import type { CalendarEntry, CalendarPermission, DeviceCalendar } from './types';
+
+export type { CalendarEntry, CalendarPermission, DeviceCalendar } from './types';
+
+const MINUTE_MS = 60_000;
+
+// expo-calendar says "granted"; the screen speaks of "authorized". "undetermined" and refusals pass as they are.
+function toPermission(status: string): CalendarPermission {
+  return status === 'granted' ? 'authorized' : status;
+}
+
+export const getPermissionStatus: DeviceCalendar['getPermissionStatus'] = async () =>
+  toPermission((await Calendar.getCalendarPermissionsAsync()).status);
+
+export const requestPermission: DeviceCalendar['requestPermission'] = async () =>
+  toPermission((await Calendar.requestCalendarPermissionsAsync()).status);
+
+/** The system's default calendar (iOS); Android has none, so the primary or first writable one. */
+async function targetCalendarId(): Promise<string> {
+  try {
+    const calendar = await Calendar.getDefaultCalendarAsync();
+    if (calendar?.id) return calendar.id;
+  } catch {
+    // Unavailable on Android; the list below decides there.
+  }
+  const calendars = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
+  const writable = calendars.filter((calendar) => calendar.allowsModifications);
+  const chosen = writable.find((calendar) => calendar.isPrimary) ?? writable[0];
+  if (!chosen) throw new Error('No writable calendar on this device');
+  return chosen.id;
+}
+
+/**
+ * Reminders go in as minutes before the start (−120, −1440): Android takes only offsets, and iOS
+ * turns the same offsets into the same instants, so one form serves both.
+ */
+export const saveEvent: DeviceCalendar['saveEvent'] = async ({
+  title,
+  startDate,
+  endDate,
+  alarms,
+}: CalendarEntry) => {
+  const calendarId = await targetCalendarId();
+  const start = Date.parse(startDate);
+  await Calendar.createEventAsync(calendarId, {
+    title,
+    startDate: new Date(startDate),
+    endDate: new Date(endDate),
+    alarms: alarms.map((alarm) => ({
+      relativeOffset: Math.round((Date.parse(alarm) - start) / MINUTE_MS),
+    })),
+  });
+};
