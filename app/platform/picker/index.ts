@@ -1,0 +1,2 @@
+export { PlainPicker } from './PlainPicker';
+export type { PickerEntry, PlainPickerProps } from './types';
