@@ -1,1 +1,2 @@
-export { CalendarContent } from './CalendarContent';
+export { CalendarContent, filterEvents, NO_EVENTS_THIS_MONTH } from './CalendarContent';
+export type { CalendarContentProps } from './CalendarContent';

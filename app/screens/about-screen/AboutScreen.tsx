@@ -1,13 +1,5 @@
-import { View } from 'react-native';
-
-import { Header } from '../../components/Header';
-import { Text } from '../../components/Text';
+import { ContentPage } from './ContentPage';
 
 export default function AboutScreen() {
-  return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <Header preset="primary" />
-      <Text>about-screen</Text>
-    </View>
-  );
+  return <ContentPage title="Hakkımızda" pageIndex={1} />;
 }

@@ -1,13 +1,123 @@
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { CalendarContent } from '../../components/CalendarContent';
+import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
-import { Text } from '../../components/Text';
+import { SearchResult } from '../../components/SearchResult';
+import type { CalendarStackParamList } from '../../navigation/routes';
+import { useAppSelector } from '../../store/hooks';
+import { Colors } from '../../theme/colors';
+import { ALL_CATEGORIES, monthNames } from './calendarOptions';
+import { DropdownSelectCategory } from './DropdownSelectCategory';
+import { DropdownSelectDay } from './DropdownSelectDay';
+import { styles } from './CalendarScreen.styles';
 
-export default function CalendarScreen() {
+type Props = NativeStackScreenProps<CalendarStackParamList, 'calendar-screen'>;
+export type PageDirection = 'left' | 'right';
+
+const currentMonthName = () => monthNames[new Date().getMonth()];
+const currentYear = () => new Date().getFullYear();
+
+/** Arrows page from the current month up to December of next year. */
+export function arrowsShown(monthName: string, year: number, now = new Date()) {
+  return {
+    left: !(
+      monthNames.indexOf(monthName as never) === now.getMonth() && year === now.getFullYear()
+    ),
+    right: !(year === now.getFullYear() + 1 && monthName === 'Aralık'),
+  };
+}
+
+export default function CalendarScreen(_props: Props) {
+  const [searchText, setSearchText] = useState('');
+  const [monthName, setMonthName] = useState<string>(currentMonthName);
+  const [year, setYear] = useState(currentYear);
+  const [selectedDay, setSelectedDay] = useState<string | undefined>(undefined);
+  const [selectedCategory, setSelectedCategory] = useState<string | undefined>(ALL_CATEGORIES);
+  const searchData = useAppSelector((state) => state.search.data);
+
+  // Back from an event, or the tab chosen again: the current month, read from the clock now.
+  useFocusEffect(
+    useCallback(() => {
+      setMonthName(currentMonthName());
+      setYear(currentYear());
+    }, []),
+  );
+
+  const monthIndex = monthNames.indexOf(monthName as never);
+  const arrows = arrowsShown(monthName, year);
+
+  const handleCalendarPress = (direction: PageDirection) => {
+    if (direction === 'right') {
+      if (monthName === 'Aralık') {
+        setMonthName('Ocak');
+        setYear(year + 1);
+        setSelectedDay(undefined);
+        setSelectedCategory(undefined);
+      } else {
+        setMonthName(monthNames[monthIndex + 1]);
+      }
+      return;
+    }
+    setSelectedDay(undefined);
+    setSelectedCategory(undefined);
+    if (monthName === 'Ocak') {
+      setMonthName('Aralık');
+      setYear(year - 1);
+    } else {
+      setMonthName(monthNames[monthIndex - 1]);
+    }
+  };
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <Header preset="primary" />
-      <Text>calendar-screen</Text>
+    <View style={styles.screen}>
+      <Header preset="primary" isSearch searchText={searchText} setSearchText={setSearchText} />
+      <View style={styles.monthBar}>
+        <Header
+          preset="secondary"
+          title={monthName}
+          date={year}
+          left={arrows.left}
+          right={arrows.right}
+          leftIconPress={() => handleCalendarPress('left')}
+          rightIconPress={() => handleCalendarPress('right')}
+        />
+      </View>
+      <View style={styles.pickerRow}>
+        <View style={styles.dayBox}>
+          <DropdownSelectDay
+            year={year}
+            month={monthIndex}
+            monthName={monthName}
+            onValueChanged={setSelectedDay}
+            selectedDay={selectedDay}
+          />
+          <CutCorner corner="bottomLeft" color={Colors.brownButtonBackground} />
+        </View>
+        <View style={styles.categoryBox}>
+          <DropdownSelectCategory
+            monthName={monthName}
+            selectedCategory={selectedCategory}
+            setSelectedCategory={setSelectedCategory}
+          />
+          <CutCorner corner="bottomRight" color={Colors.red} />
+        </View>
+      </View>
+      <View style={styles.body}>
+        {searchText !== '' ? (
+          <SearchResult searchData={searchData} />
+        ) : (
+          <CalendarContent
+            selectedDay={selectedDay}
+            selectedCategory={selectedCategory}
+            selectedMonthIndex={monthIndex}
+            year={year}
+          />
+        )}
+      </View>
     </View>
   );
 }

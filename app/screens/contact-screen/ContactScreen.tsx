@@ -1,13 +1,6 @@
-import { View } from 'react-native';
+import { ContentPage } from '../about-screen/ContentPage';
 
-import { Header } from '../../components/Header';
-import { Text } from '../../components/Text';
-
+/** The user agreement. */
 export default function ContactScreen() {
-  return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <Header preset="primary" />
-      <Text>contact-screen</Text>
-    </View>
-  );
+  return <ContentPage title="Kullanıcı Sözleşmesi" pageIndex={3} />;
 }

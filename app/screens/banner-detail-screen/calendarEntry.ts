@@ -1,0 +1,78 @@
+import type { EventRecord } from '../../api/records';
+import { getPermissionStatus, requestPermission, saveEvent } from '../../platform/calendar';
+import { showDialog } from '../../platform/dialogs';
+import { parseEventDate } from '../../utils/eventDate';
+import { trText } from '../../utils/text';
+
+const TWO_HOURS_MS = 7_200_000;
+const HOUR_MS = 60 * 60 * 1000;
+
+export const CALENDAR_CONFIRMATION =
+  'Etkinlik Takviminize Eklenmiştir. Etkinlikten 2 saat ve 1 gün öncesine 2 alarm kurulmuştur.';
+
+/** The start as an ISO UTC text, `startedAt` read in the device's zone; null when it cannot be read. */
+export function ConvertToDate(startedAt: unknown): string | null {
+  const start = parseEventDate(startedAt);
+  return start ? start.toISOString() : null;
+}
+
+/** The end: two steps of two hours after the start, so four hours in all. */
+export function AddTwoHours(startedAt: unknown): string | null {
+  const start = ConvertToDate(startedAt);
+  if (start === null) return null;
+  return new Date(Date.parse(start) + TWO_HOURS_MS + TWO_HOURS_MS).toISOString();
+}
+
+/** That many hours before the start on the absolute time line (across a clock change too). */
+export function eventAlarm(startedAt: unknown, hours: number): string | null {
+  const start = ConvertToDate(startedAt);
+  if (start === null) return null;
+  return new Date(Date.parse(start) - hours * HOUR_MS).toISOString();
+}
+
+/** Asks once per opening of the detail page; the outcome goes to the log only. */
+export async function checkAndRequestCalendarPermissions(): Promise<void> {
+  try {
+    const status = await getPermissionStatus();
+    if (status === 'authorized') {
+      console.log('Takvim erişim izni verilmiş.');
+    } else if (status === 'undetermined') {
+      const answer = await requestPermission();
+      console.log(
+        answer === 'authorized'
+          ? 'Takvim erişim izni kabul edildi.'
+          : 'Takvim erişim izni reddedildi veya kullanıcı izin vermedi.',
+      );
+    } else {
+      console.log('Takvim erişim izni reddedildi veya izin verilmedi.');
+    }
+  } catch (error) {
+    console.error('Hata:', error);
+  }
+}
+
+/**
+ * The add-to-calendar press. A start that cannot be read gives no times to write, so nothing is
+ * saved; a refused or failed save shows nothing either, as the user has nothing to act on.
+ */
+export function addEventToCalendar(
+  item: Partial<Pick<EventRecord, 'name' | 'startedAt'>> | undefined,
+) {
+  console.log('TAKVİME EKLENDİİ');
+  const startDate = ConvertToDate(item?.startedAt);
+  const endDate = AddTwoHours(item?.startedAt);
+  const firstAlarm = eventAlarm(item?.startedAt, 2);
+  const secondAlarm = eventAlarm(item?.startedAt, 24);
+  if (startDate === null || endDate === null || firstAlarm === null || secondAlarm === null) return;
+  saveEvent({
+    title: trText(item?.name),
+    startDate,
+    endDate,
+    alarms: [firstAlarm, secondAlarm],
+  }).then(
+    () => showDialog('Takvim', CALENDAR_CONFIRMATION, [{ text: 'Tamam' }]),
+    () => {
+      // Without permission the save fails by design; the user is not told.
+    },
+  );
+}
