@@ -52,8 +52,9 @@ describe('drawer menu', () => {
       ['about-screen'],
       ['contact-screen'],
     ]);
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Kapat'));
-    expect(navigation.closeDrawer).toHaveBeenCalled();
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(2);
     expect(screen.getByText(RIGHTS_NOTICE)).toBeTruthy();
   });
 

@@ -86,7 +86,11 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
         <Text
           overStyle={styles.homeLink}
           role="link"
-          onPress={() => navigation.navigate('bottom-navigation', { screen: 'home-stack' })}
+          onPress={() => {
+            navigation.navigate('bottom-navigation', { screen: 'home-stack' });
+            // The navigator closes the drawer only when its own route changes, not when the tabs were already shown.
+            navigation.closeDrawer();
+          }}
         >
           ANASAYFA
         </Text>
