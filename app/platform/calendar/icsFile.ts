@@ -26,7 +26,40 @@ export function calendarFileText({ title, startDate, endDate, alarms }: Calendar
     alarms: triggers.map((trigger) => ({ action: 'display', description: title, trigger })),
   });
   if (error || !value) throw error ?? new Error('Calendar file could not be written');
-  return value;
+  return refold(value);
+}
+
+const MAX_LINE_OCTETS = 75;
+const encoder = new TextEncoder();
+
+/**
+ * The library folds at 75 characters, but the limit is 75 octets: a title in Turkish letters
+ * would run past it. Unfold, then fold again by UTF-8 length, never inside a character.
+ */
+function refold(text: string): string {
+  return text
+    .replace(/\r\n[ \t]/g, '')
+    .split('\r\n')
+    .map((line) => {
+      const pieces: string[] = [];
+      let piece = '';
+      let octets = 0;
+      for (const char of line) {
+        const size = encoder.encode(char).length;
+        // A continuation line starts with one space, which counts towards its 75.
+        const limit = pieces.length === 0 ? MAX_LINE_OCTETS : MAX_LINE_OCTETS - 1;
+        if (octets + size > limit) {
+          pieces.push(piece);
+          piece = '';
+          octets = 0;
+        }
+        piece += char;
+        octets += size;
+      }
+      pieces.push(piece);
+      return pieces.join('\r\n ');
+    })
+    .join('\r\n');
 }
 
 const MAX_NAME_LENGTH = 60;
