@@ -1,34 +1,13 @@
 import type { EventRecord } from '../../api/records';
 import { getPermissionStatus, requestPermission, saveEvent } from '../../platform/calendar';
 import { showDialog } from '../../platform/dialogs';
-import { parseEventDate } from '../../utils/eventDate';
 import { trText } from '../../utils/text';
+import { AddTwoHours, ConvertToDate, eventAlarm } from './eventTimes';
 
-const TWO_HOURS_MS = 7_200_000;
-const HOUR_MS = 60 * 60 * 1000;
+export { AddTwoHours, ConvertToDate, eventAlarm } from './eventTimes';
 
 export const CALENDAR_CONFIRMATION =
   'Etkinlik Takviminize Eklenmiştir. Etkinlikten 2 saat ve 1 gün öncesine 2 alarm kurulmuştur.';
-
-/** The start as an ISO UTC text, `startedAt` read in the device's zone; null when it cannot be read. */
-export function ConvertToDate(startedAt: unknown): string | null {
-  const start = parseEventDate(startedAt);
-  return start ? start.toISOString() : null;
-}
-
-/** The end: two steps of two hours after the start, so four hours in all. */
-export function AddTwoHours(startedAt: unknown): string | null {
-  const start = ConvertToDate(startedAt);
-  if (start === null) return null;
-  return new Date(Date.parse(start) + TWO_HOURS_MS + TWO_HOURS_MS).toISOString();
-}
-
-/** That many hours before the start on the absolute time line (across a clock change too). */
-export function eventAlarm(startedAt: unknown, hours: number): string | null {
-  const start = ConvertToDate(startedAt);
-  if (start === null) return null;
-  return new Date(Date.parse(start) - hours * HOUR_MS).toISOString();
-}
 
 /** Asks once per opening of the detail page; the outcome goes to the log only. */
 export async function checkAndRequestCalendarPermissions(): Promise<void> {

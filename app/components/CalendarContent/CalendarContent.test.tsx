@@ -1,0 +1,165 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { EventRecord } from '../../api/records';
+import { renderWithProviders } from '../../test-utils';
+import { CalendarContent, filterEvents, NO_EVENTS_THIS_MONTH, type CalendarContentProps } from '.';
+
+const event = (id: number, startedAt: string, category: string) =>
+  ({
+    id,
+    name: { tr: `etkinlik ${id}` },
+    shortDesc: { tr: '' },
+    posterUrl: `https://sahne.example.org/posters/${id}.svg`,
+    startedAt,
+    endedAt: startedAt,
+    categoryId: 4,
+    categoryName: { tr: category },
+    venueName: 'Salon',
+    venueLatitude: 0,
+    venueLongitude: 0,
+    buyTicketUrl: null,
+  }) as EventRecord;
+
+const march = [
+  event(1, '2024-03-05 20:00', 'KONSER'),
+  event(2, '2024-03-05 11:00', 'TİYATRO'),
+  event(3, '2024-03-12 20:00', 'KONSER'),
+  event(4, '2024-03-05 18:00', 'Konser'),
+];
+
+describe('filterEvents', () => {
+  it.each([
+    ['TÜMÜ', undefined, [1, 2, 3, 4]],
+    ['TÜMÜ', '5', [1, 2, 4]],
+    ['TÜMÜ', '05', [1, 2, 4]],
+    ['TÜMÜ', '31', []],
+    ['KONSER', undefined, [1, 3]],
+    ['KONSER', '5', [1]],
+    ['SERGİ', undefined, []],
+    [undefined, '5', []],
+    [undefined, undefined, undefined],
+    ['', '', undefined],
+  ])('category %p and day %p keep %p', (category, day, ids) => {
+    expect(filterEvents(march, category, day)?.map((e) => e.id)).toEqual(ids);
+  });
+
+  it('gives no list while the month has not arrived', () => {
+    expect(filterEvents(undefined, 'TÜMÜ', '5')).toBeUndefined();
+  });
+});
+
+/** A request layer whose answers the test hands out, one per request line. */
+function controlledApi() {
+  const pending = new Map<string, (body: unknown) => void>();
+  const lines: string[] = [];
+  const api = {
+    performRequestWithRetry: jest.fn(
+      (url: string) =>
+        new Promise((resolve) => {
+          lines.push(url);
+          pending.set(url, resolve);
+        }),
+    ),
+  };
+  const answer = async (url: string, body: unknown) => {
+    await act(async () => pending.get(url)!(body));
+  };
+  return { api, lines, answer };
+}
+
+function show(props: CalendarContentProps) {
+  const control = controlledApi();
+  const view = renderWithProviders(<CalendarContent {...props} />, {
+    api: control.api,
+    withNavigation: true,
+  });
+  return {
+    ...control,
+    rerender: (next: CalendarContentProps) => view.rerender(<CalendarContent {...next} />),
+  };
+}
+
+const cardNames = () =>
+  screen.queryAllByTestId('activity-card').map((card) => card.props.accessibilityLabel);
+
+describe('CalendarContent', () => {
+  it('asks for the month (index + 1) and shows a spinner until it arrives', async () => {
+    const { lines, answer } = show({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'TÜMÜ' });
+
+    expect(lines).toEqual(['Calendar?year=2024&month=3']);
+    expect(screen.getByTestId('calendar-spinner')).toBeTruthy();
+
+    await answer('Calendar?year=2024&month=3', march);
+    expect(cardNames()).toEqual(['ETKINLIK 1', 'ETKINLIK 2', 'ETKINLIK 3', 'ETKINLIK 4']);
+  });
+
+  it('keeps the spinner when the first request fails', async () => {
+    const { answer } = show({ selectedMonthIndex: 2, year: 2024 });
+    await answer('Calendar?year=2024&month=3', undefined);
+
+    expect(screen.getByTestId('calendar-spinner')).toBeTruthy();
+  });
+
+  it('says the month is empty only when the whole month is, not when a filter keeps nothing', async () => {
+    const { answer, rerender } = show({
+      selectedMonthIndex: 2,
+      year: 2024,
+      selectedCategory: 'SERGİ',
+    });
+    await answer('Calendar?year=2024&month=3', march);
+
+    expect(cardNames()).toEqual([]);
+    expect(screen.queryByText(NO_EVENTS_THIS_MONTH)).toBeNull();
+
+    rerender({ selectedMonthIndex: 3, year: 2024, selectedCategory: 'KONSER', selectedDay: '5' });
+    await answer('Calendar?year=2024&month=4', []);
+    expect(screen.getByText(NO_EVENTS_THIS_MONTH)).toBeTruthy();
+  });
+
+  it('narrows the shown month again when the pickers change, without a new request', async () => {
+    const { lines, answer, rerender } = show({
+      selectedMonthIndex: 2,
+      year: 2024,
+      selectedCategory: 'TÜMÜ',
+    });
+    await answer('Calendar?year=2024&month=3', march);
+
+    rerender({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'KONSER', selectedDay: '5' });
+    expect(cardNames()).toEqual(['ETKINLIK 1']);
+    rerender({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'TÜMÜ', selectedDay: '12' });
+    expect(cardNames()).toEqual(['ETKINLIK 3']);
+
+    expect(lines).toHaveLength(1);
+  });
+
+  it('sends one request per change of month or year, one for December to January', () => {
+    const { lines, rerender } = show({ selectedMonthIndex: 11, year: 2025 });
+
+    rerender({ selectedMonthIndex: 0, year: 2026 });
+    rerender({ selectedMonthIndex: 0, year: 2026, selectedDay: '3' });
+    rerender({ selectedMonthIndex: 0, year: 2027 });
+
+    expect(lines).toEqual([
+      'Calendar?year=2025&month=12',
+      'Calendar?year=2026&month=1',
+      'Calendar?year=2027&month=1',
+    ]);
+  });
+
+  it('keeps the shown month when a late answer for an earlier month arrives', async () => {
+    const { answer, rerender } = show({ selectedMonthIndex: 2, year: 2024 });
+    rerender({ selectedMonthIndex: 3, year: 2024 });
+
+    await answer('Calendar?year=2024&month=4', [event(7, '2024-04-02 20:00', 'KONSER')]);
+    await answer('Calendar?year=2024&month=3', march);
+
+    expect(cardNames()).toEqual(['ETKINLIK 7']);
+  });
+
+  it('treats a body that is not a list as a month without events instead of failing', async () => {
+    const { answer } = show({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'TÜMÜ' });
+    await answer('Calendar?year=2024&month=3', '<html>Bakım</html>');
+
+    expect(screen.getByText(NO_EVENTS_THIS_MONTH)).toBeTruthy();
+  });
+});

@@ -1,0 +1,213 @@
+import { Pressable, Text } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test-utils';
+import CalendarScreen from './CalendarScreen';
+import { generateDropdownData } from './DropdownSelectDay';
+
+// Only the clock is fixed: 10 December 2025, so the arrows reach December 2026.
+const TODAY = new Date(2025, 11, 10, 12, 0);
+beforeAll(() => {
+  jest.useFakeTimers({
+    now: TODAY,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+});
+afterAll(() => jest.useRealTimers());
+
+const event = (id: number, startedAt: string, category: string) => ({
+  id,
+  name: { tr: `etkinlik ${id}` },
+  shortDesc: { tr: '' },
+  posterUrl: `https://sahne.example.org/posters/${id}.svg`,
+  startedAt,
+  categoryId: 3,
+  categoryName: { tr: category },
+});
+
+/** December 2025 has three events; every other month one on its first day. */
+function monthBody(url: string) {
+  const [, year, month] = /year=(\d+)&month=(\d+)/.exec(url)!.map(Number);
+  if (year === 2025 && month === 12) {
+    return [
+      event(1, '2025-12-05 20:00', 'KONSER'),
+      event(2, '2025-12-05 11:00', 'TİYATRO'),
+      event(3, '2025-12-20 20:00', 'KONSER'),
+    ];
+  }
+  return [event(year * 100 + month, `${year}-${month}-01 20:00`, 'SERGİ')];
+}
+
+const Stack = createNativeStackNavigator();
+
+function EventStub({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <Pressable onPress={() => navigation.goBack()} role="button" accessibilityLabel="Geri">
+      <Text>etkinlik sayfası</Text>
+    </Pressable>
+  );
+}
+
+function showCalendar() {
+  const requests: string[] = [];
+  const api = {
+    performRequestWithRetry: jest.fn(async (url: string) => {
+      requests.push(url);
+      return url.startsWith('Calendar') ? monthBody(url) : { events: [] };
+    }),
+  };
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="calendar-screen" component={CalendarScreen as never} />
+      <Stack.Screen name="banner-detail-screen" component={EventStub as never} />
+    </Stack.Navigator>,
+    { api, withNavigation: true },
+  );
+  return { requests };
+}
+
+const shownMonth = () => screen.getByRole('heading').props.children;
+const shownYear = () => screen.getByText(/^\d{4}$/).props.children;
+const cards = () =>
+  screen.queryAllByTestId('activity-card').map((card) => card.props.accessibilityLabel);
+const right = () => fireEvent.press(screen.getByLabelText('Sonraki ay'));
+const left = () => fireEvent.press(screen.getByLabelText('Önceki ay'));
+
+function choose(picker: 'Gün' | 'Kategori', entry: string) {
+  fireEvent.press(screen.getByLabelText(picker));
+  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+}
+const pickerText = (picker: 'Gün' | 'Kategori') =>
+  within(screen.getByLabelText(picker)).getByText(/./).props.children;
+
+describe('CalendarScreen', () => {
+  it('pages from the current month to December of next year and back, one request per month', async () => {
+    const { requests } = showCalendar();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+
+    expect([shownMonth(), shownYear()]).toEqual(['Aralık', '2025']);
+    expect(screen.queryByLabelText('Önceki ay')).toBeNull();
+
+    right();
+    expect([shownMonth(), shownYear()]).toEqual(['Ocak', '2026']);
+    for (let i = 0; i < 11; i++) right();
+    expect([shownMonth(), shownYear()]).toEqual(['Aralık', '2026']);
+    expect(screen.queryByLabelText('Sonraki ay')).toBeNull();
+
+    for (let i = 0; i < 11; i++) left();
+    expect([shownMonth(), shownYear()]).toEqual(['Ocak', '2026']);
+    left();
+    expect([shownMonth(), shownYear()]).toEqual(['Aralık', '2025']);
+    expect(screen.queryByLabelText('Önceki ay')).toBeNull();
+
+    await waitFor(() => expect(requests).toHaveLength(25));
+    expect(requests.slice(0, 3)).toEqual([
+      'Calendar?year=2025&month=12',
+      'Calendar?year=2026&month=1',
+      'Calendar?year=2026&month=2',
+    ]);
+    expect(requests[12]).toBe('Calendar?year=2026&month=12');
+    expect(requests[24]).toBe('Calendar?year=2025&month=12');
+  });
+
+  it('narrows the grid by day and category; a month change clears both', async () => {
+    showCalendar();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect([pickerText('Gün'), pickerText('Kategori')]).toEqual(['Gün Seçiniz', 'Kategori: TÜMÜ']);
+
+    choose('Gün', '5 Aralık');
+    expect(cards()).toEqual(['ETKINLIK 1', 'ETKINLIK 2']);
+    choose('Kategori', 'KONSER');
+    expect(cards()).toEqual(['ETKINLIK 1']);
+    expect([pickerText('Gün'), pickerText('Kategori')]).toEqual(['5 Aralık', 'Kategori: KONSER']);
+
+    // The category placeholder changes nothing; the day placeholder clears the day.
+    choose('Kategori', 'Kategori: KONSER');
+    choose('Gün', 'Gün Seçiniz');
+    expect(cards()).toEqual(['ETKINLIK 1', 'ETKINLIK 3']);
+
+    choose('Gün', '20 Aralık');
+    right();
+    left();
+    expect([pickerText('Gün'), pickerText('Kategori')]).toEqual(['Gün Seçiniz', 'Kategori: TÜMÜ']);
+    await waitFor(() => expect(cards()).toHaveLength(3));
+  });
+
+  it('comes back from an event at the current month, cleared', async () => {
+    const { requests } = showCalendar();
+    right();
+    right();
+    await waitFor(() => expect(cards()).toEqual(['ETKINLIK 202602']));
+    choose('Gün', '1 Şubat');
+
+    fireEvent.press(screen.getByTestId('activity-card'));
+    fireEvent.press(await screen.findByLabelText('Geri'));
+
+    await waitFor(() => expect([shownMonth(), shownYear()]).toEqual(['Aralık', '2025']));
+    expect(pickerText('Gün')).toBe('Gün Seçiniz');
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(requests.at(-1)).toBe('Calendar?year=2025&month=12');
+  });
+
+  it('comes back from December of next year with only the year reset, selections kept', async () => {
+    showCalendar();
+    for (let i = 0; i < 12; i++) right();
+    await waitFor(() => expect(cards()).toEqual(['ETKINLIK 202612']));
+    choose('Gün', '1 Aralık');
+    choose('Kategori', 'SERGİ');
+
+    fireEvent.press(screen.getByTestId('activity-card'));
+    fireEvent.press(await screen.findByLabelText('Geri'));
+
+    await waitFor(() => expect(shownYear()).toBe('2025'));
+    expect([pickerText('Gün'), pickerText('Kategori')]).toEqual(['1 Aralık', 'Kategori: SERGİ']);
+  });
+
+  it('shows the search area instead of the month while the search text is not empty', async () => {
+    const { requests } = showCalendar();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+
+    fireEvent.changeText(screen.getByTestId('header-search-input'), '   ');
+    expect(cards()).toEqual([]);
+    expect(requests.some((line) => line.startsWith('Search'))).toBe(false);
+
+    fireEvent.changeText(screen.getByTestId('header-search-input'), 'konser');
+    await waitFor(() => expect(requests.at(-1)).toBe('Search?filter=konser'));
+    expect(cards()).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('header-search-input'), '');
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(requests.filter((line) => line === 'Calendar?year=2025&month=12')).toHaveLength(2);
+  });
+});
+
+describe('generateDropdownData', () => {
+  it.each([
+    [2024, 1, 'Şubat', 29],
+    [2025, 1, 'Şubat', 28],
+    [2025, 3, 'Nisan', 30],
+    [2025, 11, 'Aralık', 31],
+  ])('lists every day of %p/%p, ending with the last', (year, month, monthName, days) => {
+    const entries = generateDropdownData(year, month, monthName);
+
+    expect(entries).toHaveLength(days);
+    expect(entries[0]).toEqual({ label: `1 ${monthName}`, value: '1' });
+    expect(entries.at(-1)).toEqual({ label: `${days} ${monthName}`, value: String(days) });
+  });
+});
