@@ -10,6 +10,7 @@ import { Colors } from './theme/colors';
 import { Text } from './components/Text';
 import AppStack from './navigation/AppStack';
 import { WebFrame } from './platform/frame/WebFrame';
+import { preloadFonts } from './platform/fonts';
 import { styles } from './App.styles';
 
 export const OFFLINE_TEXT =
@@ -20,6 +21,7 @@ export function isOffline(report: Partial<NetworkReport>): boolean {
 }
 
 export function AppRoot({ store }: { store: AppStore }) {
+  useEffect(preloadFonts, []);
   const [network, setNetwork] = useState<Partial<NetworkReport>>({});
 
   useEffect(() => {

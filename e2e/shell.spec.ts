@@ -14,7 +14,7 @@ test.describe('app shell', () => {
     );
     await expect(app.getByRole('button', { name: 'Menü' })).toBeVisible();
     const barColour = await homeTab.evaluate((tab) => {
-      let node: HTMLElement | null = tab;
+      let node: Element | null = tab;
       while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)')
         node = node.parentElement;
       return node ? getComputedStyle(node).backgroundColor : '';
