@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 
 import { AppRoot, OFFLINE_TEXT } from './App';
+import { CRASH_ACTION, CRASH_TITLE } from './components/ErrorBoundary';
 import { makeStore } from './store';
 import { eventsSlice } from './store/slices';
 import { renderWithProviders } from './test-utils';
@@ -11,10 +12,12 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 const mockMounts: string[] = [];
+const mockCrash = { on: false };
 jest.mock('./navigation/AppStack', () => {
   const { useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return function AppStack() {
+    if (mockCrash.on) throw new Error('boom');
     useEffect(() => {
       mockMounts.push('navigation');
     }, []);
@@ -73,5 +76,20 @@ describe('connectivity gate', () => {
     const { view, unsubscribe } = openApp();
     view.unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('last net', () => {
+  it('shows a Turkish notice instead of a blank page and rebuilds the interface on request', () => {
+    const { report } = openApp();
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockCrash.on = true;
+    report({ isConnected: false, type: 'none' });
+    report({ isConnected: true, type: 'wifi' });
+    expect(screen.getByText(CRASH_TITLE)).toBeTruthy();
+    mockCrash.on = false;
+    fireEvent.press(screen.getByRole('button', { name: CRASH_ACTION }));
+    expect(screen.getByText('navigation')).toBeTruthy();
+    spy.mockRestore();
   });
 });

@@ -8,6 +8,7 @@ import { subscribeNetwork, type NetworkReport } from './platform/network';
 import { DialogHost } from './platform/dialogs';
 import { Colors } from './theme/colors';
 import { Text } from './components/Text';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import AppStack from './navigation/AppStack';
 import { WebFrame } from './platform/frame/WebFrame';
 import { preloadFonts } from './platform/fonts';
@@ -23,6 +24,8 @@ export function isOffline(report: Partial<NetworkReport>): boolean {
 export function AppRoot({ store }: { store: AppStore }) {
   useEffect(preloadFonts, []);
   const [network, setNetwork] = useState<Partial<NetworkReport>>({});
+  // A new key builds the navigation anew at its first routes after a crash.
+  const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
     const handleNetworkChange = (report: NetworkReport) =>
@@ -44,7 +47,9 @@ export function AppRoot({ store }: { store: AppStore }) {
         <View style={StyleSheet.absoluteFill}>
           <StatusBar hidden animated />
           <Provider store={store}>
-            <AppStack />
+            <ErrorBoundary onReset={() => setGeneration((n) => n + 1)}>
+              <AppStack key={generation} />
+            </ErrorBoundary>
           </Provider>
         </View>
       )}
