@@ -45,3 +45,34 @@ export function renderWithProviders(
   }
   return { store: appStore, ...render(ui, { wrapper: Wrapper, ...options }) };
 }
+
+export interface HeldRequest {
+  url: string;
+  data: unknown;
+  method: string | undefined;
+  /** Completes the request as the client would: with the parsed body, or undefined after a failure. */
+  answer: (body: unknown) => void;
+}
+
+/** A request layer whose answers the test gives, one request at a time and in any order. */
+export function heldApi() {
+  const requests: HeldRequest[] = [];
+  const api: NonNullable<StoreOptions['api']> = {
+    performRequestWithRetry: (url, data, method) =>
+      new Promise((resolve) => {
+        requests.push({
+          url,
+          data,
+          method,
+          answer: resolve,
+        });
+      }),
+  };
+  /** The latest request to this address. */
+  const last = (url: string) => {
+    const found = requests.filter((request) => request.url === url).at(-1);
+    if (!found) throw new Error(`no request to ${url}; sent: ${requests.map((r) => r.url)}`);
+    return found;
+  };
+  return { api, requests, last };
+}
