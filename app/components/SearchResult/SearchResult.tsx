@@ -1,6 +1,70 @@
-import { View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
- 
-export function SearchResult(_props: { searchData: unknown }) {
-  return <View />;
+import type { EventRecord } from '../../api/records';
+import { keepFocusOnPress } from '../../platform/focus';
+import { extractText } from '../../utils/helpers';
+import { asList, trText } from '../../utils/text';
+import { Text } from '../Text';
+import { useGoToDetailWithItem } from './goToDetailWithItem';
+import { styles } from './SearchResult.styles';
+
+export const NO_RESULT_TEXT =
+  'Aradığınız kriterlere uygun sonuç bulunamadı. Başka bir şey aramayı deneyin.';
+
+export interface SearchResultContainerProps {
+  /** The hits, all drawn at once in the order given. */
+  data: EventRecord[];
+  /** Text of the red heading strip. */
+  category: string;
+}
+
+export function SearchResultContainer({ data, category }: SearchResultContainerProps) {
+  const goToDetailWithItem = useGoToDetailWithItem();
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      // A tap on a hit reaches it even while the keyboard is up.
+      keyboardShouldPersistTaps="handled"
+      testID="search-results"
+    >
+      <View style={styles.heading}>
+        <Text overStyle={styles.headingText} role="heading">
+          {category}
+        </Text>
+      </View>
+      {data.map((hit, index) => {
+        const name = trText(hit?.name);
+        return (
+          <Pressable
+            {...keepFocusOnPress}
+            key={`${String(hit?.id)}-${index}`}
+            onPress={() => goToDetailWithItem(hit?.id)}
+            role="button"
+            accessibilityLabel={name || 'Etkinlik'}
+            style={styles.card}
+            testID="search-hit"
+          >
+            <Text overStyle={styles.name}>{name}</Text>
+            <Text overStyle={styles.description}>{extractText(trText(hit?.shortDesc))}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export interface SearchResultProps {
+  /** The `search` slot's data; a body without an `events` list counts as no answer. */
+  searchData: unknown;
+}
+
+export function SearchResult({ searchData }: SearchResultProps) {
+  const events = (searchData as { events?: unknown } | null | undefined)?.events;
+  if (!Array.isArray(events)) return null;
+  if (events.length === 0) {
+    return <Text overStyle={styles.noResult}>{NO_RESULT_TEXT}</Text>;
+  }
+  return <SearchResultContainer data={asList<EventRecord>(events)} category="Etkinlikler" />;
 }

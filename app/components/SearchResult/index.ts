@@ -1,1 +1,3 @@
-export { SearchResult } from './SearchResult';
+export { SearchResult, SearchResultContainer, NO_RESULT_TEXT } from './SearchResult';
+export type { SearchResultProps, SearchResultContainerProps } from './SearchResult';
+export { useGoToDetailWithItem, eventAddress, fetchEvent } from './goToDetailWithItem';

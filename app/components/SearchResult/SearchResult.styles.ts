@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+import { Metrics } from '../../theme/metrics';
+
+export const styles = StyleSheet.create({
+  scroll: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  content: {
+    paddingBottom: 16,
+  },
+  heading: {
+    width: Metrics.screenWidth,
+    backgroundColor: Colors.red,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginBottom: 6,
+  },
+  headingText: {
+    color: Colors.white,
+    fontWeight: 'bold',
+  },
+  card: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.lightgray,
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  name: {
+    color: Colors.darkgray,
+    fontWeight: 'bold',
+    marginBottom: 4,
+  },
+  description: {
+    color: Colors.black,
+  },
+  noResult: {
+    fontWeight: 'bold',
+    textAlign: 'left',
+    paddingHorizontal: 10,
+    paddingTop: 12,
+  },
+});

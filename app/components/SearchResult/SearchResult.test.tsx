@@ -1,0 +1,215 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { EventRecord } from '../../api/records';
+import { Config } from '../../config';
+import { renderWithProviders } from '../../test-utils';
+import { eventAddress } from './goToDetailWithItem';
+import { NO_RESULT_TEXT, SearchResult } from './SearchResult';
+
+type Routes = {
+  results: { searchData: unknown };
+  'banner-detail-screen': { item: EventRecord };
+  elsewhere: undefined;
+};
+
+const Stack = createNativeStackNavigator<Routes>();
+
+const hit = (id: number | string, name: string, shortDesc: string) =>
+  ({ id, name: { tr: name }, shortDesc: { tr: shortDesc } }) as EventRecord;
+
+/** A pending answer of the fake fetch, settled by the test. */
+interface PendingFetch {
+  url: string;
+  init: unknown;
+  answer: (status: number, body: string) => void;
+  fail: (error: Error) => void;
+}
+
+let pending: PendingFetch[] = [];
+let errorLog: jest.SpyInstance;
+
+beforeEach(() => {
+  pending = [];
+  jest.replaceProperty(Config, 'apiBaseUrl', 'https://api.example.test/api/');
+  jest.spyOn(global, 'fetch').mockImplementation(
+    (url, init) =>
+      new Promise((resolve, reject) => {
+        pending.push({
+          url: String(url),
+          init,
+          answer: (status, body) =>
+            resolve({
+              ok: status >= 200 && status < 300,
+              status,
+              json: async () => JSON.parse(body),
+            } as Response),
+          fail: reject,
+        });
+      }),
+  );
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function Detail({ route }: NativeStackScreenProps<Routes, 'banner-detail-screen'>) {
+  return <Text>detail of {route.params.item.name.tr}</Text>;
+}
+
+function Elsewhere() {
+  return <Text>elsewhere</Text>;
+}
+
+/** The results inside a stack screen that can close them or leave, with a detail route beside. */
+function Results({ navigation, route }: NativeStackScreenProps<Routes, 'results'>) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Pressable accessibilityLabel="close results" onPress={() => setShown(false)} />
+      <Pressable accessibilityLabel="leave" onPress={() => navigation.replace('elsewhere')} />
+      {shown ? <SearchResult searchData={route.params.searchData} /> : null}
+    </>
+  );
+}
+
+function renderResults(searchData: unknown) {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="results" component={Results} initialParams={{ searchData }} />
+      <Stack.Screen name="banner-detail-screen" component={Detail} />
+      <Stack.Screen name="elsewhere" component={Elsewhere} />
+    </Stack.Navigator>,
+    { withNavigation: true },
+  );
+}
+
+const settle = () => act(async () => {});
+
+describe('SearchResult', () => {
+  it('lists every hit under "Etkinlikler" with its name and plain-text description', async () => {
+    const many = Array.from({ length: 30 }, (_, i) => hit(i + 1, `Etkinlik ${i + 1}`, 'kısa'));
+    renderResults({
+      events: [
+        hit(1, 'Caz Gecesi', '<p>Konser&nbsp;gecesi &quot;x&quot; <b>"canlı"</b></p>'),
+        ...many.slice(1),
+      ],
+    });
+    await screen.findByText('Etkinlikler');
+    expect(screen.getByText('Caz Gecesi')).toBeOnTheScreen();
+    // Tags, "&nbsp;" and quotes go; other entities and the backslashes of JSON escapes stay.
+    expect(screen.getByText('Konsergecesi &quot;x&quot; \\canlı\\')).toBeOnTheScreen();
+    // Not a recycled list: the last of thirty hits exists without scrolling.
+    expect(screen.getAllByRole('button', { name: /Etkinlik \d+/ })).toHaveLength(29);
+    expect(screen.getByText('Etkinlik 30')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no answer yet', undefined],
+    ['a body without an events list', { hits: [] }],
+    ['a body that is not a record', 'Sistem bakımda'],
+  ])('draws nothing for %s', async (_case, searchData) => {
+    renderResults(searchData);
+    await settle();
+    expect(screen.queryByText('Etkinlikler')).toBeNull();
+    expect(screen.queryByText(NO_RESULT_TEXT)).toBeNull();
+  });
+
+  it('says that nothing matched, without the heading, for an empty list', async () => {
+    renderResults({ events: [] });
+    await screen.findByText(NO_RESULT_TEXT);
+    expect(screen.queryByText('Etkinlikler')).toBeNull();
+  });
+
+  it('shows hits that lack a name or a description without failing', async () => {
+    renderResults({ events: [{ id: 9 }, null, hit(3, 'Sergi', '')] });
+    await screen.findByText('Sergi');
+    expect(screen.getAllByTestId('search-hit')).toHaveLength(3);
+  });
+});
+
+describe('opening a hit', () => {
+  it('fetches the event by its id, outside the client, and opens its detail in the same stack', async () => {
+    renderResults({ events: [hit(1001, 'Caz Gecesi', 'x')] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Caz Gecesi' }));
+    expect(pending).toHaveLength(1);
+    expect(pending[0].url).toBe('https://api.example.test/api/EndUser/Events/1001');
+    // A plain GET: no options, so no headers, no time limit.
+    expect(pending[0].init).toBeUndefined();
+    await act(async () =>
+      pending[0].answer(200, JSON.stringify(hit(1001, 'Caz Gecesi (yeni)', ''))),
+    );
+    // The record of the answer, not the hit, reaches the detail screen.
+    expect(await screen.findByText('detail of Caz Gecesi (yeni)')).toBeOnTheScreen();
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a failed status',
+      (p: PendingFetch) => p.answer(404, '{"error":"yok"}'),
+      'Network response was not ok',
+    ],
+    ['a body that is not JSON', (p: PendingFetch) => p.answer(200, '<html>'), 'JSON'],
+    [
+      'a JSON body that is no record',
+      (p: PendingFetch) => p.answer(200, 'null'),
+      'not an event record',
+    ],
+    [
+      'no connection',
+      (p: PendingFetch) => p.fail(new TypeError('Network request failed')),
+      'Network request failed',
+    ],
+  ])(
+    'only logs the problem for %s, and a new press asks again',
+    async (_case, settleWith, message) => {
+      renderResults({ events: [hit(7, 'Sema', 'x')] });
+      const card = await screen.findByRole('button', { name: 'Sema' });
+      fireEvent.press(card);
+      await act(async () => settleWith(pending[0]));
+      expect(errorLog).toHaveBeenCalledTimes(1);
+      expect(errorLog.mock.calls[0][0]).toBe('There was a problem with the fetch operation:');
+      expect(String(errorLog.mock.calls[0][1])).toContain(message);
+      expect(screen.queryByText(/detail of/)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Sema' })).toBeOnTheScreen();
+
+      fireEvent.press(card);
+      expect(pending).toHaveLength(2);
+    },
+  );
+
+  it('still opens the detail when the results were closed before the answer came', async () => {
+    renderResults({ events: [hit(5, 'Hamlet', 'x')] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
+    fireEvent.press(screen.getByLabelText('close results'));
+    expect(screen.queryByRole('button', { name: 'Hamlet' })).toBeNull();
+    await act(async () => pending[0].answer(200, JSON.stringify(hit(5, 'Hamlet', ''))));
+    expect(await screen.findByText('detail of Hamlet')).toBeOnTheScreen();
+  });
+
+  it('leaves navigation alone when the answer comes after the embedding screen is gone', async () => {
+    renderResults({ events: [hit(5, 'Hamlet', 'x')] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
+    fireEvent.press(screen.getByLabelText('leave'));
+    await screen.findByText('elsewhere');
+    await act(async () => pending[0].answer(200, JSON.stringify(hit(5, 'Hamlet', ''))));
+    expect(screen.getByText('elsewhere')).toBeOnTheScreen();
+    expect(screen.queryByText(/detail of/)).toBeNull();
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+});
+
+describe('eventAddress', () => {
+  it.each([
+    ['https://api.example.test/api/', 1001, 'https://api.example.test/api/EndUser/Events/1001'],
+    ['https://api.example.test/api', '1001', 'https://api.example.test/api/EndUser/Events/1001'],
+    ['/api/', 12, '/api/EndUser/Events/12'],
+    ['/api//', 'a/b?c', '/api/EndUser/Events/a%2Fb%3Fc'],
+  ])('joins %s and %p with one "/"', (base, id, address) => {
+    expect(eventAddress(base, id)).toBe(address);
+  });
+});

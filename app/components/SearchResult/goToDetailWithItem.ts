@@ -1,0 +1,64 @@
+import { useCallback, useContext } from 'react';
+import {
+  NavigationContainerRefContext,
+  NavigationRouteContext,
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { EventRecord } from '../../api/records';
+import { Config } from '../../config';
+
+export const FETCH_PROBLEM_LOG = 'There was a problem with the fetch operation:';
+
+/** The event's address under the API base, joined with exactly one "/". */
+export function eventAddress(apiBaseUrl: string, id: unknown): string {
+  return `${apiBaseUrl.replace(/\/+$/, '')}/EndUser/Events/${encodeURIComponent(String(id))}`;
+}
+
+/** One plain GET outside the API client: no time limit, no retry, no dialog, no headers. */
+export async function fetchEvent(id: unknown): Promise<EventRecord> {
+  if (id === undefined || id === null || id === '') throw new Error('The event has no id');
+  const response = await fetch(eventAddress(Config.apiBaseUrl, id));
+  if (!response.ok) throw new Error('Network response was not ok');
+  const body: unknown = await response.json();
+  // The detail screen reads fields of the record; anything but an object would break it.
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new Error('The response is not an event record');
+  }
+  return body as EventRecord;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+function holdsRoute(state: AnyState, key: string): boolean {
+  return (state?.routes ?? []).some(
+    (route) => route.key === key || holdsRoute(route.state as AnyState, key),
+  );
+}
+
+type DetailRoute = { 'banner-detail-screen': { item: EventRecord } };
+
+/**
+ * Fetches a hit anew and opens it in the embedding screen's stack. The answer still navigates
+ * when the results were closed meanwhile, but not once the embedding screen is gone.
+ */
+export function useGoToDetailWithItem() {
+  const navigation = useNavigation<NavigationProp<DetailRoute>>();
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const container = useContext(NavigationContainerRefContext);
+  return useCallback(
+    (id: unknown) => {
+      fetchEvent(id)
+        .then((item) => {
+          // Leaving a tab removes its stack's routes from the tree, and this screen's with them.
+          if (container && routeKey && !holdsRoute(container.getRootState(), routeKey)) return;
+          navigation.navigate('banner-detail-screen', { item });
+        })
+        .catch((error: unknown) => console.error(FETCH_PROBLEM_LOG, error));
+    },
+    [navigation, routeKey, container],
+  );
+}
