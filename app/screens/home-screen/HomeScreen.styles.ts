@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { INPUT_HEIGHT } from '../../components/TextInput';
+import { Colors } from '../../theme/colors';
+import { Metrics } from '../../theme/metrics';
+
+export const ALL_EVENTS_WIDTH = 160;
+export const ALL_EVENTS_HEIGHT = 35;
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  loading: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleStrip: {
+    // As tall as the search strip, so the open strip covers the title and nothing below it.
+    height: INPUT_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+  },
+  title: {
+    fontSize: Metrics.large,
+    fontWeight: '500',
+    color: Colors.black,
+    paddingBottom: 4,
+  },
+  rule: {
+    height: 3,
+    backgroundColor: Colors.red,
+  },
+  allEvents: {
+    width: ALL_EVENTS_WIDTH,
+    height: ALL_EVENTS_HEIGHT,
+    alignSelf: 'flex-end',
+    marginRight: 10,
+    marginVertical: 10,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  allEventsText: {
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: Metrics.medium,
+    textAlign: 'center',
+  },
+  results: {
+    flex: 1,
+  },
+});

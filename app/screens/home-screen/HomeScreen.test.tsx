@@ -1,0 +1,182 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { EventRecord } from '../../api/records';
+import { SLIDE_DURATION_MS } from '../../components/Header';
+import type { BottomTabParamList, HomeStackParamList } from '../../navigation/routes';
+import type { RootState } from '../../store';
+import { heldApi, renderWithProviders } from '../../test-utils';
+import HomeScreen from './HomeScreen';
+
+const Tabs = createBottomTabNavigator<BottomTabParamList>();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+function Detail() {
+  return <Text>detail</Text>;
+}
+function Calendar() {
+  return <Text>calendar tab</Text>;
+}
+function HomeStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="home-screen" component={HomeScreen} />
+      <Stack.Screen name="banner-detail-screen" component={Detail} />
+    </Stack.Navigator>
+  );
+}
+
+// The tab view settles on a short timer after each switch; letting it run keeps its update inside act.
+const settleTabs = () => act(() => new Promise((settle) => setTimeout(settle, 50)));
+
+async function renderHome(preloadedState?: Partial<RootState>) {
+  const held = heldApi();
+  const view = renderWithProviders(
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="home-stack" component={HomeStack} />
+      <Tabs.Screen name="calendar-stack" component={Calendar} />
+    </Tabs.Navigator>,
+    { withNavigation: true, api: held.api, preloadedState },
+  );
+  await settleTabs();
+  return { ...view, held };
+}
+
+const event = (id: number, name: string) =>
+  ({
+    id,
+    name: { tr: name },
+    shortDesc: { tr: '<p>Açıklama</p>' },
+    startedAt: '2024-03-05 20:00',
+    endedAt: '2024-03-05 22:00',
+    categoryName: { tr: 'KONSER' },
+    posterUrl: 'https://example.test/p.png',
+  }) as EventRecord;
+
+const EVENTS = [event(1, 'sinema gecesi'), event(2, 'Caz Akşamı')];
+const TITLE = 'GÜNCEL ETKİNLİKLER';
+
+const answer = (held: ReturnType<typeof heldApi>, url: string, body: unknown) =>
+  act(async () => held.last(url).answer(body));
+
+const spinner = () => screen.queryByLabelText('Yükleniyor');
+const cards = () => screen.queryAllByTestId('activity-card');
+
+describe('HomeScreen start', () => {
+  it('asks for events and then social media, and shows only a pure-red spinner until events come', async () => {
+    const { held } = await renderHome();
+    await act(async () => {});
+    expect(held.requests.map((r) => r.url)).toEqual(['/EndUser/Events', 'GeneralSiteInfos']);
+    expect(spinner()).toHaveProp('color', 'red');
+    expect(screen.queryByLabelText('Menü')).toBeNull();
+    expect(screen.queryByText(TITLE)).toBeNull();
+
+    // Only the events slot decides: the social-media answer leaves the spinner.
+    await answer(held, 'GeneralSiteInfos', { facebook: null });
+    expect(spinner()).toBeOnTheScreen();
+
+    await answer(held, '/EndUser/Events', EVENTS);
+    expect(spinner()).toBeNull();
+    expect(screen.getByLabelText('Menü')).toBeOnTheScreen();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeOnTheScreen();
+    expect(screen.getByText('SINEMA GECESI')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed first load', undefined, undefined, 0],
+    ['an empty list', undefined, [], 0],
+    ['a failure after an earlier visit', EVENTS, undefined, 2],
+    ['a body that is not a list', undefined, { message: 'bakım' }, 0],
+  ])(
+    'after %s shows header, title, button and the cards it holds',
+    async (_, earlier, body, count) => {
+      const { held } = await renderHome(
+        earlier ? { events: { data: earlier, isLoading: false, error: false } } : undefined,
+      );
+      await answer(held, '/EndUser/Events', body);
+      expect(spinner()).toBeNull();
+      expect(screen.getByLabelText('Menü')).toBeOnTheScreen();
+      expect(screen.getByText(TITLE)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeOnTheScreen();
+      expect(cards()).toHaveLength(count);
+    },
+  );
+
+  it('shows the calendar tab for "TÜM ETKİNLİKLER"', async () => {
+    const { held } = await renderHome();
+    await answer(held, '/EndUser/Events', EVENTS);
+    fireEvent.press(screen.getByRole('button', { name: 'TÜM ETKİNLİKLER' }));
+    expect(await screen.findByText('calendar tab')).toBeOnTheScreen();
+    await settleTabs();
+  });
+});
+
+describe('HomeScreen search', () => {
+  const hits = (...names: string[]) => ({
+    events: names.map((name, i) => ({ id: i + 1, name: { tr: name }, shortDesc: { tr: '' } })),
+  });
+
+  async function openSearch() {
+    const view = await renderHome();
+    await answer(view.held, '/EndUser/Events', EVENTS);
+    fireEvent.press(screen.getByRole('button', { name: 'Ara' }));
+    return { ...view, input: screen.getByPlaceholderText('Ara') };
+  }
+
+  const grid = () => ({
+    button: screen.queryByRole('button', { name: 'TÜM ETKİNLİKLER' }),
+    cards: cards().length,
+  });
+
+  it('puts the hits of the typed text in place of the button and the grid', async () => {
+    const { held, input } = await openSearch();
+    fireEvent.changeText(input, 'c');
+    // No answer yet: an empty area, without a spinner.
+    expect(grid()).toEqual({ button: null, cards: 0 });
+    expect(spinner()).toBeNull();
+    expect(screen.queryByText('Etkinlikler')).toBeNull();
+
+    await answer(held, 'Search?filter=c', hits('Caz Akşamı', 'Cimri'));
+    expect(screen.getByText('Cimri')).toBeOnTheScreen();
+
+    // While the next text's answer is awaited, the hits in hand stay.
+    fireEvent.changeText(input, 'ca');
+    expect(screen.getByText('Cimri')).toBeOnTheScreen();
+    await answer(held, 'Search?filter=ca', hits('Caz Akşamı'));
+    expect(screen.queryByText('Cimri')).toBeNull();
+    expect(screen.getByText('Caz Akşamı')).toBeOnTheScreen();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+  });
+
+  it('leaves the area empty for a text of spaces and after the field loses focus', async () => {
+    const { held, input } = await openSearch();
+    fireEvent.changeText(input, 'caz');
+    await answer(held, 'Search?filter=caz', hits('Caz Akşamı'));
+
+    fireEvent(input, 'blur');
+    expect(screen.queryByText('Caz Akşamı')).toBeNull();
+    expect(input).toHaveDisplayValue('caz');
+    expect(grid()).toEqual({ button: null, cards: 0 });
+
+    fireEvent.changeText(input, '   ');
+    expect(held.requests.filter((r) => r.url.startsWith('Search'))).toHaveLength(1);
+    expect(grid()).toEqual({ button: null, cards: 0 });
+    expect(screen.queryByText(/bulunamadı/)).toBeNull();
+  });
+
+  it('brings the button and the grid back once the closing slide has run', async () => {
+    const { held, input } = await openSearch();
+    fireEvent.changeText(input, 'caz');
+    await answer(held, 'Search?filter=caz', hits('Caz Akşamı'));
+    fireEvent.press(screen.getByRole('button', { name: 'Aramayı kapat' }));
+    expect(screen.getByText('Caz Akşamı')).toBeOnTheScreen();
+    await act(() => new Promise((settle) => setTimeout(settle, SLIDE_DURATION_MS + 100)));
+    expect(grid()).toEqual({ button: expect.anything(), cards: 2 });
+    expect(input).toHaveDisplayValue('');
+    expect(screen.queryByText('Caz Akşamı')).toBeNull();
+  });
+});
