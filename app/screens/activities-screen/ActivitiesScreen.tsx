@@ -1,13 +1,109 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, Pressable, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { categories } from '../../api/operations';
+import type { CategoryRecord } from '../../api/records';
 import { Header } from '../../components/Header';
-import { Text } from '../../components/Text';
+import type { ActivitiesStackParamList } from '../../navigation/routes';
+import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Colors } from '../../theme/colors';
+import { asList, trText } from '../../utils/text';
+import { RenderItem } from './RenderItem';
+import { ARROW_COLOR, styles } from './ActivitiesScreen.styles';
 
-export default function ActivitiesScreen() {
+type Props = NativeStackScreenProps<ActivitiesStackParamList, 'activities-screen'>;
+
+export const BOB_DELAY_MS = 1000;
+export const BOB_LEG_MS = 500;
+const BOB_HEIGHT = -20;
+
+const keyOf = (item: CategoryRecord, index: number) =>
+  item && (typeof item.id === 'number' || typeof item.id === 'string')
+    ? String(item.id)
+    : `row-${index}`;
+
+export default function ActivitiesScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((state) => state.categories.data);
+  const list = useRef<FlatList<CategoryRecord>>(null);
+  const [arrowOffset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    void dispatch(categories());
+  }, [dispatch]);
+
+  useEffect(() => {
+    let bob: Animated.CompositeAnimation | undefined;
+    const leg = (toValue: number) =>
+      Animated.timing(arrowOffset, {
+        toValue,
+        duration: BOB_LEG_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    // Up and down twice; it runs whether the list is on view yet or not.
+    const timer = setTimeout(() => {
+      bob = Animated.loop(Animated.sequence([leg(BOB_HEIGHT), leg(0)]), { iterations: 2 });
+      bob.start();
+    }, BOB_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      bob?.stop();
+    };
+  }, [arrowOffset]);
+
+  const openCategory = useCallback(
+    (item: CategoryRecord) =>
+      navigation.navigate('grid-filtered-screen', {
+        id: item?.id,
+        categoryName: trText(item?.name),
+      }),
+    [navigation],
+  );
+
+  const scrollToBottom = () => list.current?.scrollToEnd({ animated: true });
+  const rows = asList<CategoryRecord>(data);
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View style={styles.screen}>
       <Header preset="primary" />
-      <Text>activities-screen</Text>
+      {data === undefined ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={Colors.red} accessibilityLabel="Yükleniyor" />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <FlatList
+            ref={list}
+            data={rows}
+            keyExtractor={keyOf}
+            // A dozen rows: all are drawn at once, so their entrances start together.
+            initialNumToRender={Math.max(rows.length, 1)}
+            renderItem={({ item, index }) => (
+              <RenderItem item={item} index={index} onPress={openCategory} />
+            )}
+            showsVerticalScrollIndicator={false}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            testID="category-list"
+          />
+          <Animated.View
+            style={[styles.arrow, { transform: [{ translateY: arrowOffset }] }]}
+            testID="categories-arrow"
+          >
+            <Pressable
+              onPress={scrollToBottom}
+              role="button"
+              accessibilityLabel="Listenin sonuna git"
+              style={styles.arrowButton}
+            >
+              <MaterialCommunityIcons name="arrow-down" size={35} color={ARROW_COLOR} />
+            </Pressable>
+          </Animated.View>
+        </View>
+      )}
     </View>
   );
 }

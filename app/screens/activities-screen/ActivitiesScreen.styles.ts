@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+
+export const ARROW_COLOR = '#A0A0A0';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: {
+    flex: 1,
+  },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    paddingVertical: 10,
+  },
+  arrow: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+  },
+  arrowButton: {
+    padding: 4,
+  },
+});
