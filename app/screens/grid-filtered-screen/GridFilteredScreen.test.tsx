@@ -1,0 +1,141 @@
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { EventRecord } from '../../api/records';
+import type { ActivitiesStackParamList } from '../../navigation/routes';
+import type { RootState } from '../../store';
+import { heldApi, renderWithProviders } from '../../test-utils';
+import GridFilteredScreen from './GridFilteredScreen';
+
+const Stack = createNativeStackNavigator<ActivitiesStackParamList>();
+/** The system back action, which is all there is while the screen loads. */
+const navigation = createNavigationContainerRef<ActivitiesStackParamList>();
+
+/** Stands in for the category list: one button per category it can open. */
+function Categories({ navigation }: NativeStackScreenProps<ActivitiesStackParamList>) {
+  return (
+    <>
+      <Text>category list</Text>
+      {[
+        { id: 2, categoryName: 'Tiyatro' },
+        { id: 3, categoryName: 'Konser' },
+      ].map((params) => (
+        <Pressable
+          key={params.id}
+          accessibilityLabel={`open ${params.categoryName}`}
+          onPress={() => navigation.navigate('grid-filtered-screen', params)}
+        />
+      ))}
+    </>
+  );
+}
+
+async function renderCategory(name = 'Tiyatro', preloadedState?: Partial<RootState>) {
+  const held = heldApi();
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="activities-screen" component={Categories} />
+        <Stack.Screen name="grid-filtered-screen" component={GridFilteredScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { api: held.api, preloadedState },
+  );
+  fireEvent.press(screen.getByLabelText(`open ${name}`));
+  await act(async () => {});
+  return { ...view, held };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** An event-date text this many days from now, in the device's local time. */
+const daysFromNow = (days: number) => {
+  const d = new Date(Date.now() + days * 86_400_000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+};
+
+const event = (id: number, endedAt: unknown, categoryName = 'TİYATRO') =>
+  ({
+    id,
+    name: { tr: `oyun ${id}` },
+    shortDesc: { tr: '' },
+    startedAt: '2024-03-05 20:00',
+    endedAt,
+    categoryName: { tr: categoryName },
+  }) as EventRecord;
+
+const answerFilter = (held: ReturnType<typeof heldApi>, body: unknown, index = -1) =>
+  act(async () =>
+    held.requests
+      .filter((r) => r.url === 'EndUser/Events/Filter')
+      .at(index)!
+      .answer(body),
+  );
+
+const cards = () => screen.queryAllByTestId('activity-card');
+const NOT_FOUND = 'Etkinlik Bulunamadı';
+
+describe('GridFilteredScreen', () => {
+  it('clears the shared slot and asks for the category, with only a spinner meanwhile', async () => {
+    const { held, store } = await renderCategory('Tiyatro', {
+      eventFilter: { data: [event(1, daysFromNow(3), 'KONSER')], isLoading: false, error: false },
+    });
+    expect(held.requests.map(({ url, data, method }) => ({ url, data, method }))).toEqual([
+      { url: 'EndUser/Events/Filter', data: { categoryId: 2, type: '' }, method: 'post' },
+    ]);
+    // The earlier category's event is gone and no header is drawn while the request runs.
+    expect(store.getState().eventFilter.data).toBeUndefined();
+    expect(screen.getByLabelText('Yükleniyor')).toHaveProp('color', 'red');
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByLabelText('Geri')).toBeNull();
+  });
+
+  it('shows all of the category’s events, ended ones too, when one is still to come', async () => {
+    const { held } = await renderCategory();
+    const ended = [1, 2, 3, 4, 5].map((id) => event(id, daysFromNow(-id)));
+    await answerFilter(held, [...ended.slice(0, 2), event(9, daysFromNow(2)), ...ended.slice(2)]);
+    expect(cards()).toHaveLength(6);
+    // The title is the first record's category name as the server wrote it.
+    expect(screen.getByRole('heading', { name: 'TİYATRO' })).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_FOUND)).toBeNull();
+  });
+
+  it.each([
+    ['every event has ended', [event(1, daysFromNow(-1)), event(2, daysFromNow(-30))]],
+    ['the list is empty', []],
+    ['the request failed', undefined],
+    ['the body is not a list', { events: [event(1, daysFromNow(2))] }],
+    ['no end can be read', [event(1, undefined), event(2, ''), event(3, 'yarın'), event(4, null)]],
+  ])('shows the notice under the route’s name in capitals when %s', async (_, body) => {
+    const { held } = await renderCategory('Tiyatro');
+    await answerFilter(held, body);
+    expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
+    // Locale-independent capitals: the dotted "i" becomes a dotless "I".
+    expect(screen.getByRole('heading', { name: 'TIYATRO' })).toBeOnTheScreen();
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('goes back to the category list with its back arrow', async () => {
+    const { held } = await renderCategory();
+    await answerFilter(held, []);
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    await act(async () => {});
+    expect(screen.getByText('category list')).toBeOnTheScreen();
+  });
+
+  it('keeps a late answer for a category left earlier out of the next one', async () => {
+    const { held } = await renderCategory('Tiyatro');
+    await act(async () => navigation.goBack());
+    fireEvent.press(screen.getByLabelText('open Konser'));
+    await act(async () => {});
+
+    await answerFilter(held, [event(1, daysFromNow(2), 'TİYATRO')], 0);
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    await answerFilter(held, [event(2, daysFromNow(2), 'KONSER')], 1);
+    expect(screen.getByRole('heading', { name: 'KONSER' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('OYUN 2')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('OYUN 1')).toBeNull();
+  });
+});
