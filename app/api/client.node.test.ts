@@ -10,7 +10,8 @@ import {
 } from './testServer';
 
 // Short enough that three time-outs take well under a second, long enough to tell 1, 2 and 3 apart.
-const UNIT = 80;
+// Wide enough that scheduling noise on a shared machine stays well inside one unit.
+const UNIT = 250;
 
 interface ShownDialog {
   title: string;

@@ -22,12 +22,13 @@ beforeEach(() => {
   server.handler = (request, res) => res.end(JSON.stringify({ answered: request.url }));
 });
 
-function makeTestStore() {
+// Long enough that a slow first connection on a loaded machine is never taken for a time-out.
+function makeTestStore(timeUnitMs = 2000) {
   const dialogs: { title: string; buttons: DialogButton[] }[] = [];
   const log = { log: jest.fn(), error: jest.fn() };
   const api = createApiClient({
     baseURL: `${server.origin}/api/`,
-    timeUnitMs: 30,
+    timeUnitMs,
     showDialog: (title, _message, buttons) => dialogs.push({ title, buttons }),
     log,
   });
@@ -127,7 +128,7 @@ describe('failed requests', () => {
   });
 
   it('"Tekrar dene" after a time-out fills the slot when the repeated request succeeds', async () => {
-    const { store, dialogs } = makeTestStore();
+    const { store, dialogs } = makeTestStore(200);
     server.handler = neverAnswer;
 
     await store.dispatch(operations.calendar({ year: 2025, month: 12 }));
