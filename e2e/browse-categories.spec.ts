@@ -1,0 +1,83 @@
+import type { CategoryRecord, EventRecord } from '../app/api/records';
+import { screenshotPath } from './browse.helpers';
+import { expect, test } from './fixtures';
+
+const NOT_FOUND = 'Etkinlik Bulunamadı';
+
+test.describe('categories', () => {
+  test('lists the categories in server order, and a row opens its events', async ({
+    app,
+    demo,
+    request,
+  }) => {
+    const categories = await demo.get<CategoryRecord[]>('Categories');
+    await app.getByRole('tab', { name: 'Kategoriler' }).click();
+    const rows = app.getByTestId('category-row');
+    await expect(rows).toHaveCount(categories.length);
+    const labels = await rows
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    expect(labels).toEqual(categories.map((category) => category.name.tr));
+    // Past the 1000 ms slide-in and the arrow's first rise.
+    await app.waitForTimeout(1300);
+    await app.screenshot({ path: screenshotPath('browse-categories.png') });
+
+    const theatre = categories.find((category) => category.name.tr === 'Tiyatro')!;
+    const answer = await request.post(`${demo.origin}/api/EndUser/Events/Filter`, {
+      data: { categoryId: theatre.id, type: '' },
+    });
+    const events = (await answer.json()) as EventRecord[];
+    await demo.clearRequests();
+    await app.getByRole('button', { name: 'Tiyatro', exact: true }).click();
+    await expect(
+      app.getByRole('heading', { name: events[0].categoryName.tr, exact: true }),
+    ).toBeVisible();
+    await expect(app.getByTestId('activity-card').first()).toHaveAccessibleName(
+      events[0].name.tr.toUpperCase(),
+    );
+    const asked = (await demo.requests()).filter((r) => r.url === '/api/EndUser/Events/Filter');
+    expect(asked.map((r) => [r.method, r.body])).toEqual([
+      ['POST', { categoryId: theatre.id, type: '' }],
+    ]);
+
+    await app.getByRole('button', { name: 'Geri' }).click();
+    await expect(rows).toHaveCount(categories.length);
+  });
+
+  test('a category with only ended events shows the notice under its name in capitals', async ({
+    app,
+    demo,
+  }) => {
+    const categories = await demo.get<CategoryRecord[]>('Categories');
+    const fairs = categories.find((category) => category.name.tr === 'Fuar')!;
+    await app.getByRole('tab', { name: 'Kategoriler' }).click();
+    await demo.clearRequests();
+    await app.getByRole('button', { name: 'Fuar', exact: true }).click();
+    await expect(app.getByText(NOT_FOUND, { exact: true })).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'FUAR', exact: true })).toBeVisible();
+    await expect(app.getByTestId('activity-card')).toHaveCount(0);
+    const asked = (await demo.requests()).filter((r) => r.url === '/api/EndUser/Events/Filter');
+    expect(asked.map((r) => r.body)).toEqual([{ categoryId: fairs.id, type: '' }]);
+  });
+
+  test('the notice title upper-cases the route’s name without the Turkish dotted capital', async ({
+    app,
+    demo,
+  }) => {
+    await demo.addFault({ path: 'EndUser/Events/Filter', mode: 'body', body: [] });
+    await app.getByRole('tab', { name: 'Kategoriler' }).click();
+    await app.getByRole('button', { name: 'Tiyatro', exact: true }).click();
+    await expect(app.getByText(NOT_FOUND, { exact: true })).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'TIYATRO', exact: true })).toBeVisible();
+  });
+
+  test('the arrow scrolls the list to its last category', async ({ app, demo }) => {
+    const categories = await demo.get<CategoryRecord[]>('Categories');
+    await app.getByRole('tab', { name: 'Kategoriler' }).click();
+    const last = app.getByRole('button', { name: categories.at(-1)!.name.tr, exact: true });
+    await expect(last).toBeAttached();
+    await expect(last).not.toBeInViewport();
+    await app.getByRole('button', { name: 'Listenin sonuna git' }).click();
+    await expect(last).toBeInViewport();
+  });
+});

@@ -1,0 +1,87 @@
+import type { EventRecord } from '../app/api/records';
+import { cardTexts, htmlText, screenshotPath, scrollToCard } from './browse.helpers';
+import { expect, test } from './fixtures';
+
+const TITLE = 'GÜNCEL ETKİNLİKLER';
+
+test.describe('home screen', () => {
+  test('shows the spinner, then the title, the button and cards drawn from the records', async ({
+    page,
+    demo,
+    consoleProblems,
+  }) => {
+    await demo.addFault({ path: 'EndUser/Events', mode: 'delay', ms: 1500, times: 1 });
+    await page.goto(demo.origin + '/');
+    const spinner = page.getByRole('progressbar');
+    await expect(spinner).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menü' })).toHaveCount(0);
+    await expect(page.getByText(TITLE)).toHaveCount(0);
+
+    await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('browse-home.png') });
+
+    const records = await demo.get<EventRecord[]>('EndUser/Events');
+    const lines = await demo.requestLines();
+    expect(lines.slice(0, 2)).toEqual(['EndUser/Events', 'GeneralSiteInfos']);
+
+    // The first cards, one with a long and one with a short description, and one with a dotted "i".
+    const long = records.find((event) => event.shortDesc.tr.length > 98)!;
+    const short = records.find((event) => event.shortDesc.tr.length <= 98)!;
+    const dotted = records.find((event) => /i/.test(event.name.tr))!;
+    for (const event of [records[0], records[1], long, short, dotted]) {
+      const texts = cardTexts(event);
+      const card = await scrollToCard(page, texts.name);
+      await expect(card.getByText(texts.name, { exact: true })).toBeVisible();
+      await expect(card.getByText(texts.day, { exact: true })).toBeVisible();
+      await expect(card.getByText(texts.monthYear, { exact: true })).toBeVisible();
+      await expect(card).toContainText(await htmlText(page, texts.cutHtml));
+    }
+    // Locale-independent capitals: "i" gives "I", where the Turkish rule would give "İ".
+    expect(cardTexts(dotted).name).not.toBe(dotted.name.tr.toLocaleUpperCase('tr-TR'));
+    expect(cardTexts(long).cutHtml).toHaveLength(98);
+    expect(cardTexts(long).cutHtml.endsWith('...')).toBe(true);
+    expect(consoleProblems).toEqual([]);
+  });
+
+  test('"TÜM ETKİNLİKLER" shows the calendar tab, and coming back fetches the events again', async ({
+    app,
+    demo,
+  }) => {
+    await app.getByRole('button', { name: 'TÜM ETKİNLİKLER' }).click();
+    await expect(app.getByRole('tab', { name: 'Takvim' })).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByText(TITLE)).toHaveCount(0);
+
+    await demo.clearRequests();
+    await demo.addFault({ path: 'EndUser/Events', mode: 'delay', ms: 800, times: 1 });
+    await app.getByRole('tab', { name: 'Anasayfa' }).click();
+    await expect(app.getByRole('progressbar')).toBeVisible();
+    await expect(app.getByText(TITLE, { exact: true })).toBeVisible();
+    await expect(app.getByTestId('activity-card').first()).toBeVisible();
+    expect(await demo.requestLines()).toEqual(
+      expect.arrayContaining(['EndUser/Events', 'GeneralSiteInfos']),
+    );
+  });
+
+  test('a failing first load shows the dialog, then the header, title, button and no cards', async ({
+    page,
+    demo,
+    consoleProblems,
+  }) => {
+    await demo.addFault({ path: 'EndUser/Events', mode: 'status', status: 500, times: 1 });
+    await page.goto(demo.origin + '/');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Sunucu hatası, lütfen daha sonra tekrar deneyiniz.');
+    await dialog.getByRole('button', { name: 'Tamam' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await expect(page.getByRole('button', { name: 'Menü' })).toBeVisible();
+    await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByTestId('activity-card')).toHaveCount(0);
+    expect(consoleProblems).toEqual([]);
+  });
+});

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import type { SearchResponse } from '../app/api/records';
+import { NO_RESULT_TEXT, screenshotPath, searchLines, searchText } from './browse.helpers';
+import { expect, test } from './fixtures';
+
+async function openSearch(page: Page) {
+  await expect(page.getByText('GÜNCEL ETKİNLİKLER', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Ara' }).click();
+  const input = page.getByPlaceholder('Ara');
+  await input.click();
+  return input;
+}
+
+const hits = (page: Page) => page.getByTestId('search-hit');
+
+test.describe('search from the home screen', () => {
+  test('sends one request per change, lists the hits, opens one, and closing brings the grid back', async ({
+    app,
+    demo,
+  }) => {
+    const input = await openSearch(app);
+    await demo.clearRequests();
+    await input.pressSequentially('Kış k', { delay: 150 });
+
+    const sent = [
+      'Search?filter=K',
+      'Search?filter=K%C4%B1',
+      'Search?filter=K%C4%B1%C5%9F',
+      'Search?filter=K%C4%B1%C5%9F%20',
+      'Search?filter=K%C4%B1%C5%9F%20k',
+    ];
+    await expect.poll(async () => searchLines(await demo.requestLines())).toEqual(sent);
+
+    const { events } = await demo.get<SearchResponse>(sent.at(-1)!);
+    await expect(hits(app)).toHaveCount(events.length);
+    await expect(app.getByText('Etkinlikler', { exact: true })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toHaveCount(0);
+    for (const [i, event] of events.entries()) {
+      await expect(hits(app).nth(i).getByText(event.name.tr, { exact: true })).toBeAttached();
+      await expect(
+        hits(app).nth(i).getByText(searchText(event.shortDesc.tr), { exact: true }),
+      ).toBeAttached();
+    }
+    await app.screenshot({ path: screenshotPath('browse-search.png') });
+
+    await hits(app).first().click();
+    await expect.poll(() => demo.requestLines()).toContain(`EndUser/Events/${events[0].id}`);
+    await expect(app.getByTestId('event-date')).toBeVisible();
+    await expect(
+      app.getByRole('heading', { name: events[0].categoryName.tr, exact: true }),
+    ).toBeVisible();
+    await expect(app.getByText(events[0].name.tr.toUpperCase(), { exact: true })).toBeVisible();
+
+    await app.getByRole('button', { name: 'Geri' }).click();
+    await expect(app.getByPlaceholder('Ara')).toHaveValue('Kış k');
+    await app.getByRole('button', { name: 'Aramayı kapat' }).click();
+    await expect(app.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeVisible();
+    await expect(app.getByTestId('activity-card').first()).toBeVisible();
+    await expect(hits(app)).toHaveCount(0);
+    await expect(app.getByPlaceholder('Ara')).toHaveValue('');
+  });
+
+  test('says that nothing matched for a text with no hit', async ({ app }) => {
+    const input = await openSearch(app);
+    await input.pressSequentially('zzqx', { delay: 50 });
+    await expect(app.getByText(NO_RESULT_TEXT, { exact: true })).toBeVisible();
+    await expect(app.getByText('Etkinlikler', { exact: true })).toHaveCount(0);
+    await expect(app.getByTestId('activity-card')).toHaveCount(0);
+  });
+
+  test('keeps the last text’s hits when the answers to earlier texts arrive after it', async ({
+    app,
+    demo,
+  }) => {
+    await demo.addFault({ path: 'Search', query: 'filter=k', mode: 'delay', ms: 1500, times: 1 });
+    await demo.addFault({ path: 'Search', query: 'filter=ko', mode: 'delay', ms: 1000, times: 1 });
+    const late = [
+      app.waitForResponse((r) => r.url().endsWith('/api/Search?filter=k')),
+      app.waitForResponse((r) => r.url().endsWith('/api/Search?filter=ko')),
+    ];
+    const input = await openSearch(app);
+    await input.pressSequentially('kon', { delay: 100 });
+
+    const { events } = await demo.get<SearchResponse>('Search?filter=kon');
+    await expect(hits(app)).toHaveCount(events.length);
+    await Promise.all(late);
+    await app.waitForTimeout(200);
+    await expect(hits(app)).toHaveCount(events.length);
+    await expect(hits(app).first()).toHaveAccessibleName(events[0].name.tr);
+  });
+});

@@ -1,0 +1,67 @@
+import path from 'node:path';
+
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import type { EventRecord } from '../app/api/records';
+
+export const screenshotPath = (name: string) => path.join(__dirname, 'artifacts', 'screens', name);
+
+const MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+
+export const NO_RESULT_TEXT =
+  'Aradığınız kriterlere uygun sonuç bulunamadı. Başka bir şey aramayı deneyin.';
+
+/** What a card shows of an event, worked out from the record by the written rules. */
+export function cardTexts(event: EventRecord) {
+  const [date] = event.startedAt.split(' ');
+  const [year, month, day] = date.split('-').map(Number);
+  const html = event.shortDesc.tr;
+  const cut = html.length > 98 ? `${html.slice(0, 95)}...` : html;
+  return {
+    name: event.name.tr.toUpperCase(),
+    day: String(day),
+    monthYear: `${MONTHS[month - 1]} ${year}`,
+    cutHtml: cut,
+  };
+}
+
+/** The plain text a browser makes of an HTML fragment, as the card's renderer shows it. */
+export function htmlText(page: Page, html: string): Promise<string> {
+  return page.evaluate((fragment) => {
+    const box = document.createElement('div');
+    box.innerHTML = fragment;
+    return (box.textContent ?? '').replace(/\s+/g, ' ').trim();
+  }, html);
+}
+
+/** The search list's plain text: tags, "&nbsp;" and double quotes dropped, nothing decoded. */
+export const searchText = (html: string) => html.replace(/<[^>]+>|&nbsp;|"/gi, '');
+
+/** Scrolls the virtualised grid until the card labelled `name` exists and is on view. */
+export async function scrollToCard(page: Page, name: string): Promise<Locator> {
+  const card = page.getByRole('button', { name, exact: true }).first();
+  for (let step = 0; step < 40 && (await card.count()) === 0; step++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeVisible();
+  return card;
+}
+
+/** Search requests the demo server received, as request lines after /api/. */
+export const searchLines = (lines: string[]) => lines.filter((line) => line.startsWith('Search?'));
