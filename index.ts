@@ -1,5 +1,5 @@
-// Gesture handling must be set up before any navigator is created.
-import 'react-native-gesture-handler';
+// First, before any navigator exists: gesture handling on phones.
+import './app/platform/gestures';
 
 import { registerApp } from './app/platform/register';
 import App from './app/App';
