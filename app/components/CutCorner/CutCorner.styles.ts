@@ -6,16 +6,13 @@ export const styles = StyleSheet.create({
   mark: {
     position: 'absolute',
     bottom: 0,
-    width: 0,
-    height: 0,
-    borderTopWidth: CUT_CORNER_SIZE,
+    width: CUT_CORNER_SIZE,
+    height: CUT_CORNER_SIZE,
   },
   bottomRight: {
     right: 0,
-    borderRightWidth: CUT_CORNER_SIZE,
   },
   bottomLeft: {
     left: 0,
-    borderLeftWidth: CUT_CORNER_SIZE,
   },
 });

@@ -1,7 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Polygon } from 'react-native-svg';
 
 import { Colors } from '../../theme/colors';
-import { styles } from './CutCorner.styles';
+import { CUT_CORNER_SIZE, styles } from './CutCorner.styles';
 
 export interface CutCornerProps {
   /** Which lower corner of its box the mark cuts off. */
@@ -12,26 +13,35 @@ export interface CutCornerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * A 14 × 14 square split on its diagonal: two borders of a zero-size box meet on the diagonal,
- * which is cheaper than a drawing and looks the same at this size.
- */
+const S = CUT_CORNER_SIZE;
+
+// Drawn as two triangles: border-triangle tricks leave a hairline of the other colour on dense screens.
+const HALVES = {
+  bottomRight: { box: `0,0 ${S},0 0,${S}`, ground: `${S},0 ${S},${S} 0,${S}` },
+  bottomLeft: { box: `0,0 ${S},0 ${S},${S}`, ground: `0,0 ${S},${S} 0,${S}` },
+} as const;
+
+/** A 14 × 14 square split on its diagonal, the outer half in the ground colour. */
 export function CutCorner({
   corner,
   color = Colors.red,
   ground = Colors.white,
   style,
 }: CutCornerProps) {
+  const halves = HALVES[corner];
   return (
     <View
       pointerEvents="none"
       style={[
         styles.mark,
-        corner === 'bottomRight'
-          ? [styles.bottomRight, { borderTopColor: color, borderRightColor: ground }]
-          : [styles.bottomLeft, { borderTopColor: color, borderLeftColor: ground }],
+        corner === 'bottomRight' ? styles.bottomRight : styles.bottomLeft,
         style,
       ]}
-    />
+    >
+      <Svg width={S} height={S} viewBox={`0 0 ${S} ${S}`}>
+        <Polygon points={halves.box} fill={color} />
+        <Polygon points={halves.ground} fill={ground} />
+      </Svg>
+    </View>
   );
 }
