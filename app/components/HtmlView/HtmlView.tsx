@@ -12,10 +12,9 @@ const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => void openLink(href) },
 };
 
-// Markup that can only carry code or foreign frames is dropped before rendering.
+// Markup that can only carry code or foreign frames is dropped before rendering. Script and style
+// are left to the renderer's own models: listed here, their text leaks into the text before them.
 const ignoredDomTags = [
-  'script',
-  'style',
   'iframe',
   'object',
   'embed',
