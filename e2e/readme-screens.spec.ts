@@ -1,0 +1,34 @@
+import path from 'node:path';
+
+import { expect, test } from './fixtures';
+
+// The README's pictures come from here: SAHNE_UPDATE_SCREENS=1 writes them into docs/screens.
+const folder = process.env.SAHNE_UPDATE_SCREENS
+  ? path.join(__dirname, '..', 'docs', 'screens')
+  : path.join(__dirname, 'artifacts', 'screens');
+
+interface Listed {
+  name: { tr: string };
+  startedAt: string;
+  buyTicketUrl: string | null;
+}
+
+test('pictures of the home tab and an event page', async ({ app, demo }) => {
+  await expect(app.getByTestId('activity-card').first()).toBeVisible();
+  await app.waitForLoadState('networkidle');
+  await app.screenshot({ path: path.join(folder, 'home.png') });
+
+  // An event still to come with a ticket shows the page at its fullest.
+  const events = await demo.get<Listed[]>('EndUser/Events');
+  const shown = events.find(
+    (e) =>
+      new Date(e.startedAt.replace(' ', 'T')) > new Date() && e.buyTicketUrl?.startsWith('https:'),
+  );
+  const name = (shown ?? events[0]).name.tr.toUpperCase();
+  const card = app.getByRole('button', { name, exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(app.getByRole('heading', { name, exact: true })).toBeVisible();
+  await app.waitForLoadState('networkidle');
+  await app.screenshot({ path: path.join(folder, 'event.png') });
+});
