@@ -8,6 +8,9 @@ const SOCIAL_ROW_BOTTOM = 2.6 * Metrics.bottomTabHeight * (IS_IOS ? 0.9 : 0.4);
 const NOTICE_BOTTOM = 2 * Metrics.bottomTabHeight * (IS_IOS ? 1 : 0.3);
 
 export const styles = StyleSheet.create({
+  region: {
+    flex: 1,
+  },
   container: {
     width: Metrics.screenWidth,
     height: Metrics.screenHeight,

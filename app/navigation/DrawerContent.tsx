@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import {
   DrawerContentScrollView,
+  DrawerStatusContext,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
@@ -10,6 +11,7 @@ import { Text } from '../components/Text';
 import type { IconName } from '../components/Icon';
 import { useAppSelector } from '../store/hooks';
 import type { SiteInfo } from '../api/records';
+import { useModalRegion } from '../platform/focus';
 import { canOpenLink, openLink } from '../platform/links';
 import { styles } from './DrawerContent.styles';
 
@@ -57,66 +59,71 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
     });
   }
   const { addresses } = held;
+  const region = useRef<View>(null);
+  // Outside a drawer navigator (component tests) the panel counts as open.
+  useModalRegion(region, useContext(DrawerStatusContext) !== 'closed');
 
   return (
-    <DrawerContentScrollView
-      {...props}
-      style={styles.container}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
-      overScrollMode="never"
-    >
-      <View style={styles.topRow}>
-        <Image
-          source={logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Sahne"
-          role="img"
-        />
-        <Button
-          icon="Close"
-          onPress={() => navigation.closeDrawer()}
-          accessibilityLabel="Kapat"
-          testID="drawer-close"
-        />
-      </View>
-      <View style={styles.links}>
-        <Text
-          overStyle={styles.homeLink}
-          role="link"
-          onPress={() => {
-            navigation.navigate('bottom-navigation', { screen: 'home-stack' });
-            // The navigator closes the drawer only when its own route changes, not when the tabs were already shown.
-            navigation.closeDrawer();
-          }}
-        >
-          ANASAYFA
+    <View ref={region} style={styles.region}>
+      <DrawerContentScrollView
+        {...props}
+        style={styles.container}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+      >
+        <View style={styles.topRow}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Sahne"
+            role="img"
+          />
+          <Button
+            icon="Close"
+            onPress={() => navigation.closeDrawer()}
+            accessibilityLabel="Kapat"
+            testID="drawer-close"
+          />
+        </View>
+        <View style={styles.links}>
+          <Text
+            overStyle={styles.homeLink}
+            role="link"
+            onPress={() => {
+              navigation.navigate('bottom-navigation', { screen: 'home-stack' });
+              // The navigator closes the drawer only when its own route changes, not when the tabs were already shown.
+              navigation.closeDrawer();
+            }}
+          >
+            ANASAYFA
+          </Text>
+          <Text
+            overStyle={styles.pageLink}
+            role="link"
+            onPress={() => navigation.navigate('about-screen')}
+          >
+            Hakkımızda
+          </Text>
+          <Text
+            overStyle={styles.pageLink}
+            role="link"
+            onPress={() => navigation.navigate('contact-screen')}
+          >
+            Kullanıcı Sözleşmesi
+          </Text>
+        </View>
+        <View style={styles.socialRow}>
+          {SOCIAL.map(({ icon, label }, index) => (
+            <URLButton key={icon} icon={icon} url={addresses[index]} label={label} />
+          ))}
+        </View>
+        <Text overStyle={styles.notice} numberOfLines={1}>
+          {RIGHTS_NOTICE}
         </Text>
-        <Text
-          overStyle={styles.pageLink}
-          role="link"
-          onPress={() => navigation.navigate('about-screen')}
-        >
-          Hakkımızda
-        </Text>
-        <Text
-          overStyle={styles.pageLink}
-          role="link"
-          onPress={() => navigation.navigate('contact-screen')}
-        >
-          Kullanıcı Sözleşmesi
-        </Text>
-      </View>
-      <View style={styles.socialRow}>
-        {SOCIAL.map(({ icon, label }, index) => (
-          <URLButton key={icon} icon={icon} url={addresses[index]} label={label} />
-        ))}
-      </View>
-      <Text overStyle={styles.notice} numberOfLines={1}>
-        {RIGHTS_NOTICE}
-      </Text>
-    </DrawerContentScrollView>
+      </DrawerContentScrollView>
+    </View>
   );
 }

@@ -1,6 +1,12 @@
-import type { KeepFocusProps } from './types';
+import type { CoveredProps, KeepFocusProps, UseModalRegion } from './types';
 
-export type { KeepFocusProps };
+export type { CoveredProps, KeepFocusProps };
 
 // On phones the scroll view's keyboardShouldPersistTaps="handled" lets a tap land with the field focused.
 export const keepFocusOnPress: KeepFocusProps = {};
+
+// Phones: the field under the bar takes no touch; hiding it from the screen reader is not done here.
+export const coveredProps = (_covered: boolean): CoveredProps => ({});
+
+// The phone drawer hides its closed panel and the covered screen from the screen reader itself.
+export const useModalRegion: UseModalRegion = () => {};

@@ -1,4 +1,14 @@
-import type { PressableProps } from 'react-native';
+import type { RefObject } from 'react';
+import type { PressableProps, View } from 'react-native';
 
 /** Props that let a press land without taking the focus from a text field. */
 export type KeepFocusProps = Partial<PressableProps>;
+
+/** Props of a control that lies covered by another and must not be reached while covered. */
+export interface CoveredProps {
+  focusable?: boolean;
+  'aria-hidden'?: boolean;
+}
+
+/** Makes the view behind `ref` the only reachable part of the page while `open`, and unreachable while not. */
+export type UseModalRegion = (ref: RefObject<View | null>, open: boolean) => void;
