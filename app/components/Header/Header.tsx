@@ -172,7 +172,12 @@ export function Header({
     <View style={styles.container}>
       {bar}
       {isSearch ? (
-        <HeaderSearch slide={slide} searchText={searchText} setSearchText={setSearchText} />
+        <HeaderSearch
+          slide={slide}
+          searchText={searchText}
+          setSearchText={setSearchText}
+          covered={toggle}
+        />
       ) : null}
     </View>
   );

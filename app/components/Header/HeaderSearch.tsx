@@ -1,6 +1,7 @@
 import type { Animated } from 'react-native';
 
 import { search } from '../../api/operations';
+import { coveredProps } from '../../platform/focus';
 import { searchSlice } from '../../store/slices';
 import { useAppDispatch } from '../../store/hooks';
 import { TextInput } from '../TextInput';
@@ -10,9 +11,16 @@ interface HeaderSearchProps {
   slide: Animated.Value;
   searchText?: string;
   setSearchText?: (text: string) => void;
+  /** The field lies behind the bar. */
+  covered?: boolean;
 }
 
-export function HeaderSearch({ slide, searchText, setSearchText }: HeaderSearchProps) {
+export function HeaderSearch({
+  slide,
+  searchText,
+  setSearchText,
+  covered = false,
+}: HeaderSearchProps) {
   const dispatch = useAppDispatch();
 
   const onChangeText = (text: string) => {
@@ -30,6 +38,7 @@ export function HeaderSearch({ slide, searchText, setSearchText }: HeaderSearchP
       onBlur={() => dispatch(searchSlice.actions.reset())}
       overStyle={styles.searchStrip}
       testID="header-search-input"
+      {...coveredProps(covered)}
     />
   );
 }
