@@ -27,6 +27,8 @@ export function DialogHost() {
       visible
       animationType="fade"
       onRequestClose={() => dismissDialog(dialog.key)}
+      // The modal layer is a dialog of its own on the web; it carries the same title.
+      aria-labelledby={`dialog-title-${dialog.key}`}
     >
       <View style={styles.backdrop}>
         <View
