@@ -37,6 +37,8 @@ function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
           source={posterUrl ? { uri: posterUrl } : undefined}
           style={styles.poster}
           contentFit="cover"
+          // The card's own label names the event; the poster adds nothing to read.
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
         <View style={styles.textBlock}>
