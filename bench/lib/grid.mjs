@@ -1,0 +1,122 @@
+// The home grid with few and with many current events: what is mounted, held and spent.
+import { cardsMounted, domNodes, firstFrame, heapUsed, newPage, settle } from './browser.mjs';
+import { CARD } from './startup.mjs';
+import { alternate, median } from './stats.mjs';
+
+/**
+ * Jumps the grid's scroller to its end until the last event's card is mounted and the scroller
+ * stays at its end; the virtualised list learns its real length only as rows are measured.
+ */
+async function scrollToEnd(page, lastLabel, timeout = 30_000) {
+  return page.evaluate(
+    async ({ card, lastLabel, timeout }) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+      const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+      let scroller = document.querySelector(card);
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight + 1 &&
+          /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+        )
+      ) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller) return { reached: false, ms: null, startedAt: null };
+      const startedAt = performance.now();
+      let stable = 0;
+      while (performance.now() - startedAt < timeout) {
+        scroller.scrollTop = scroller.scrollHeight;
+        await frame();
+        await frame();
+        await pause(50);
+        const cards = document.querySelectorAll(card);
+        const last = cards[cards.length - 1];
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        if (atEnd && last?.getAttribute('aria-label') === lastLabel) {
+          if (++stable >= 3) return { reached: true, ms: performance.now() - startedAt, startedAt };
+        } else {
+          stable = 0;
+        }
+      }
+      return { reached: false, ms: null, startedAt };
+    },
+    { card: CARD, lastLabel, timeout },
+  );
+}
+
+async function once(browser, server, lastLabel) {
+  const { page, cdp, close } = await newPage(browser, { selector: CARD });
+  try {
+    await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
+    const { at } = await firstFrame(page);
+    await settle(page);
+    const loaded = {
+      firstCardMs: at,
+      cards: await cardsMounted(page),
+      nodes: await domNodes(page),
+      heap: await heapUsed(cdp),
+    };
+    const scroll = await scrollToEnd(page, lastLabel);
+    await settle(page, 500);
+    const longTaskMs = await page.evaluate(
+      (from) =>
+        window.__bench.longTasks
+          .filter(([start]) => from != null && start >= from)
+          .reduce((sum, [, duration]) => sum + duration, 0),
+      scroll.startedAt,
+    );
+    const scrolled = {
+      reached: scroll.reached,
+      scrollMs: scroll.ms,
+      cards: await cardsMounted(page),
+      nodes: await domNodes(page),
+      heap: await heapUsed(cdp),
+      longTaskMs,
+    };
+    return { loaded, scrolled };
+  } finally {
+    await close();
+  }
+}
+
+const summary = (runs) => {
+  const of = (part, key) => median(runs.map((r) => r[part][key]));
+  return {
+    loaded: Object.fromEntries(
+      ['firstCardMs', 'cards', 'nodes', 'heap'].map((k) => [k, of('loaded', k)]),
+    ),
+    scrolled: {
+      ...Object.fromEntries(
+        ['scrollMs', 'cards', 'nodes', 'heap', 'longTaskMs'].map((k) => [k, of('scrolled', k)]),
+      ),
+      reached: runs.filter((r) => r.scrolled.reached).length,
+    },
+    runs: runs.length,
+  };
+};
+
+/** `few` and `many` are demo servers with that many current events. */
+export async function measureGrid(browser, { few, many, runs, log }) {
+  const lastLabel = async (server) => {
+    const events = await server.get('EndUser/Events');
+    return {
+      label: String(events.at(-1).name.tr).toUpperCase(),
+      count: events.length,
+      json: JSON.stringify(events).length,
+    };
+  };
+  const fewLast = await lastLabel(few);
+  const manyLast = await lastLabel(many);
+  const [manyRuns, fewRuns] = await alternate(
+    runs,
+    () => once(browser, many, manyLast.label),
+    () => once(browser, few, fewLast.label),
+    (i, n) => log?.(`grid ${i}/${n}`),
+  );
+  return {
+    many: { ...summary(manyRuns), events: manyLast.count, json: manyLast.json },
+    few: { ...summary(fewRuns), events: fewLast.count, json: fewLast.json },
+    raw: { many: manyRuns, few: fewRuns },
+  };
+}

@@ -1,0 +1,103 @@
+// Medians, ratios and the printed table.
+
+export function median(values) {
+  const sorted = values
+    .filter((v) => typeof v === 'number' && Number.isFinite(v))
+    .sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export function ratio(measured, reference) {
+  if (measured == null || reference == null || reference === 0) return null;
+  return measured / reference;
+}
+
+/** Runs the two sides alternately, so drift of a shared machine falls on both alike. */
+export async function alternate(runs, first, second, onProgress) {
+  const a = [];
+  const b = [];
+  for (let i = 0; i < runs; i++) {
+    // Which side goes first flips every run too.
+    if (i % 2 === 0) {
+      a.push(await first(i));
+      b.push(await second(i));
+    } else {
+      b.push(await second(i));
+      a.push(await first(i));
+    }
+    onProgress?.(i + 1, runs);
+  }
+  return [a, b];
+}
+
+export const pick = (rows, key) => rows.map((row) => row?.[key]);
+
+const num = (value, digits = 0) =>
+  value == null
+    ? '—'
+    : value.toLocaleString('en-US', {
+        minimumFractionDigits: digits,
+        maximumFractionDigits: digits,
+      });
+
+export const format = {
+  bytes: (v) => (v == null ? '—' : `${num(v / 1024, 1)} KB`),
+  megabytes: (v) => (v == null ? '—' : `${num(v / 1024 / 1024, 1)} MB`),
+  ms: (v) => (v == null ? '—' : `${num(v)} ms`),
+  count: (v) => num(v),
+  score: (v) => (v == null ? '—' : num(v * 100)),
+  cls: (v) => num(v, 3),
+  text: (v) => (v == null ? '—' : String(v)),
+};
+
+/**
+ * One row: label, measured, reference and, when a budget applies, whether it is met.
+ * `budget` is { text, met(row) }.
+ */
+export function row(label, measured, reference, fmt, budget) {
+  const r = ratio(measured, reference);
+  const met = budget ? budget.met({ measured, reference, ratio: r }) : null;
+  return {
+    label,
+    measured: fmt(measured),
+    reference: reference === undefined ? '' : fmt(reference),
+    ratio: r == null ? '' : `${r.toFixed(2)}×`,
+    budget: budget?.text ?? '',
+    met: met == null ? '' : met ? 'yes' : 'NO',
+    raw: { measured, reference, ratio: r, met },
+  };
+}
+
+export const heading = (label, measured = '', reference = '') => ({
+  label,
+  measured,
+  reference,
+  ratio: '',
+  budget: '',
+  met: '',
+  heading: true,
+});
+
+export function renderTable(rows) {
+  const columns = ['label', 'measured', 'reference', 'ratio', 'budget', 'met'];
+  const titles = {
+    label: 'Figure',
+    measured: 'Measured',
+    reference: 'Reference',
+    ratio: 'Ratio',
+    budget: 'Budget',
+    met: 'Met',
+  };
+  const widths = Object.fromEntries(
+    columns.map((c) => [c, Math.max(titles[c].length, ...rows.map((r) => String(r[c]).length))]),
+  );
+  const line = (r) =>
+    columns
+      .map((c, i) => (i === 0 ? String(r[c]).padEnd(widths[c]) : String(r[c]).padStart(widths[c])))
+      .join('  ')
+      .trimEnd();
+  const rule = columns.map((c) => '-'.repeat(widths[c])).join('  ');
+  return [line(titles), rule, ...rows.map((r) => (r.heading ? `${line(r)}` : line(r)))].join('\n');
+}
