@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'dist/*',
       'dist-native/*',
       'bench/baseline/*',
+      'bench/results/*',
+      'dist-e2e/*',
       'test-results/*',
       'playwright-report/*',
       'e2e/artifacts/*',
