@@ -35,10 +35,11 @@ export function URLButton({ icon, url, label }: { icon: IconName; url: Address; 
   return <Button icon={icon} onPress={() => void onPress()} accessibilityLabel={label} />;
 }
 
+// A body that is no record (a list, a page of text) reads as four null fields, keeping the addresses.
 function readField(data: unknown, field: keyof SiteInfo): unknown {
-  return data !== null && typeof data === 'object'
-    ? (data as Record<string, unknown>)[field]
-    : undefined;
+  if (data === undefined) return undefined;
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  return (data as Record<string, unknown>)[field];
 }
 
 export default function DrawerContent(props: DrawerContentComponentProps) {

@@ -6,6 +6,7 @@ import { aboutUs } from '../../api/operations';
 import { Header } from '../../components/Header';
 import { HtmlView } from '../../components/HtmlView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useLastList } from '../../store/useLastList';
 import { SPINNER_RED } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
 import { trText } from '../../utils/text';
@@ -30,6 +31,7 @@ export function ContentPage({ title, pageIndex }: ContentPageProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const pages = useAppSelector((state) => state.aboutUs.data);
+  const shownPages = useLastList(pages);
 
   useEffect(() => {
     void dispatch(aboutUs());
@@ -58,7 +60,7 @@ export function ContentPage({ title, pageIndex }: ContentPageProps) {
           showsVerticalScrollIndicator={false}
           testID="page-scroll"
         >
-          <HtmlView html={pageHtml(pages, pageIndex)} contentWidth={CONTENT_WIDTH} />
+          <HtmlView html={pageHtml(shownPages, pageIndex)} contentWidth={CONTENT_WIDTH} />
         </ScrollView>
       )}
     </View>

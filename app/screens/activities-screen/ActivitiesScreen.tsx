@@ -9,8 +9,9 @@ import { Header } from '../../components/Header';
 import type { ActivitiesStackParamList } from '../../navigation/routes';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useLastList } from '../../store/useLastList';
 import { Colors } from '../../theme/colors';
-import { asList, trText } from '../../utils/text';
+import { trText } from '../../utils/text';
 import { RenderItem } from './RenderItem';
 import { ARROW_COLOR, styles } from './ActivitiesScreen.styles';
 
@@ -64,7 +65,7 @@ export default function ActivitiesScreen({ navigation }: Props) {
   );
 
   const scrollToBottom = () => list.current?.scrollToEnd({ animated: true });
-  const rows = asList<CategoryRecord>(data);
+  const rows = useLastList<CategoryRecord>(data) ?? [];
 
   return (
     <View style={styles.screen}>

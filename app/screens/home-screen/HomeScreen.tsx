@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import { events, socialMedias } from '../../api/operations';
+import type { EventRecord } from '../../api/records';
 import { ActivityFlatListView } from '../../components/ActivityFlatListView';
 import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
@@ -12,6 +13,7 @@ import { SearchResult } from '../../components/SearchResult';
 import { Text } from '../../components/Text';
 import type { BottomTabParamList, HomeStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useLastList } from '../../store/useLastList';
 import { Colors, SPINNER_RED } from '../../theme/colors';
 import { styles } from './HomeScreen.styles';
 
@@ -26,6 +28,7 @@ export default function HomeScreen({ navigation }: Props) {
   const eventsData = useAppSelector((state) => state.events.data);
   const eventsLoading = useAppSelector((state) => state.events.isLoading);
   const searchData = useAppSelector((state) => state.search.data);
+  const shownEvents = useLastList<EventRecord>(eventsData);
 
   // Before the first paint, so the screen opens on the spinner rather than on an earlier visit's grid.
   useLayoutEffect(() => {
@@ -68,7 +71,7 @@ export default function HomeScreen({ navigation }: Props) {
             <CutCorner corner="bottomLeft" color={Colors.red} ground={Colors.white} />
             <CutCorner corner="bottomRight" color={Colors.red} ground={Colors.white} />
           </Pressable>
-          <ActivityFlatListView data={eventsData} navigation={navigation} />
+          <ActivityFlatListView data={shownEvents} navigation={navigation} />
         </>
       )}
     </View>
