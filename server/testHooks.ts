@@ -45,6 +45,7 @@ export interface LoggedRequest {
 }
 
 const MAX_WAIT_MS = 10 * 60_000;
+const FAULT_BODY_LIMIT = 64 * 1024 * 1024;
 const NON_JSON_PAGE =
   '<!DOCTYPE html><html lang="tr"><head><title>Bakım</title></head><body><h1>Sistem bakımda</h1><p>Lütfen daha sonra tekrar deneyiniz.</p></body></html>';
 
@@ -248,7 +249,8 @@ export function registerTestHooks(app: FastifyInstance, programme: Programme): v
 
   app.addHook('preClose', async () => held.releaseAll());
 
-  app.post('/__test/faults', async (request, reply) => {
+  // Large bodies (thousands of events, megabytes of description) are faults the tests send too.
+  app.post('/__test/faults', { bodyLimit: FAULT_BODY_LIMIT }, async (request, reply) => {
     const settings = parseFault(request.body);
     if (typeof settings === 'string') return reply.code(400).send({ error: settings });
     const { random: _random, ...fault } = faults.add(settings);
