@@ -1,4 +1,4 @@
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import AppStack from '../navigation/AppStack';
@@ -334,6 +334,15 @@ const RECORDS: [string, unknown][] = [
     'an event with dates that cannot be read',
     { ...base, startedAt: 'yarın akşam', endedAt: '2099-13-45 99:99' },
   ],
+  [
+    'an event whose id and coordinates are records that cannot become text',
+    {
+      ...base,
+      id: { toString: 1 },
+      venueLatitude: { toString: 1 },
+      venueLongitude: { valueOf: 0 },
+    },
+  ],
   ['null in place of an event', null],
   ['a number in place of an event', 5],
   ['a text in place of an event', 'etkinlik'],
@@ -353,6 +362,8 @@ describe('records the screens cannot trust', () => {
       for (const tab of ['UYARILAR', 'DETAYLAR', 'AÇIKLAMA']) await pressText(tab);
       await pressText('Yol Tarifi');
       expect(alert.mock.calls.map((call) => call[0])).toEqual(['Harita']);
+      const buttons: AlertButton[] = alert.mock.calls[0][2] ?? [];
+      await act(async () => buttons.find((button) => button.text === 'Evet')?.onPress?.());
       fireEvent.press(screen.getByTestId('event-add-to-calendar'));
       await settle();
       await press('Geri');

@@ -36,10 +36,12 @@ export function SearchResultContainer({ data, category }: SearchResultContainerP
       </View>
       {data.map((hit, index) => {
         const name = trText(hit?.name);
+        // String() of a record such as {"toString": 1} throws; only a text or a number names a key.
+        const id = typeof hit?.id === 'string' || typeof hit?.id === 'number' ? hit.id : '';
         return (
           <Pressable
             {...keepFocusOnPress}
-            key={`${String(hit?.id)}-${index}`}
+            key={`${id}-${index}`}
             onPress={() => goToDetailWithItem(hit?.id)}
             role="button"
             accessibilityLabel={name || 'Etkinlik'}

@@ -49,12 +49,19 @@ export function ticketAddress(buyTicketUrl: unknown): unknown {
   return buyTicketUrl === '' || buyTicketUrl === undefined ? Config.webSiteUrl : buyTicketUrl;
 }
 
+// A coordinate that is neither a number nor a text (a record, say) gives an empty place, not a throw.
+const coordinateText = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
 export function goToMaps(latitude: unknown, longitude: unknown) {
   showDialog('Harita', 'Etkinlik Noktasına Gitmek İçin Haritaları Açmak İster Misiniz?', [
     {
       text: 'Evet',
       style: 'cancel',
-      onPress: () => void openLink(`geo:0,0?q=${latitude},${longitude}(Custom Label)`),
+      onPress: () =>
+        void openLink(
+          `geo:0,0?q=${coordinateText(latitude)},${coordinateText(longitude)}(Custom Label)`,
+        ),
     },
     { text: 'Hayır', onPress: () => console.log('Cancel Pressed') },
   ]);
