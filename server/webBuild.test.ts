@@ -1,4 +1,6 @@
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { makeWebBuild, startDemo, type RunningDemo, type WebBuildFixture } from './testSupport';
 
@@ -60,6 +62,41 @@ describe('serving the web build', () => {
     expect(response.status).toBe(403);
     expect(response.body).not.toContain(build.secret);
   });
+});
+
+describe('a web build with compressed copies beside its files', () => {
+  const script = 'console.log("app");';
+  let build: WebBuildFixture;
+  let demo: RunningDemo;
+  beforeAll(async () => {
+    build = makeWebBuild();
+    const file = join(build.dist, '_expo', 'static', 'js', 'app-1234.js');
+    writeFileSync(`${file}.br`, brotliCompressSync(script));
+    writeFileSync(`${file}.gz`, gzipSync(script));
+    demo = await startDemo({ distDir: build.dist });
+  });
+  afterAll(async () => {
+    await demo.close();
+    build.remove();
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ])(
+    'answers "Accept-Encoding: %s" with encoding %s, cached as long as the plain file',
+    async (accept, encoding) => {
+      const response = await demo.request('/_expo/static/js/app-1234.js', {
+        headers: { 'accept-encoding': accept },
+      });
+      expect(response.status).toBe(200);
+      expect(response.headers?.['content-encoding']).toBe(encoding);
+      expect(response.headers?.['content-type']).toMatch(/javascript/);
+      expect(response.headers?.['cache-control']).toContain('immutable');
+      if (!encoding) expect(response.body).toBe(script);
+    },
+  );
 });
 
 describe('without a web build', () => {

@@ -45,6 +45,8 @@ export function registerWebBuild(app: FastifyInstance, distDir: string) {
       root,
       prefix: '/',
       dotfiles: 'ignore',
+      // The build writes .br and .gz beside each text file; the browser gets the smallest it accepts.
+      preCompressed: true,
       // Our own cache rules below, not send's "max-age=0" for everything.
       cacheControl: false,
       allowedPath: (pathname) => !climbsOut(pathname),
