@@ -1,0 +1,13 @@
+// EXPO_PUBLIC_* settings are inlined when a file is transformed, and transforms are cached: keying
+// the cache by their values keeps one build's settings (the tests' short time unit) out of the next.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+// The label also sets these keys apart from entries cached before they named the settings.
+config.cacheVersion = [config.cacheVersion ?? '', 'public settings:', ...publicSettings].join('\n');
+
+module.exports = config;
