@@ -2,6 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { CARD_FRAME_COLOR, Colors } from '../../theme/colors';
 
+const FRAME_TOP = 9;
+const FRAME_BOTTOM = 8;
+const UPPER_HEIGHT = 320;
+const LOWER_HEIGHT = 50;
+
+/** Every row of the grid is this high, whatever its texts, so the list can place rows unmeasured. */
+export const ROW_HEIGHT = FRAME_TOP + UPPER_HEIGHT + LOWER_HEIGHT + FRAME_BOTTOM;
+
 export const styles = StyleSheet.create({
   list: {
     flex: 1,
@@ -12,13 +20,13 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderColor: CARD_FRAME_COLOR,
     borderLeftWidth: 8,
-    borderTopWidth: 9,
+    borderTopWidth: FRAME_TOP,
     borderRightWidth: 2,
-    borderBottomWidth: 8,
+    borderBottomWidth: FRAME_BOTTOM,
     justifyContent: 'space-between',
   },
   upper: {
-    height: 320,
+    height: UPPER_HEIGHT,
     backgroundColor: Colors.white,
     borderBottomWidth: 3,
     borderBottomColor: Colors.black,
@@ -41,7 +49,7 @@ export const styles = StyleSheet.create({
     color: Colors.black,
   },
   lower: {
-    height: 50,
+    height: LOWER_HEIGHT,
     paddingLeft: 6,
   },
   dayRow: {

@@ -5,7 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { EventRecord } from '../../api/records';
 import { asList } from '../../utils/text';
 import { ActivityCard } from './ActivityCard';
-import { styles } from './ActivityFlatListView.styles';
+import { ROW_HEIGHT, styles } from './ActivityFlatListView.styles';
 
 export interface ActivityFlatListViewProps {
   /** Events in display order; anything that is not a list shows no cards. */
@@ -17,6 +17,13 @@ const keyOf = (item: EventRecord, index: number) =>
   item && (typeof item.id === 'number' || typeof item.id === 'string')
     ? `${item.id}-${index}`
     : String(index);
+
+// Rows are placed by arithmetic, so a jump to the end needs no measuring of the rows before it.
+const rowLayout = (_data: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 /** The two-column poster grid; cards are created only as they come near the screen. */
 export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewProps) {
@@ -33,6 +40,7 @@ export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewP
       data={asList<EventRecord>(data)}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemLayout={rowLayout}
       numColumns={2}
       showsVerticalScrollIndicator={false}
       style={styles.list}
