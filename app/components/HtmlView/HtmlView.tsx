@@ -1,7 +1,16 @@
-import { memo } from 'react';
-import RenderHTML, { type RenderHTMLProps } from '@native-html/render';
+import { createElement, memo, useEffect, useState } from 'react';
+import type { RenderHTMLProps } from '@native-html/render';
+import type { TextStyle } from 'react-native';
 
+import {
+  loadedHtmlRenderer,
+  loadHtmlRenderer,
+  type HtmlRenderer,
+} from '../../platform/htmlRenderer';
 import { openLink } from '../../platform/links';
+import { Text } from '../Text';
+import { plainTextOf } from './plainText';
+import { styles } from './HtmlView.styles';
 
 export type HtmlViewProps = Omit<RenderHTMLProps, 'source' | 'renderersProps'> & {
   html: string;
@@ -25,15 +34,44 @@ const ignoredDomTags = [
   'template',
 ];
 
+function useHtmlRenderer(): HtmlRenderer | null {
+  const [renderer, setRenderer] = useState(loadedHtmlRenderer);
+  useEffect(() => {
+    if (renderer) return;
+    let live = true;
+    loadHtmlRenderer().then(
+      (loaded) => live && setRenderer(() => loaded),
+      () => {
+        // The plain text stays; the next HTML view to appear asks for the renderer again.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [renderer]);
+  return renderer;
+}
+
 function HtmlViewBase({ html, ...rest }: HtmlViewProps) {
-  return (
-    <RenderHTML
-      source={{ html }}
-      renderersProps={renderersProps}
-      ignoredDomTags={ignoredDomTags}
-      {...rest}
-    />
-  );
+  const renderer = useHtmlRenderer();
+  if (!renderer) {
+    // The same words in the same text style, until the renderer has come.
+    return (
+      <Text
+        overStyle={[styles.plain, rest.baseStyle as TextStyle]}
+        numberOfLines={rest.defaultTextProps?.numberOfLines}
+      >
+        {plainTextOf(html, ignoredDomTags)}
+      </Text>
+    );
+  }
+  // One renderer for the whole run, loaded once, not a component made while drawing.
+  return createElement(renderer, {
+    source: { html },
+    renderersProps,
+    ignoredDomTags,
+    ...rest,
+  });
 }
 
 /** Server HTML drawn with native elements; nothing in it runs as code. */
