@@ -1,7 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import AboutScreen from '../screens/about-screen/AboutScreen';
-import ContactScreen from '../screens/contact-screen/ContactScreen';
+import { AboutScreen, ContactScreen } from '../platform/screens';
 import BottomNavigation from './BottomNavigation';
 import DrawerContent from './DrawerContent';
 import type { DrawerParamList } from './routes';

@@ -4,10 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HomeScreen from '../screens/home-screen/HomeScreen';
-import ActivitiesScreen from '../screens/activities-screen/ActivitiesScreen';
-import GridFilteredScreen from '../screens/grid-filtered-screen/GridFilteredScreen';
-import CalendarScreen from '../screens/calendar-screen/CalendarScreen';
-import BannerDetailScreen from '../screens/banner-detail-screen/BannerDetailScreen';
+import {
+  ActivitiesScreen,
+  BannerDetailScreen,
+  CalendarScreen,
+  GridFilteredScreen,
+} from '../platform/screens';
 import type {
   ActivitiesStackParamList,
   CalendarStackParamList,

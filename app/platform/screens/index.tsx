@@ -1,0 +1,52 @@
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { LaterScreens } from './types';
+import { styles } from './screens.styles';
+
+/**
+ * A screen whose code, with what only it needs, comes in a chunk of its own when it is first
+ * opened; a white page stands in while the chunk is on its way.
+ */
+function later<C extends ComponentType<any>>(load: () => Promise<{ default: C }>): C {
+  // React keeps a failed load for good; a fresh one lets the next attempt fetch the chunk again.
+  const make = () =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        Lazy = make();
+        throw error;
+      }),
+    );
+  let Lazy = make();
+  function LaterScreen(props: ComponentProps<C>) {
+    const Screen = Lazy;
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LaterScreen as unknown as C;
+}
+
+// A module reached by two imports would go into a chunk that the page loads at start-up.
+const pageScreens = () => import('./pageScreens');
+
+export const AboutScreen: LaterScreens['AboutScreen'] = later(() =>
+  pageScreens().then((module) => ({ default: module.AboutScreen })),
+);
+export const ActivitiesScreen: LaterScreens['ActivitiesScreen'] = later(
+  () => import('../../screens/activities-screen/ActivitiesScreen'),
+);
+export const BannerDetailScreen: LaterScreens['BannerDetailScreen'] = later(
+  () => import('../../screens/banner-detail-screen/BannerDetailScreen'),
+);
+export const CalendarScreen: LaterScreens['CalendarScreen'] = later(
+  () => import('../../screens/calendar-screen/CalendarScreen'),
+);
+export const ContactScreen: LaterScreens['ContactScreen'] = later(() =>
+  pageScreens().then((module) => ({ default: module.ContactScreen })),
+);
+export const GridFilteredScreen: LaterScreens['GridFilteredScreen'] = later(
+  () => import('../../screens/grid-filtered-screen/GridFilteredScreen'),
+);

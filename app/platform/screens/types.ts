@@ -1,0 +1,16 @@
+import type AboutScreen from '../../screens/about-screen/AboutScreen';
+import type ActivitiesScreen from '../../screens/activities-screen/ActivitiesScreen';
+import type BannerDetailScreen from '../../screens/banner-detail-screen/BannerDetailScreen';
+import type CalendarScreen from '../../screens/calendar-screen/CalendarScreen';
+import type ContactScreen from '../../screens/contact-screen/ContactScreen';
+import type GridFilteredScreen from '../../screens/grid-filtered-screen/GridFilteredScreen';
+
+/** The screens that are not shown at start-up. */
+export interface LaterScreens {
+  AboutScreen: typeof AboutScreen;
+  ActivitiesScreen: typeof ActivitiesScreen;
+  BannerDetailScreen: typeof BannerDetailScreen;
+  CalendarScreen: typeof CalendarScreen;
+  ContactScreen: typeof ContactScreen;
+  GridFilteredScreen: typeof GridFilteredScreen;
+}
