@@ -1,18 +1,9 @@
 #!/usr/bin/env node
-// Static web build in dist/. The Expo CLI asks its own servers for version data unless told it is offline.
-import { spawnSync } from 'node:child_process';
+// Static web build in dist/ (or SAHNE_DIST_DIR); extra arguments go to `expo export`.
+import { exportWeb } from './web-export.mjs';
 
-const result = spawnSync(
-  'npx',
-  [
-    'expo',
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    process.env.SAHNE_DIST_DIR ?? 'dist',
-    ...process.argv.slice(2),
-  ],
-  { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' } },
-);
+const result = exportWeb({
+  outDir: process.env.SAHNE_DIST_DIR ?? 'dist',
+  args: process.argv.slice(2),
+});
 process.exit(result.status ?? 1);

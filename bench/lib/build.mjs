@@ -1,40 +1,38 @@
 // Builds the app and the baseline with the same toolchain, and sizes their JavaScript.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { exportWeb } from '../../scripts/web-export.mjs';
 
 export const ROOT = resolve(import.meta.dirname, '..', '..');
 export const APP_DIST = join(ROOT, 'bench', 'results', 'app-dist');
 export const BASELINE_DIR = join(ROOT, 'bench', 'baseline');
 export const BASELINE_DIST = join(BASELINE_DIR, 'dist');
 
-const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-
-function run(command, args, options) {
-  const result = spawnSync(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
+function check(result, what) {
   if (result.status !== 0) {
     process.stderr.write(result.stdout?.toString() ?? '');
     process.stderr.write(result.stderr?.toString() ?? '');
-    throw new Error(`${command} ${args.join(' ')} failed with ${result.status}`);
+    throw new Error(`${what} failed with ${result.status}`);
   }
 }
 
 export function buildApp() {
   rmSync(APP_DIST, { recursive: true, force: true });
   // The shipped settings: the demo API at the page's own origin, the shipped time limits.
-  const env = { ...offline, SAHNE_DIST_DIR: APP_DIST };
+  const env = { ...process.env };
   delete env.EXPO_PUBLIC_REQUEST_TIME_UNIT_MS;
-  run(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs')], { cwd: ROOT, env });
+  check(exportWeb({ outDir: APP_DIST, stdio: 'pipe', env }), 'the app build');
 }
 
+/** The same export and the same finishing steps as the app's build. */
 export function buildBaseline() {
   rmSync(BASELINE_DIST, { recursive: true, force: true });
-  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
-  run(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: BASELINE_DIR,
-    env: offline,
-  });
+  check(
+    exportWeb({ projectDir: BASELINE_DIR, outDir: 'dist', stdio: 'pipe' }),
+    'the baseline build',
+  );
 }
 
 function walk(dir) {

@@ -1,0 +1,71 @@
+// The one way a web build is made, for the app and for the benchmark's baseline alike: `expo export`
+// offline, then every script is marked for eager compiling, and each text file gets .br and .gz
+// siblings that a static server may send instead.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const EXPO = join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'expo.cmd' : 'expo');
+
+// The Expo CLI asks its own servers for version data unless told it is offline.
+const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+// V8 then compiles every function of the file on the streaming thread while it downloads, instead
+// of one by one on the main thread as they are first called; nearly all of a chunk runs on load.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPRESSIBLE = /\.(js|html|css|json|svg|ttf|otf|ico|txt)$/;
+
+function markForEagerCompile(file) {
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  writeFileSync(file, COMPILE_HINT + code);
+  const map = `${file}.map`;
+  if (existsSync(map)) {
+    // The source map moves down by the one added line.
+    const parsed = JSON.parse(readFileSync(map, 'utf8'));
+    parsed.mappings = `;${parsed.mappings}`;
+    writeFileSync(map, JSON.stringify(parsed));
+  }
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+export function finishWebBuild(outDir) {
+  for (const file of filesUnder(outDir)) {
+    if (file.endsWith('.js')) markForEagerCompile(file);
+    if (!COMPRESSIBLE.test(file)) continue;
+    const bytes = readFileSync(file);
+    const brotli = {
+      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+    };
+    writeFileSync(`${file}.br`, brotliCompressSync(bytes, { params: brotli }));
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+  }
+}
+
+/** Exports the Expo project in `projectDir` for the web into `outDir` and finishes the output. */
+export function exportWeb({
+  projectDir = ROOT,
+  outDir,
+  args = [],
+  stdio = 'inherit',
+  env = process.env,
+}) {
+  const result = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir, ...args], {
+    cwd: projectDir,
+    stdio,
+    env: { ...env, ...EXPORT_ENV },
+  });
+  if (result.status !== 0) return result;
+  finishWebBuild(resolve(projectDir, outDir));
+  return result;
+}
