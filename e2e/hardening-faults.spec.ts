@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoApi } from './fixtures';
+import { expect, test } from './fixtures';
+
+const OFFLINE_TEXT =
+  'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandıktan sonra uygulamayı yeniden başlatınız.';
+const NO_RESPONSE = 'Bir hata oluştu lütfen tekrar deneyiniz.';
+const TIMEOUT_MESSAGE = 'Bağlantı zaman aşımına uğradı lütfen tekrar deneyiniz.';
+
+/** The one dialog on screen: its title and message, closed with its only button; none follows. */
+async function expectOneDialog(page: Page, title: string, message: string, button: string) {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog.getByText(title, { exact: true })).toBeVisible();
+  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveText([button]);
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toHaveCount(0);
+  // A second dialog for the same call would come up at once from the queue.
+  await page.waitForTimeout(700);
+  await expect(dialog).toHaveCount(0);
+}
+
+const calls = async (demo: DemoApi, path: string) =>
+  (await demo.requestLines()).filter((line) => line.split('?')[0] === path).length;
+
+const openCategories = (page: Page) => page.getByRole('tab', { name: 'Kategoriler' }).click();
+
+/** What each screen shows once the dialog of its failed first request is gone. */
+const SCREENS = {
+  categories: {
+    path: 'Categories',
+    open: openCategories,
+    after: (page: Page) => expect(page.getByRole('progressbar')).toBeVisible(),
+  },
+  calendar: {
+    path: 'Calendar',
+    open: (page: Page) => page.getByRole('tab', { name: 'Takvim' }).click(),
+    after: (page: Page) => expect(page.getByRole('progressbar')).toBeVisible(),
+  },
+  about: {
+    path: 'EndUser/Pages',
+    open: async (page: Page) => {
+      await page.getByRole('button', { name: 'Menü' }).first().click();
+      await page.getByRole('link', { name: 'Hakkımızda' }).click();
+    },
+    after: (page: Page) => expect(page.getByRole('progressbar')).toBeVisible(),
+  },
+  categoryEvents: {
+    path: 'EndUser/Events/Filter',
+    open: async (page: Page) => {
+      await openCategories(page);
+      await page.getByRole('button', { name: 'Konser', exact: true }).click();
+    },
+    after: async (page: Page) => {
+      await expect(page.getByText('Etkinlik Bulunamadı', { exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'KONSER', exact: true })).toBeVisible();
+    },
+  },
+};
+
+test.describe('failed requests in the browser', () => {
+  for (const [status, message, screen] of [
+    [
+      400,
+      'Geçersiz istek, lütfen girdilerinizi kontrol edin ve tekrar deneyin.',
+      SCREENS.categories,
+    ],
+    [404, 'Sayfa bulunamadı, lütfen tekrar deneyiniz.', SCREENS.calendar],
+    [500, 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.', SCREENS.about],
+    [503, 'Bir hata oluştu, lütfen tekrar deneyiniz.', SCREENS.categoryEvents],
+  ] as const) {
+    test(`status ${status} on ${screen.path}: one "Hata" dialog, no retry, the screen stays whole`, async ({
+      app,
+      demo,
+    }) => {
+      await demo.addFault({ path: screen.path, mode: 'status', status });
+      await demo.clearRequests();
+      await screen.open(app);
+      await expectOneDialog(app, 'Hata', message, 'Tamam');
+      await screen.after(app);
+      expect(await calls(demo, screen.path)).toBe(1);
+    });
+  }
+
+  test('a refused connection and a dropped one: the message without the comma, once, no retry', async ({
+    app,
+    demo,
+  }) => {
+    let refused = 0;
+    await app.route('**/api/Categories', (route) => {
+      refused += 1;
+      return route.abort('connectionrefused');
+    });
+    await openCategories(app);
+    await expectOneDialog(app, 'Hata', NO_RESPONSE, 'Tamam');
+    await SCREENS.categories.after(app);
+    expect(refused).toBe(1);
+
+    // Chromium itself sends a request again when its socket closes unanswered; the app does not.
+    const retries: string[] = [];
+    app.on('console', (line) => line.text().includes('timed out') && retries.push(line.text()));
+    await demo.addFault({ path: 'Calendar', mode: 'close' });
+    await SCREENS.calendar.open(app);
+    await expectOneDialog(app, 'Hata', NO_RESPONSE, 'Tamam');
+    await SCREENS.calendar.after(app);
+    expect(retries).toEqual([]);
+  });
+
+  test('a time-out followed by an answer: one log line, no dialog, the list fills', async ({
+    app,
+    demo,
+  }) => {
+    const errors: string[] = [];
+    app.on('console', (line) => line.type() === 'error' && errors.push(line.text()));
+    await demo.addFault({ path: 'Categories', mode: 'timeout', times: 1 });
+    await demo.clearRequests();
+    await openCategories(app);
+    await expect(app.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
+    await expect(app.getByRole('alertdialog')).toHaveCount(0);
+    expect(await calls(demo, 'Categories')).toBe(2);
+    expect(errors.filter((line) => line.includes('timed out'))).toEqual([
+      'Request for Categories timed out, retrying...',
+    ]);
+  });
+
+  test('three time-outs give "Zaman Aşımı"; "Tekrar dene" runs the cycle again and fills the home grid', async ({
+    app,
+    demo,
+  }) => {
+    const lines: string[] = [];
+    app.on('console', (line) => lines.push(line.text()));
+    await expect(app.getByTestId('activity-card').first()).toBeVisible();
+    await app.getByRole('tab', { name: 'Takvim' }).click();
+    await demo.addFault({ path: 'EndUser/Events', mode: 'timeout', times: 6 });
+    await demo.clearRequests();
+    await app.getByRole('tab', { name: 'Anasayfa' }).click();
+    await expect(app.getByRole('progressbar')).toBeVisible();
+
+    // Limits of one, two and three time units; the repeat starts again from one.
+    for (let cycle = 1; cycle <= 2; cycle += 1) {
+      await expect(app.getByRole('alertdialog')).toBeVisible({ timeout: 15_000 });
+      expect(await calls(demo, 'EndUser/Events')).toBe(3 * cycle);
+      await expectOneDialog(app, 'Zaman Aşımı', TIMEOUT_MESSAGE, 'Tekrar dene');
+    }
+    await expect(app.getByTestId('activity-card').first()).toBeVisible();
+    expect(await calls(demo, 'EndUser/Events')).toBe(7);
+    expect(
+      lines.filter((line) => line === 'Request for /EndUser/Events timed out, retrying...'),
+    ).toHaveLength(4);
+    expect(lines.filter((line) => line === 'Tekrar dene butonuna basıldı')).toHaveLength(2);
+  });
+
+  test('the network drops mid-request: the offline notice, one dialog over it, then home anew', async ({
+    app,
+    context,
+  }) => {
+    await expect(app.getByTestId('activity-card').first()).toBeVisible();
+    let drop: () => Promise<void> = async () => {};
+    const asked = new Promise<void>((arrived) => {
+      void app.route('**/api/Categories', (route) => {
+        drop = () => route.abort('internetdisconnected');
+        arrived();
+      });
+    });
+    await openCategories(app);
+    await asked;
+    await context.setOffline(true);
+    await expect(app.getByText(OFFLINE_TEXT)).toBeVisible();
+    await drop();
+    await expect(app.getByRole('alertdialog')).toContainText(NO_RESPONSE);
+    await expect(app.getByText(OFFLINE_TEXT)).toBeVisible();
+
+    await app.unroute('**/api/Categories');
+    await context.setOffline(false);
+    await expect(app.getByRole('tab', { name: 'Anasayfa' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expectOneDialog(app, 'Hata', NO_RESPONSE, 'Tamam');
+    await expect(app.getByTestId('activity-card').first()).toBeVisible();
+    await openCategories(app);
+    await expect(app.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
+  });
+});
