@@ -398,7 +398,7 @@ describe('records the screens cannot trust', () => {
   });
 });
 
-describe('bodies too big', () => {
+describe('bodies too big or too deep', () => {
   it('draws only the cards near the screen of 10,000 events', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => event(i + 1, `Etkinlik ${i + 1}`));
     await openApp('events', [many]);
@@ -423,5 +423,19 @@ describe('bodies too big', () => {
     await settle();
     expect(has('SON')).toBe(true);
     expect(screen.getByTestId('event-date')).toBeOnTheScreen();
+  });
+
+  it('keeps the event page, and the words, when its description nests too deep to draw', async () => {
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const deep = `${'<div>'.repeat(5000)}derin${'</div>'.repeat(5000)}`;
+    await openApp('events', [[event(1, 'Derin', { longDesc: { tr: deep } })]]);
+    fireEvent.press(screen.getByTestId('activity-card'));
+    await settle();
+    expect(has('derin')).toBe(true);
+    expect(has('Yol Tarifi')).toBe(true);
+    expect(screen.getByRole('heading', { name: 'DERIN' })).toBeOnTheScreen();
+    expect(errorLog.mock.calls.some((call) => call[0] === 'HTML çizilemedi:')).toBe(true);
+    await pressText('UYARILAR');
+    expect(has('Uyarı Bulunamadı.')).toBe(true);
   });
 });

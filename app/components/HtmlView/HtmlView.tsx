@@ -9,6 +9,7 @@ import {
 } from '../../platform/htmlRenderer';
 import { openLink } from '../../platform/links';
 import { Text } from '../Text';
+import { HtmlBoundary } from './HtmlBoundary';
 import { plainTextOf } from './plainText';
 import { styles } from './HtmlView.styles';
 
@@ -52,26 +53,33 @@ function useHtmlRenderer(): HtmlRenderer | null {
   return renderer;
 }
 
+function PlainHtml({ html, baseStyle, defaultTextProps }: HtmlViewProps) {
+  return (
+    <Text
+      overStyle={[styles.plain, baseStyle as TextStyle]}
+      numberOfLines={defaultTextProps?.numberOfLines}
+    >
+      {plainTextOf(html, ignoredDomTags)}
+    </Text>
+  );
+}
+
 function HtmlViewBase({ html, ...rest }: HtmlViewProps) {
   const renderer = useHtmlRenderer();
-  if (!renderer) {
-    // The same words in the same text style, until the renderer has come.
-    return (
-      <Text
-        overStyle={[styles.plain, rest.baseStyle as TextStyle]}
-        numberOfLines={rest.defaultTextProps?.numberOfLines}
-      >
-        {plainTextOf(html, ignoredDomTags)}
-      </Text>
-    );
-  }
+  // The same words in the same text style, until the renderer has come or where it fails.
+  const plain = <PlainHtml html={html} {...rest} />;
+  if (!renderer) return plain;
   // One renderer for the whole run, loaded once, not a component made while drawing.
-  return createElement(renderer, {
-    source: { html },
-    renderersProps,
-    ignoredDomTags,
-    ...rest,
-  });
+  return (
+    <HtmlBoundary html={html} fallback={plain}>
+      {createElement(renderer, {
+        source: { html },
+        renderersProps,
+        ignoredDomTags,
+        ...rest,
+      })}
+    </HtmlBoundary>
+  );
 }
 
 /** Server HTML drawn with native elements; nothing in it runs as code. */
