@@ -9,6 +9,7 @@ import {
   toEventRecord,
   type StoredEvent,
 } from './catalog';
+import { registerApiCompression } from './compression';
 import { PAGES, SITE_INFO } from './content';
 import { posterSvg } from './poster';
 import { hashText } from './random';
@@ -77,6 +78,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       .send(),
   );
 
+  registerApiCompression(app);
   if (options.testHooks) registerTestHooks(app, programme);
   const sendApp = registerWebBuild(app, options.distDir ?? 'dist');
 
@@ -101,7 +103,22 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return toEventRecord(event, originOf(request));
   });
 
-  app.get('/api/EndUser/Events', async (request) => records(programme.get().current, request));
+  // The current list is written once per day's programme and origin: with thousands of events,
+  // mapping and writing them again on every request would be most of the answer's time.
+  const currentBodies = new WeakMap<object, Map<string, string>>();
+  app.get('/api/EndUser/Events', async (request, reply) => {
+    const catalog = programme.get();
+    let byOrigin = currentBodies.get(catalog);
+    // A few origins at most reach a demo; any Host header may be sent, so the map stays small.
+    if (!byOrigin || byOrigin.size >= 16) currentBodies.set(catalog, (byOrigin = new Map()));
+    const origin = originOf(request);
+    let body = byOrigin.get(origin);
+    if (body === undefined) {
+      body = JSON.stringify(records(catalog.current, request));
+      byOrigin.set(origin, body);
+    }
+    return reply.type('application/json; charset=utf-8').send(body);
+  });
 
   app.get('/api/Sliders', async (request) => {
     const origin = originOf(request);
