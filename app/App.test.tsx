@@ -3,7 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { AppRoot, OFFLINE_TEXT } from './App';
 import { CRASH_ACTION, CRASH_TITLE } from './components/ErrorBoundary';
-import { makeStore } from './store';
+import { events } from './api/operations';
+import { makeStore, type StoreOptions } from './store';
 import { eventsSlice } from './store/slices';
 import { renderWithProviders } from './test-utils';
 
@@ -16,8 +17,11 @@ const mockCrash = { on: false };
 jest.mock('./navigation/AppStack', () => {
   const { useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
+  const { useSelector } = jest.requireActual('react-redux');
   return function AppStack() {
-    if (mockCrash.on) throw new Error('boom');
+    // Stands for a home grid that breaks on a record it holds.
+    const events = useSelector((state: { events: { data: unknown } }) => state.events.data);
+    if (mockCrash.on || events === 'bozuk') throw new Error('boom');
     useEffect(() => {
       mockMounts.push('navigation');
     }, []);
@@ -27,7 +31,7 @@ jest.mock('./navigation/AppStack', () => {
 
 type Report = { isConnected: boolean | null; type: string };
 
-function openApp() {
+function openApp(api?: StoreOptions['api']) {
   let report: (state: Report) => void = () => {};
   const unsubscribe = jest.fn();
   jest.mocked(NetInfo.addEventListener).mockImplementation((handler) => {
@@ -35,7 +39,7 @@ function openApp() {
     return unsubscribe;
   });
   mockMounts.length = 0;
-  const store = makeStore({ logWriter: () => {} });
+  const store = makeStore({ logWriter: () => {}, api });
   const view = renderWithProviders(<AppRoot store={store} />, { store });
   return { store, unsubscribe, view, report: (state: Report) => act(() => report(state)) };
 }
@@ -88,6 +92,18 @@ describe('last net', () => {
     report({ isConnected: true, type: 'wifi' });
     expect(screen.getByText(CRASH_TITLE)).toBeTruthy();
     mockCrash.on = false;
+    fireEvent.press(screen.getByRole('button', { name: CRASH_ACTION }));
+    expect(screen.getByText('navigation')).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  it('leads home without the held events that broke the draw', async () => {
+    const { store } = openApp({ performRequestWithRetry: async () => 'bozuk' });
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => {
+      await store.dispatch(events());
+    });
+    expect(screen.getByText(CRASH_TITLE)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: CRASH_ACTION }));
     expect(screen.getByText('navigation')).toBeTruthy();
     spy.mockRestore();

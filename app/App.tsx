@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Provider } from 'react-redux';
 
-import { store as appStore, type AppStore } from './store';
+import { store as appStore, eventsSlice, type AppStore } from './store';
 import { subscribeNetwork, type NetworkReport } from './platform/network';
 import { DialogHost } from './platform/dialogs';
 import { Colors } from './theme/colors';
@@ -26,6 +26,11 @@ export function AppRoot({ store }: { store: AppStore }) {
   const [network, setNetwork] = useState<Partial<NetworkReport>>({});
   // A new key builds the navigation anew at its first routes after a crash.
   const [generation, setGeneration] = useState(0);
+  // The home screen draws the held events at once, and they may be what broke the last draw.
+  const rebuild = () => {
+    store.dispatch(eventsSlice.actions.reset());
+    setGeneration((n) => n + 1);
+  };
 
   useEffect(() => {
     const handleNetworkChange = (report: NetworkReport) =>
@@ -47,7 +52,7 @@ export function AppRoot({ store }: { store: AppStore }) {
         <View style={StyleSheet.absoluteFill}>
           <StatusBar hidden animated />
           <Provider store={store}>
-            <ErrorBoundary onReset={() => setGeneration((n) => n + 1)}>
+            <ErrorBoundary onReset={rebuild}>
               <AppStack key={generation} />
             </ErrorBoundary>
           </Provider>
