@@ -1,0 +1,326 @@
+import type { Page } from '@playwright/test';
+
+import type { EventRecord } from '../app/api/records';
+import { NO_RESULT_TEXT, scrollToCard } from './browse.helpers';
+import { currentMonth, dayOf } from './event.helpers';
+import { expect, test } from './fixtures';
+
+const TITLE = 'GÜNCEL ETKİNLİKLER';
+const NO_EVENTS = 'MAALESEF BU AY İÇİN ETKİNLİK BULUNAMADI';
+const cards = (page: Page) => page.getByTestId('activity-card');
+
+/** Leaves the home tab and comes back, which fetches the events and the site information again. */
+async function visitHomeAgain(page: Page) {
+  await page.getByRole('tab', { name: 'Takvim' }).click();
+  await page.getByRole('tab', { name: 'Anasayfa' }).click();
+  await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
+}
+
+async function openSearch(page: Page) {
+  await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Ara' }).click();
+  const input = page.getByPlaceholder('Ara');
+  await input.click();
+  return input;
+}
+
+async function openAbout(page: Page) {
+  await page.getByRole('button', { name: 'Menü' }).first().click();
+  await page.getByRole('link', { name: 'Hakkımızda' }).click();
+  await expect(page.getByRole('heading', { name: 'Hakkımızda' }).first()).toBeVisible();
+}
+
+/** The detail page stands whole: date row, its buttons, the directions, the three tabs. */
+async function expectEventPage(page: Page) {
+  await expect(page.getByTestId('event-date')).toBeAttached();
+  await expect(page.getByTestId('event-add-to-calendar')).toBeVisible();
+  await expect(page.getByText('Yol Tarifi', { exact: true })).toBeVisible();
+  for (const tab of ['UYARILAR', 'DETAYLAR', 'AÇIKLAMA']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  }
+}
+
+test.describe('answers of the wrong shape, a row per screen', () => {
+  test('home: a page that is not JSON gives header, title, button and an empty grid', async ({
+    page,
+    demo,
+    consoleProblems,
+  }) => {
+    await demo.addFault({ path: 'EndUser/Events', mode: 'nonjson' });
+    await page.goto(demo.origin + '/');
+    await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menü' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(consoleProblems).toEqual([]);
+  });
+
+  test('home and drawer: a record and a page where the list and the site information belong keep what the first visit showed', async ({
+    app,
+    demo,
+    context,
+  }) => {
+    const first = await demo.get<EventRecord[]>('EndUser/Events');
+    await expect(cards(app).first()).toBeVisible();
+    await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: { message: 'bakım' } });
+    await demo.addFault({ path: 'GeneralSiteInfos', mode: 'nonjson' });
+    await visitHomeAgain(app);
+    await expect(
+      app.getByRole('button', { name: first[0].name.tr.toUpperCase(), exact: true }),
+    ).toBeVisible();
+
+    await context.route(/^https:\/\/www\.facebook\.com\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Facebook</title>' }),
+    );
+    const popup = app.waitForEvent('popup');
+    await app.getByRole('button', { name: 'Menü' }).first().click();
+    await app.getByRole('button', { name: 'Facebook' }).click();
+    expect((await popup).url()).toMatch(/^https:\/\/www\.facebook\.com\//);
+  });
+
+  test('categories: a record where the list belongs leaves the list area empty; later, a page that is not JSON keeps the list', async ({
+    app,
+    demo,
+  }) => {
+    await demo.addFault({ path: 'Categories', mode: 'body', body: { items: [] }, times: 1 });
+    await app.getByRole('tab', { name: 'Kategoriler' }).click();
+    await expect(app.getByRole('button', { name: 'Listenin sonuna git' })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Konser', exact: true })).toHaveCount(0);
+    await expect(app.getByRole('progressbar')).toHaveCount(0);
+
+    await app.getByRole('tab', { name: 'Anasayfa' }).click();
+    await app.getByRole('tab', { name: 'Kategoriler' }).click();
+    await expect(app.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
+    await demo.addFault({ path: 'Categories', mode: 'nonjson' });
+    await app.getByRole('tab', { name: 'Anasayfa' }).click();
+    await app.getByRole('tab', { name: 'Kategoriler' }).click();
+    await expect
+      .poll(async () => (await demo.requestLines()).filter((l) => l === 'Categories'))
+      .toHaveLength(3);
+    await app.waitForTimeout(300);
+    await expect(app.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
+  });
+
+  test('category events: a page that is not JSON gives "Etkinlik Bulunamadı" under the name', async ({
+    app,
+    demo,
+  }) => {
+    await demo.addFault({ path: 'EndUser/Events/Filter', mode: 'nonjson' });
+    await app.getByRole('tab', { name: 'Kategoriler' }).click();
+    await app.getByRole('button', { name: 'Tiyatro', exact: true }).click();
+    await expect(app.getByText('Etkinlik Bulunamadı', { exact: true })).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'TIYATRO', exact: true })).toBeVisible();
+  });
+
+  test('calendar: a record where the month’s list belongs reads as a month without events', async ({
+    app,
+    demo,
+  }) => {
+    await demo.addFault({ path: 'Calendar', mode: 'body', body: { events: [] } });
+    await app.getByRole('tab', { name: 'Takvim' }).click();
+    await expect(app.getByText(NO_EVENTS, { exact: true })).toBeVisible();
+    await expect(cards(app)).toHaveCount(0);
+  });
+
+  test('search: a list where the result record belongs shows neither hits nor the no-result sentence', async ({
+    app,
+    demo,
+  }) => {
+    await demo.addFault({ path: 'Search', mode: 'body', body: [] });
+    const input = await openSearch(app);
+    await input.pressSequentially('caz', { delay: 100 });
+    await expect
+      .poll(async () => (await demo.requestLines()).filter((l) => l.startsWith('Search')))
+      .toHaveLength(3);
+    await app.waitForTimeout(300);
+    await expect(app.getByTestId('search-hit')).toHaveCount(0);
+    await expect(app.getByText(NO_RESULT_TEXT)).toHaveCount(0);
+    await expect(app.getByText(TITLE, { exact: true })).toBeVisible();
+  });
+
+  test('pages: a page that is not JSON draws an empty page, not a spinner', async ({
+    app,
+    demo,
+  }) => {
+    await demo.addFault({ path: 'EndUser/Pages', mode: 'nonjson' });
+    await openAbout(app);
+    await expect(app.getByTestId('page-scroll')).toBeVisible();
+    await expect(app.getByRole('progressbar')).toHaveCount(0);
+    await expect(app.getByText('Sistem bakımda')).toHaveCount(0);
+  });
+});
+
+test.describe('records the screens cannot trust', () => {
+  test('records missing fields, of the wrong types or with unreadable dates get cards and event pages', async ({
+    app,
+    demo,
+  }) => {
+    const [witness, sample] = await demo.get<EventRecord[]>('EndUser/Events');
+    const without = (field: keyof EventRecord) => {
+      const record: Partial<EventRecord> = { ...sample, name: { tr: `Eksik ${field}` } };
+      delete record[field];
+      return record;
+    };
+    const records: unknown[] = [
+      ...(
+        ['shortDesc', 'startedAt', 'endedAt', 'categoryName', 'posterUrl', 'longDesc'] as const
+      ).map(without),
+      { ...sample, name: { tr: 1923 }, startedAt: 20990101, posterUrl: 7, venueName: 12 },
+      {
+        ...sample,
+        name: { tr: 'Metin Sayılar' },
+        id: '77',
+        categoryId: '3',
+        venueLatitude: '41.0',
+      },
+      { ...sample, name: { tr: 'Okunmaz Tarih' }, startedAt: 'yarın akşam', endedAt: '2099-13-45' },
+      { ...sample, id: { toString: 1 }, name: { tr: 'Kayıt Kimlik' }, venueLongitude: {} },
+      null,
+      without('name'),
+      witness,
+    ];
+    await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: records, times: 1 });
+    await demo.addFault({ path: 'Search', mode: 'body', body: { events: records } });
+    await visitHomeAgain(app);
+    await expect(cards(app).first()).toBeVisible();
+    await scrollToCard(app, witness.name.tr.toUpperCase());
+
+    for (const name of ['OKUNMAZ TARIH', 'EKSIK STARTEDAT', 'KAYIT KIMLIK']) {
+      await (await scrollToCard(app, name)).click();
+      await expectEventPage(app);
+      await app.getByText('Yol Tarifi', { exact: true }).click();
+      await app.getByRole('alertdialog').getByRole('button', { name: 'Hayır' }).click();
+      await app.getByRole('button', { name: 'Geri' }).click();
+      await expect(app.getByText(TITLE, { exact: true })).toBeVisible();
+    }
+
+    const input = await openSearch(app);
+    await input.pressSequentially('a');
+    await expect(app.getByTestId('search-hit')).toHaveCount(records.length);
+  });
+});
+
+test.describe('answers too big or too deep', () => {
+  test('10,000 current events: the grid opens and scrolls, the calendar narrows a day, the search lists them all', async ({
+    page,
+    demo,
+    consoleProblems,
+  }) => {
+    test.setTimeout(90_000);
+    await demo.setOptions({ currentEvents: 10_000 });
+    const events = await demo.get<EventRecord[]>('EndUser/Events');
+    expect(events).toHaveLength(10_000);
+
+    let started = Date.now();
+    await page.goto(demo.origin + '/');
+    await expect(cards(page).first()).toBeVisible();
+    expect(Date.now() - started).toBeLessThan(8_000);
+    for (let i = 0; i < 10; i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 4000);
+    }
+    await expect(cards(page).first()).toBeVisible();
+    expect(await cards(page).count()).toBeLessThan(200);
+
+    const { year, monthIndex } = currentMonth();
+    const month = await demo.get<EventRecord[]>(`Calendar?year=${year}&month=${monthIndex + 1}`);
+    expect(month.length).toBeGreaterThan(1000);
+    await page.getByRole('tab', { name: 'Takvim' }).click();
+    await expect(cards(page).first()).toBeVisible();
+    const day = dayOf(month.at(-1)!);
+    await page.getByLabel('Gün', { exact: true }).selectOption(String(day));
+    await expect(cards(page).first()).toBeVisible();
+    expect(await cards(page).count()).toBeLessThanOrEqual(
+      month.filter((e) => dayOf(e) === day).length,
+    );
+
+    await page.getByRole('tab', { name: 'Anasayfa' }).click();
+    await demo.addFault({ path: 'Search', mode: 'body', body: { events } });
+    const input = await openSearch(page);
+    started = Date.now();
+    await input.pressSequentially('e');
+    await expect(page.getByTestId('search-hit')).toHaveCount(10_000, { timeout: 20_000 });
+    expect(Date.now() - started).toBeLessThan(15_000);
+    await input.fill('');
+    await expect(page.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeVisible();
+    expect(consoleProblems).toEqual([]);
+  });
+
+  test('a 2 MB description: cut short on its card, whole on its page, which stays usable', async ({
+    app,
+    demo,
+  }) => {
+    const [event] = await demo.get<EventRecord[]>('EndUser/Events');
+    const paragraph = `<p>${'Şehir Tiyatrosu yeni oyunuyla sahnede. '.repeat(200)}</p>`;
+    const description = `${paragraph.repeat(Math.ceil(2_000_000 / paragraph.length))}<p>Perde iner.</p>`;
+    const big = { ...event, shortDesc: { tr: description }, longDesc: { tr: description } };
+    await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: [big], times: 1 });
+    await visitHomeAgain(app);
+    const card = cards(app).first();
+    await expect(card).toContainText('...');
+    expect((await card.innerText()).length).toBeLessThan(400);
+
+    const started = Date.now();
+    await card.click();
+    await expect(app.getByText('Perde iner.', { exact: true })).toBeAttached({ timeout: 20_000 });
+    expect(Date.now() - started).toBeLessThan(10_000);
+    await expectEventPage(app);
+    await app.getByRole('button', { name: 'Geri' }).click();
+    await expect(app.getByText(TITLE, { exact: true })).toBeVisible();
+  });
+
+  test('a description nested too deep to draw leaves the page whole, with its words', async ({
+    app,
+    demo,
+  }) => {
+    const [event] = await demo.get<EventRecord[]>('EndUser/Events');
+    const deep = `${'<div>'.repeat(5000)}Derin metin${'</div>'.repeat(5000)}`;
+    await demo.addFault({
+      path: 'EndUser/Events',
+      mode: 'body',
+      body: [{ ...event, longDesc: { tr: deep } }],
+      times: 1,
+    });
+    await visitHomeAgain(app);
+    await cards(app).first().click();
+    await expect(app.getByRole('tabpanel').getByText('Derin metin')).toBeVisible();
+    await expectEventPage(app);
+    await expect(app.getByText('Bir sorunla karşılaştık')).toHaveCount(0);
+  });
+});
+
+test.describe('the last net', () => {
+  test('a screen that throws shows the Turkish notice, and "Ana sayfaya dön" brings the home tab back', async ({
+    page,
+    demo,
+  }) => {
+    // No record shape makes a screen throw any more, so the browser's own text routine fails for one name.
+    await page.addInitScript(() => {
+      const upper = String.prototype.toUpperCase;
+      String.prototype.toUpperCase = function (this: string) {
+        if (this.includes('Patlayan')) throw new Error('test: toUpperCase failed');
+        return upper.call(this);
+      };
+    });
+    const [event] = await demo.get<EventRecord[]>('EndUser/Events');
+    await demo.addFault({
+      path: 'EndUser/Events',
+      mode: 'body',
+      body: [{ ...event, name: { tr: 'Patlayan Gösteri' } }],
+      times: 1,
+    });
+    await page.goto(demo.origin + '/');
+    await expect(page.getByRole('heading', { name: 'Bir sorunla karşılaştık' })).toBeVisible();
+    await expect(
+      page.getByText('Bu sayfa gösterilemedi. Ana sayfaya dönüp yeniden deneyebilirsiniz.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Ana sayfaya dön' }).click();
+    await expect(page.getByRole('tab', { name: 'Anasayfa' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(cards(page).first()).toBeVisible();
+  });
+});
