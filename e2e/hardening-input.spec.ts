@@ -299,6 +299,8 @@ test.describe('the last net', () => {
     // No record shape makes a screen throw any more, so the browser's own text routine fails for one name.
     await page.addInitScript(() => {
       const upper = String.prototype.toUpperCase;
+      // The page's own runtime is the fault here, replaced before the app loads.
+      // eslint-disable-next-line no-extend-native
       String.prototype.toUpperCase = function (this: string) {
         if (this.includes('Patlayan')) throw new Error('test: toUpperCase failed');
         return upper.call(this);
