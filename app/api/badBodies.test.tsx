@@ -4,7 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AppStack from '../navigation/AppStack';
 import { NO_EVENTS_THIS_MONTH } from '../components/CalendarContent';
 import { NO_RESULT_TEXT } from '../components/SearchResult';
+import { makeStore } from '../store';
 import { renderWithProviders } from '../test-utils';
+import { eventWithID, sliders } from './operations';
 
 // The device calendar is a native module the detail page asks on opening; it answers "granted".
 jest.mock('expo-calendar/legacy', () => ({
@@ -439,3 +441,23 @@ describe('bodies too big or too deep', () => {
     expect(has('Uyarı Bulunamadı.')).toBe(true);
   });
 });
+
+it.each([
+  ...LIST_BODIES,
+  ...RECORD_BODIES.filter(([name]) => !LIST_BODIES.some(([other]) => other === name)),
+])(
+  'sliders and eventWithID, which no screen reads, take %s and leave the other slots alone',
+  async (_name, body) => {
+    const store = makeStore({
+      api: { performRequestWithRetry: async () => body },
+      logWriter: () => {},
+    });
+    const before = store.getState();
+    await store.dispatch(sliders());
+    await store.dispatch(eventWithID(5));
+    const { slider, ...others } = store.getState();
+    const { slider: _slider, ...othersBefore } = before;
+    expect(others).toEqual(othersBefore);
+    expect(slider.data).toEqual(keepsSlot(body) ? undefined : body);
+  },
+);
