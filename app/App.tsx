@@ -23,7 +23,8 @@ export function isOffline(report: Partial<NetworkReport>): boolean {
 
 export function AppRoot({ store }: { store: AppStore }) {
   useEffect(preloadFonts, []);
-  const [network, setNetwork] = useState<Partial<NetworkReport>>({});
+  // Only the verdict is kept: a report that does not change it leaves the whole tree undrawn.
+  const [offline, setOffline] = useState(false);
   // A new key builds the navigation anew at its first routes after a crash.
   const [generation, setGeneration] = useState(0);
   // The home screen draws the held events at once, and they may be what broke the last draw.
@@ -33,8 +34,7 @@ export function AppRoot({ store }: { store: AppStore }) {
   };
 
   useEffect(() => {
-    const handleNetworkChange = (report: NetworkReport) =>
-      setNetwork({ isConnected: report.isConnected, type: report.type });
+    const handleNetworkChange = (report: NetworkReport) => setOffline(isOffline(report));
     const unsubscribe = subscribeNetwork(handleNetworkChange);
     return () => {
       if (typeof unsubscribe === 'function') unsubscribe();
@@ -43,7 +43,7 @@ export function AppRoot({ store }: { store: AppStore }) {
 
   return (
     <WebFrame>
-      {isOffline(network) ? (
+      {offline ? (
         <View style={styles.offline}>
           <Text overStyle={styles.offlineText}>{OFFLINE_TEXT}</Text>
           <ActivityIndicator size="large" color={Colors.red} />
