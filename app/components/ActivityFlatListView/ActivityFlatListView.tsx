@@ -44,8 +44,9 @@ export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewP
       numColumns={2}
       showsVerticalScrollIndicator={false}
       style={styles.list}
-      initialNumToRender={4}
-      maxToRenderPerBatch={6}
+      // In rows: two fill the first screen, and later rows come two per task so none blocks long.
+      initialNumToRender={2}
+      maxToRenderPerBatch={2}
       windowSize={5}
       removeClippedSubviews
     />
