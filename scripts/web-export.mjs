@@ -10,8 +10,15 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const EXPO = join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'expo.cmd' : 'expo');
 
-// The Expo CLI asks its own servers for version data unless told it is offline.
-const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+const EXPORT_ENV = {
+  // The Expo CLI asks its own servers for version data unless told it is offline.
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  // Exports nothing imports are left out, so a package's index no longer brings all of the package.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 // V8 then compiles every function of the file on the streaming thread while it downloads, instead
 // of one by one on the main thread as they are first called; nearly all of a chunk runs on load.
