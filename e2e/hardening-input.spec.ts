@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { EventRecord } from '../app/api/records';
 import { NO_RESULT_TEXT, scrollToCard } from './browse.helpers';
 import { currentMonth, dayOf } from './event.helpers';
-import { expect, test } from './fixtures';
+import { expect, test, type DemoApi } from './fixtures';
 
 const TITLE = 'GÜNCEL ETKİNLİKLER';
 const NO_EVENTS = 'MAALESEF BU AY İÇİN ETKİNLİK BULUNAMADI';
@@ -16,9 +16,16 @@ async function visitHomeAgain(page: Page) {
   await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
 }
 
+/** The next home visit's events answer is `body`; the first visit's request has been answered before. */
+async function answerNextHomeVisit(page: Page, demo: DemoApi, body: unknown) {
+  await expect(cards(page).first()).toBeVisible();
+  await demo.addFault({ path: 'EndUser/Events', mode: 'body', body, times: 1 });
+  await visitHomeAgain(page);
+}
+
 async function openSearch(page: Page) {
   await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Ara' }).click();
+  await page.getByRole('button', { name: 'Ara', exact: true }).click();
   const input = page.getByPlaceholder('Ara');
   await input.click();
   return input;
@@ -181,9 +188,8 @@ test.describe('records the screens cannot trust', () => {
       without('name'),
       witness,
     ];
-    await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: records, times: 1 });
     await demo.addFault({ path: 'Search', mode: 'body', body: { events: records } });
-    await visitHomeAgain(app);
+    await answerNextHomeVisit(app, demo, records);
     await expect(cards(app).first()).toBeVisible();
     await scrollToCard(app, witness.name.tr.toUpperCase());
 
@@ -256,8 +262,7 @@ test.describe('answers too big or too deep', () => {
     const paragraph = `<p>${'Şehir Tiyatrosu yeni oyunuyla sahnede. '.repeat(200)}</p>`;
     const description = `${paragraph.repeat(Math.ceil(2_000_000 / paragraph.length))}<p>Perde iner.</p>`;
     const big = { ...event, shortDesc: { tr: description }, longDesc: { tr: description } };
-    await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: [big], times: 1 });
-    await visitHomeAgain(app);
+    await answerNextHomeVisit(app, demo, [big]);
     const card = cards(app).first();
     await expect(card).toContainText('...');
     expect((await card.innerText()).length).toBeLessThan(400);
@@ -277,13 +282,7 @@ test.describe('answers too big or too deep', () => {
   }) => {
     const [event] = await demo.get<EventRecord[]>('EndUser/Events');
     const deep = `${'<div>'.repeat(5000)}Derin metin${'</div>'.repeat(5000)}`;
-    await demo.addFault({
-      path: 'EndUser/Events',
-      mode: 'body',
-      body: [{ ...event, longDesc: { tr: deep } }],
-      times: 1,
-    });
-    await visitHomeAgain(app);
+    await answerNextHomeVisit(app, demo, [{ ...event, longDesc: { tr: deep } }]);
     await cards(app).first().click();
     await expect(app.getByRole('tabpanel').getByText('Derin metin')).toBeVisible();
     await expectEventPage(app);
