@@ -1,16 +1,26 @@
 import { parseEventDate } from './eventDate';
 
-// One formatter for the whole run: building Intl formatters is slow on phones.
-const longDate = new Intl.DateTimeFormat('tr-TR', {
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-});
+// The month names of the "tr-TR" long date: building an Intl formatter for it took a tenth of a
+// second of a slow phone's start-up, before the first card could show its month.
+const MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+] as const;
 
 /** "2024-03-05 20:00" → "5 Mart 2024"; an unreadable text gives "". */
 export function dateFormatter(text: unknown): string {
   const date = parseEventDate(text);
-  return date ? longDate.format(date) : '';
+  return date ? `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}` : '';
 }
 
 /** The month-and-year line of a card: "2024-03-05 20:00" → "Mart 2024". */
