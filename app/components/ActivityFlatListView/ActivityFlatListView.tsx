@@ -44,9 +44,9 @@ export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewP
       numColumns={2}
       showsVerticalScrollIndicator={false}
       style={styles.list}
-      // In rows: two fill the first screen, and later rows come two per task so none blocks long.
-      initialNumToRender={2}
-      maxToRenderPerBatch={2}
+      // In rows; the rows after the first four come one per task, so none holds the page up long.
+      initialNumToRender={4}
+      maxToRenderPerBatch={1}
       windowSize={5}
       removeClippedSubviews
     />
