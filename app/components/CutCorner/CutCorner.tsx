@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
+import Svg, { Polygon } from '../../platform/svg';
 
 import { Colors } from '../../theme/colors';
 import { CUT_CORNER_SIZE, styles } from './CutCorner.styles';

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../platform/svg';
 
 import { Colors } from '../../../theme/colors';
 import type { Drawing } from './types';

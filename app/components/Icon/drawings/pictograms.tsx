@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../../platform/svg';
 
 import { CALENDAR_PAGE, CALENDAR_RINGS, GRID_RINGS, HOUSE_OUTLINE } from './shapes';
 import type { Drawing } from './types';
