@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { Colors } from '../theme/colors';
 import AppDrawer from './AppDrawer';
 import type { RootStackParamList } from './routes';
@@ -16,8 +18,9 @@ const theme: Theme = {
 
 /** The root of the normal interface; built anew whenever it comes back from the offline notice. */
 export default function AppStack() {
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider style={styles.white}>
+    <SafeAreaProvider style={styles.white} initialMetrics={initialMetrics}>
       <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
         <Stack.Navigator
           initialRouteName="app-drawer"
