@@ -1,3 +1,6 @@
+// Expo's runtime, as registerRootComponent brings it on phones: it also loads the chunks that
+// dynamic imports ask for, which nothing else would set up once no Expo module needs it.
+import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
