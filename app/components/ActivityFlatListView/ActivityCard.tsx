@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import type { EventRecord } from '../../api/records';
+import { CoverImage } from '../../platform/image';
 import { Metrics } from '../../theme/metrics';
 import { dayOfMonth } from '../../utils/eventDate';
 import { monthAndYear } from '../../utils/dateFormatter';
@@ -33,13 +33,11 @@ function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
       testID="activity-card"
     >
       <View style={styles.upper}>
-        <Image
-          source={posterUrl ? { uri: posterUrl } : undefined}
+        <CoverImage
+          uri={posterUrl}
           style={styles.poster}
-          contentFit="cover"
           // The card's own label names the event; the poster adds nothing to read.
           accessibilityLabel=""
-          accessibilityIgnoresInvertColors
         />
         <View style={styles.textBlock}>
           <Text overStyle={styles.name} numberOfLines={2} ellipsizeMode="tail">

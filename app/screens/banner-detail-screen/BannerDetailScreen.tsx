@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { EventRecord } from '../../api/records';
@@ -11,6 +10,7 @@ import { Icon } from '../../components/Icon';
 import { DETAIL_TABS, TabView, TabViewContent } from '../../components/TabView';
 import { Text } from '../../components/Text';
 import type { CalendarStackParamList } from '../../navigation/routes';
+import { CoverImage } from '../../platform/image';
 import { openLink } from '../../platform/links';
 import { showDialog } from '../../platform/dialogs';
 import { Colors } from '../../theme/colors';
@@ -98,12 +98,10 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
       >
-        <Image
-          source={posterUrl ? { uri: posterUrl } : undefined}
+        <CoverImage
+          uri={posterUrl}
           style={styles.poster}
-          contentFit="cover"
           accessibilityLabel={name}
-          accessibilityIgnoresInvertColors
           testID="event-poster"
         />
         <View style={styles.dateRow}>
