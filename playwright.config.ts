@@ -1,6 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
 
- 
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 export default defineConfig({

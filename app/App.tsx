@@ -12,6 +12,7 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import AppStack from './navigation/AppStack';
 import { WebFrame } from './platform/frame/WebFrame';
 import { preloadFonts } from './platform/fonts';
+import { warmDateFormatter } from './utils/dateFormatter';
 import { styles } from './App.styles';
 
 export const OFFLINE_TEXT =
@@ -23,6 +24,11 @@ export function isOffline(report: Partial<NetworkReport>): boolean {
 
 export function AppRoot({ store }: { store: AppStore }) {
   useEffect(preloadFonts, []);
+  useEffect(() => {
+    // The first cards need the long date; building it while their request is out keeps it off their path.
+    const timer = setTimeout(warmDateFormatter, 0);
+    return () => clearTimeout(timer);
+  }, []);
   // Only the verdict is kept: a report that does not change it leaves the whole tree undrawn.
   const [offline, setOffline] = useState(false);
   // A new key builds the navigation anew at its first routes after a crash.

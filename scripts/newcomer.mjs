@@ -91,15 +91,26 @@ const address = await new Promise((resolve) => {
 });
 if (!address) fail('the start command did not report a served address');
 
-const page = await fetch(address).then((r) => (r.ok ? r.text() : ''), () => '');
+const page = await fetch(address).then(
+  (r) => (r.ok ? r.text() : ''),
+  () => '',
+);
 if (!page.includes('<div id="root">') || !/_expo\/static\/js\/web\/.+\.js/.test(page)) {
   fail(`${address} did not serve the web app`);
 }
-const categories = await fetch(new URL('api/Categories', address)).then((r) => (r.ok ? r.json() : null), () => null);
-if (!Array.isArray(categories) || categories.length === 0) fail('the demo API did not answer /api/Categories');
-console.log(`newcomer path: ${address} serves the app and the API (${categories.length} categories)`);
+const categories = await fetch(new URL('api/Categories', address)).then(
+  (r) => (r.ok ? r.json() : null),
+  () => null,
+);
+if (!Array.isArray(categories) || categories.length === 0)
+  fail('the demo API did not answer /api/Categories');
+console.log(
+  `newcomer path: ${address} serves the app and the API (${categories.length} categories)`,
+);
 process.kill(-server.pid, 'SIGTERM');
-await new Promise((resolve) => (server.exitCode !== null ? resolve() : server.once('exit', resolve)));
+await new Promise((resolve) =>
+  server.exitCode !== null ? resolve() : server.once('exit', resolve),
+);
 
 step(testCommand);
 const tested = spawnSync('sh', ['-c', testCommand], { cwd: clone, env, stdio: 'inherit' });

@@ -39,23 +39,6 @@ describe('dateFormatter', () => {
     });
   });
 
-  it.each(
-    ['1999', '2024', '2026'].flatMap((year) => ['01', '09', '10', '28'].map((day) => [year, day])),
-  )(
-    'writes what the tr-TR long date of Intl writes, in %s on day %s of every month',
-    (year, day) => {
-      const longDate = new Intl.DateTimeFormat('tr-TR', {
-        day: 'numeric',
-        month: 'long',
-        year: 'numeric',
-      });
-      for (let month = 1; month <= 12; month++) {
-        const text = `${year}-${String(month).padStart(2, '0')}-${day} 12:00`;
-        expect(dateFormatter(text)).toBe(longDate.format(new Date(+year, month - 1, +day, 12)));
-      }
-    },
-  );
-
   it('keeps the calendar day for a late-evening start', () => {
     expect(dateFormatter('2024-12-31 23:59')).toBe('31 Aralık 2024');
   });

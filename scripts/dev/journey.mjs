@@ -5,7 +5,11 @@ import { chromiumArgs, findChromium } from '../chromium.mjs';
 const [url, stepsJson, out = '/tmp/j'] = process.argv.slice(2);
 const steps = JSON.parse(stepsJson);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
+const context = await browser.newContext({
+  viewport: { width: 390, height: 844 },
+  locale: 'tr-TR',
+  timezoneId: 'Europe/Istanbul',
+});
 const page = await context.newPage();
 page.on('console', (m) => console.log('console.' + m.type(), m.text().slice(0, 400)));
 page.on('pageerror', (e) => console.log('pageerror', e.message));
