@@ -8,4 +8,6 @@ export const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.black,
   },
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
 });

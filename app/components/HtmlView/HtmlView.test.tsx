@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import * as htmlRenderer from '../../platform/htmlRenderer';
 import { HtmlView } from './HtmlView';
 
 const drawnText = () =>
@@ -20,6 +21,26 @@ describe('HtmlView', () => {
   ])('draws the text around %s and none of its code', (_name, html) => {
     render(<HtmlView html={html} contentWidth={390} />);
     expect(drawnText()).toBe('Önce sonra');
+  });
+
+  it('draws bold and italic in one paragraph itself, in the lines allowed, without the renderer', () => {
+    const load = jest.spyOn(htmlRenderer, 'loadedHtmlRenderer');
+    render(
+      <HtmlView
+        html="<p><strong>Senfonik</strong> ile <em>müzik</em>..."
+        contentWidth={390}
+        emSize={1}
+        defaultTextProps={{ numberOfLines: 3 }}
+        baseStyle={{ fontSize: 11 }}
+      />,
+    );
+    expect(screen.getByText('Senfonik')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('müzik')).toHaveStyle({ fontStyle: 'italic' });
+    const block = screen.getByText('Senfonik ile müzik...');
+    expect(block).toHaveStyle({ fontSize: 11 });
+    expect(block.props.numberOfLines).toBe(3);
+    expect(load).not.toHaveBeenCalled();
+    load.mockRestore();
   });
 
   describe('anchors', () => {

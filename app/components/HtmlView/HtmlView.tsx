@@ -1,6 +1,6 @@
-import { createElement, memo, useEffect, useState } from 'react';
+import { createElement, memo, useEffect, useMemo, useState } from 'react';
 import type { RenderHTMLProps } from '@native-html/render';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   loadedHtmlRenderer,
@@ -10,12 +10,16 @@ import {
 import { openLink } from '../../platform/links';
 import { Text } from '../Text';
 import { HtmlBoundary } from './HtmlBoundary';
+import { inlineMarkupOf, type InlineMarkup } from './inlineMarkup';
 import { plainTextOf } from './plainText';
 import { styles } from './HtmlView.styles';
 
 export type HtmlViewProps = Omit<RenderHTMLProps, 'source' | 'renderersProps'> & {
   html: string;
 };
+
+// The renderer's em when a view gives none.
+const DEFAULT_EM_SIZE = 14;
 
 // Anchors in server HTML go through the app's link gate like every other link.
 const renderersProps = {
@@ -64,7 +68,44 @@ function PlainHtml({ html, baseStyle, defaultTextProps }: HtmlViewProps) {
   );
 }
 
-function HtmlViewBase({ html, ...rest }: HtmlViewProps) {
+const paragraphStyles = new Map<number, ViewStyle>();
+// One style object per size, so the web's style sheet is written once, not on every draw.
+function paragraphStyle(emSize: number): ViewStyle {
+  let style = paragraphStyles.get(emSize);
+  if (!style) {
+    style = StyleSheet.create({ paragraph: { marginVertical: emSize } }).paragraph;
+    paragraphStyles.set(emSize, style);
+  }
+  return style;
+}
+
+function InlineHtml({
+  markup,
+  baseStyle,
+  defaultTextProps,
+  emSize = DEFAULT_EM_SIZE,
+}: HtmlViewProps & { markup: InlineMarkup }) {
+  const text = (
+    <Text
+      overStyle={[styles.plain, baseStyle as TextStyle]}
+      numberOfLines={defaultTextProps?.numberOfLines}
+    >
+      {markup.runs.map((run, index) =>
+        run.bold || run.italic ? (
+          <Text key={index} overStyle={[run.bold && styles.bold, run.italic && styles.italic]}>
+            {run.text}
+          </Text>
+        ) : (
+          run.text
+        ),
+      )}
+    </Text>
+  );
+  // A paragraph's margins are one em above and below, as the renderer gives them.
+  return markup.paragraph ? <View style={paragraphStyle(emSize)}>{text}</View> : text;
+}
+
+function RichHtml({ html, ...rest }: HtmlViewProps) {
   const renderer = useHtmlRenderer();
   // The same words in the same text style, until the renderer has come or where it fails.
   const plain = <PlainHtml html={html} {...rest} />;
@@ -80,6 +121,24 @@ function HtmlViewBase({ html, ...rest }: HtmlViewProps) {
       })}
     </HtmlBoundary>
   );
+}
+
+// Props by which the renderer would draw some elements its own way.
+const STYLE_MAPS = [
+  'tagsStyles',
+  'classesStyles',
+  'idsStyles',
+  'renderers',
+  'customHTMLElementModels',
+  'domVisitors',
+] as const;
+
+function HtmlViewBase(props: HtmlViewProps) {
+  // Bold and italic in one paragraph look the same without the renderer, which a grid of cards
+  // would otherwise fetch and build once per card.
+  const styled = STYLE_MAPS.some((key) => props[key] !== undefined);
+  const markup = useMemo(() => (styled ? null : inlineMarkupOf(props.html)), [styled, props.html]);
+  return markup ? <InlineHtml {...props} markup={markup} /> : <RichHtml {...props} />;
 }
 
 /** Server HTML drawn with native elements; nothing in it runs as code. */

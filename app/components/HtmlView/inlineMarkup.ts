@@ -1,0 +1,100 @@
+export interface InlineRun {
+  text: string;
+  bold: boolean;
+  italic: boolean;
+}
+
+export interface InlineMarkup {
+  /** The text stood in one paragraph, which gives the block its margins. */
+  paragraph: boolean;
+  runs: InlineRun[];
+}
+
+const TOKEN = /<(\/?)([a-z][a-z0-9]*)>|&(#x[0-9a-f]+|#[0-9]+|[a-z]+);|[^<&]+|[<&]/giy;
+const NAMED: Record<string, string> = {
+  nbsp: '\u00a0',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+};
+const BOLD = new Set(['strong', 'b']);
+const ITALIC = new Set(['em', 'i']);
+
+function entity(body: string): string | null {
+  const lower = body.toLowerCase();
+  if (!lower.startsWith('#')) return NAMED[lower] ?? null;
+  const code = lower.startsWith('#x') ? parseInt(lower.slice(2), 16) : parseInt(lower.slice(1), 10);
+  return code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff)
+    ? String.fromCodePoint(code)
+    : null;
+}
+
+/**
+ * Text in at most one bare paragraph with bold and italic only, as a card's short description
+ * mostly is: such text needs no HTML renderer to look as the renderer draws it. Anything else
+ * (attributes, other elements, unknown entities, a tag cut in half) gives null.
+ */
+export function inlineMarkupOf(html: string): InlineMarkup | null {
+  const runs: InlineRun[] = [];
+  const open: string[] = [];
+  let paragraph = false;
+  let paragraphClosed = false;
+  // White space collapses as the renderer collapses it: one space, kept in the run it came in,
+  // none at the start or the end of the block.
+  let started = false;
+  let space: { bold: boolean; italic: boolean } | null = null;
+  const style = () => ({
+    bold: open.some((tag) => BOLD.has(tag)),
+    italic: open.some((tag) => ITALIC.has(tag)),
+  });
+  const push = (text: string, { bold, italic }: { bold: boolean; italic: boolean }) => {
+    const last = runs.at(-1);
+    if (last && last.bold === bold && last.italic === italic) last.text += text;
+    else runs.push({ text, bold, italic });
+  };
+  const emit = (text: string) => {
+    if (space && started) push(' ', space);
+    push(text, style());
+    started = true;
+    space = null;
+  };
+  const addText = (text: string) => {
+    for (const piece of text.split(/([ \t\n\r\f]+)/)) {
+      if (piece === '') continue;
+      if (/^[ \t\n\r\f]/.test(piece)) space ??= style();
+      else emit(piece);
+    }
+  };
+
+  TOKEN.lastIndex = 0;
+  let first = true;
+  for (let match = TOKEN.exec(html); match; match = TOKEN.exec(html), first = false) {
+    const [token, closing, rawTag, entityBody] = match;
+    if (paragraphClosed && !/^[ \t\n\r\f]*$/.test(token)) return null;
+    if (rawTag !== undefined) {
+      const tag = rawTag.toLowerCase();
+      if (tag === 'p') {
+        if (!closing && first) paragraph = true;
+        else if (closing && paragraph && open.length === 0) paragraphClosed = true;
+        else return null;
+      } else if (BOLD.has(tag) || ITALIC.has(tag)) {
+        if (!closing) open.push(tag);
+        else if (open.at(-1) === tag) open.pop();
+        else return null;
+      } else {
+        return null;
+      }
+    } else if (entityBody !== undefined) {
+      const text = entity(entityBody);
+      if (text === null) return null;
+      emit(text);
+    } else if (token === '<' || token === '&') {
+      return null;
+    } else {
+      addText(token);
+    }
+  }
+  return { paragraph, runs };
+}
