@@ -1,7 +1,7 @@
 // Expo's runtime, as registerRootComponent brings it on phones: it also loads the chunks that
 // dynamic imports ask for, which nothing else would set up once no Expo module needs it.
 import 'expo';
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppManifest } from '../../config';
@@ -11,5 +11,9 @@ export function registerApp(App: ComponentType): void {
   AppRegistry.registerComponent(AppManifest.name, () => App);
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication(AppManifest.name, { rootTag, initialProps: {} });
+  // As a transition the first draw yields to the browser between components instead of holding
+  // the page in one long task.
+  startTransition(() => {
+    AppRegistry.runApplication(AppManifest.name, { rootTag, initialProps: {} });
+  });
 }
