@@ -17,6 +17,14 @@ export const initialLoadSlot: LoadSlot = {
 // A result of no value, null, false, 0 or "" is a success without a result.
 const isPresent = (result: unknown): boolean => Boolean(result);
 
+/**
+ * The answer with its outer list or record frozen. Immer then takes it as it is: otherwise it walks
+ * and freezes every record of the answer, tens of milliseconds for a programme of thousands.
+ */
+function sealed<T>(result: T): T {
+  return typeof result === 'object' && result !== null ? Object.freeze(result) : result;
+}
+
 type AnyOperation = AsyncThunk<unknown, any, any>;
 
 export function createLoadSlice<Name extends string>(name: Name, operation: AnyOperation) {
@@ -37,7 +45,7 @@ export function createLoadSlice<Name extends string>(name: Name, operation: AnyO
           slot.isLoading = false;
           delete slot.requestId;
           if (isPresent(action.payload)) {
-            slot.data = action.payload;
+            slot.data = sealed(action.payload);
             slot.error = false;
           } else {
             slot.error = true;
