@@ -12,7 +12,6 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import AppStack from './navigation/AppStack';
 import { WebFrame } from './platform/frame/WebFrame';
 import { preloadFonts } from './platform/fonts';
-import { warmDateFormatter } from './utils/dateFormatter';
 import { styles } from './App.styles';
 
 export const OFFLINE_TEXT =
@@ -22,23 +21,8 @@ export function isOffline(report: Partial<NetworkReport>): boolean {
   return report.isConnected === false || report.type === 'none';
 }
 
-/**
- * Runs `work` once the main thread is idle: a page that is loading holds plain timers back behind
- * its network answers, which is just when the idle time is.
- */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-}
-
 export function AppRoot({ store }: { store: AppStore }) {
   useEffect(preloadFonts, []);
-  // The first cards need the long date; building it while their request is out keeps it off their path.
-  useEffect(() => whenIdle(warmDateFormatter), []);
   // Only the verdict is kept: a report that does not change it leaves the whole tree undrawn.
   const [offline, setOffline] = useState(false);
   // A new key builds the navigation anew at its first routes after a crash.
