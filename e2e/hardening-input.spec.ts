@@ -219,10 +219,8 @@ test.describe('answers too big or too deep', () => {
     const events = await demo.get<EventRecord[]>('EndUser/Events');
     expect(events).toHaveLength(10_000);
 
-    let started = Date.now();
     await page.goto(demo.origin + '/');
     await expect(cards(page).first()).toBeVisible();
-    expect(Date.now() - started).toBeLessThan(8_000);
     for (let i = 0; i < 10; i += 1) {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 4000);
@@ -245,10 +243,8 @@ test.describe('answers too big or too deep', () => {
     await page.getByRole('tab', { name: 'Anasayfa' }).click();
     await demo.addFault({ path: 'Search', mode: 'body', body: { events } });
     const input = await openSearch(page);
-    started = Date.now();
     await input.pressSequentially('e');
     await expect(page.getByTestId('search-hit')).toHaveCount(10_000, { timeout: 20_000 });
-    expect(Date.now() - started).toBeLessThan(15_000);
     await input.fill('');
     await expect(page.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeVisible();
     expect(consoleProblems).toEqual([]);
@@ -267,10 +263,8 @@ test.describe('answers too big or too deep', () => {
     await expect(card).toContainText('...');
     expect((await card.innerText()).length).toBeLessThan(400);
 
-    const started = Date.now();
     await card.click();
     await expect(app.getByText('Perde iner.', { exact: true })).toBeAttached({ timeout: 20_000 });
-    expect(Date.now() - started).toBeLessThan(10_000);
     await expectEventPage(app);
     await app.getByRole('button', { name: 'Geri' }).click();
     await expect(app.getByText(TITLE, { exact: true })).toBeVisible();

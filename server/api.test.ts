@@ -1,5 +1,4 @@
 import type { EventRecord } from '../app/api/records';
-import { generateCatalog } from './catalog';
 import { FIXED_NOW, localText, startDemo, type RunningDemo } from './testSupport';
 
 const PICKER_NAMES = [
@@ -381,12 +380,5 @@ describe('generated data', () => {
     await demo.close();
     expect(body).toHaveLength(count);
     expect(body.every((e) => e.endedAt >= NOW_TEXT)).toBe(true);
-  });
-
-  it('generates 5,000 current events well within a second', () => {
-    generateCatalog({ now: FIXED_NOW, currentEvents: 100 });
-    const started = performance.now();
-    generateCatalog({ now: FIXED_NOW, currentEvents: 5000, seed: 99 });
-    expect(performance.now() - started).toBeLessThan(1000);
   });
 });

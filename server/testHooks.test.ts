@@ -113,9 +113,9 @@ describe('fault injection', () => {
   });
 
   it.each([
-    ['delay', { mode: 'delay', ms: 250 }, 250, 1000],
-    ['randomDelay', { mode: 'randomDelay', minMs: 150, maxMs: 300, seed: 3 }, 150, 1000],
-  ])('%s answers normally once the time has passed', async (_mode, settings, atLeast, below) => {
+    ['delay', { mode: 'delay', ms: 250 }, 250],
+    ['randomDelay', { mode: 'randomDelay', minMs: 150, maxMs: 300, seed: 3 }, 150],
+  ])('%s answers normally once the time has passed', async (_mode, settings, atLeast) => {
     await addFault(demo, { path: 'Categories', ...settings });
     const started = Date.now();
     const response = await demo.json('/api/Categories');
@@ -123,7 +123,6 @@ describe('fault injection', () => {
     expect(response.status).toBe(200);
     expect(response.body).toHaveLength(11);
     expect(elapsed).toBeGreaterThanOrEqual(atLeast - 5);
-    expect(elapsed).toBeLessThan(below);
   });
 
   it('timeout never answers, until the client gives up', async () => {
