@@ -40,8 +40,6 @@ export default function BottomNavigation() {
           tabBarHideOnKeyboard: true,
           tabBarStyle: [styles.tabBar, tabBarSpacing],
           tabBarItemStyle: styles.tabItem,
-          // A tab left behind starts again at its first screen.
-          popToTopOnBlur: true,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarIcon: ({ focused }) => (
             <View style={styles.tabIcon}>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,13 +27,24 @@ const TAB_EDGES = ['top', 'left', 'right'] as const;
 
 const stackOptions = { headerShown: false, contentStyle: styles.white } as const;
 
+const isSelected = (tabs: NavigationState | undefined, key: string) =>
+  tabs?.routes[tabs.index]?.key === key;
+
 /**
- * A tab's stack exists only while its tab is focused: leaving the tab destroys its screens
- * and their state, and showing it again builds them anew at the first route.
+ * A tab's stack exists only while its tab is the selected one: leaving the tab destroys its
+ * screens and their state, and showing it again builds them anew at the first route. A drawer
+ * page over the tabs selects no other tab, so it destroys nothing.
  */
 function whileFocused(Stack: ComponentType) {
   function FocusedTab() {
-    const focused = useIsFocused();
+    const { key } = useRoute();
+    const navigation = useNavigation();
+    const [focused, setFocused] = useState(() => isSelected(navigation.getState(), key));
+    useEffect(() => {
+      const update = () => setFocused(isSelected(navigation.getState(), key));
+      update();
+      return navigation.addListener('state', update);
+    }, [navigation, key]);
     return (
       <SafeAreaView style={styles.tabArea} edges={TAB_EDGES}>
         {focused ? <Stack /> : null}

@@ -28,6 +28,9 @@ function mockProbe(name: string, moves: Record<string, [string, object?]> = {}) 
             <Text>{label}</Text>
           </Pressable>
         ))}
+        <Pressable accessibilityLabel="Geri" onPress={() => navigation.goBack()}>
+          <Text>back</Text>
+        </Pressable>
         <Pressable
           accessibilityLabel="Menü"
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
@@ -148,13 +151,30 @@ describe('drawer', () => {
     expect(mockLifecycle).not.toContain('unmount about-screen');
   });
 
+  it('keeps the open tab, its screens and their history while a drawer page is shown', async () => {
+    await openApp();
+    await press('Kategoriler');
+    await press('to-category');
+    expect(await screen.findByText('grid-filtered-screen')).toBeTruthy();
+
+    const before = mockLifecycle.length;
+    await press('Menü');
+    await pressLink('Hakkımızda');
+    expect(await screen.findByText('about-screen')).toBeTruthy();
+    await press('Geri');
+
+    expect(screen.getByText('grid-filtered-screen')).toBeTruthy();
+    expect(mockLifecycle.slice(before).filter((entry) => entry.startsWith('unmount'))).toEqual([]);
+    expect(mounts('grid-filtered-screen')).toBe(1);
+  });
+
   it('ANASAYFA while a category is open selects the home tab and destroys the categories tab', async () => {
     await openApp();
     await press('Kategoriler');
     await press('to-category');
     await press('Menü');
     await pressLink('ANASAYFA');
-    expect(screen.getByText('home-screen')).toBeTruthy();
+    expect(await screen.findByText('home-screen')).toBeTruthy();
     expect(mockLifecycle).toContain('unmount grid-filtered-screen');
   });
 });
