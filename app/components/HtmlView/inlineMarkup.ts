@@ -1,3 +1,5 @@
+import { NAMED_ENTITIES } from './plainText';
+
 export interface InlineRun {
   text: string;
   bold: boolean;
@@ -11,20 +13,12 @@ export interface InlineMarkup {
 }
 
 const TOKEN = /<(\/?)([a-z][a-z0-9]*)>|&(#x[0-9a-f]+|#[0-9]+|[a-z]+);|[^<&]+|[<&]/giy;
-const NAMED: Record<string, string> = {
-  nbsp: '\u00a0',
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-};
 const BOLD = new Set(['strong', 'b']);
 const ITALIC = new Set(['em', 'i']);
 
 function entity(body: string): string | null {
   const lower = body.toLowerCase();
-  if (!lower.startsWith('#')) return NAMED[lower] ?? null;
+  if (!lower.startsWith('#')) return NAMED_ENTITIES[lower] ?? null;
   const code = lower.startsWith('#x') ? parseInt(lower.slice(2), 16) : parseInt(lower.slice(1), 10);
   return code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff)
     ? String.fromCodePoint(code)

@@ -6,7 +6,8 @@ const COMMENT = /<!--[\s\S]*?(-->|$)/g;
 // Their text is never shown: the parser reads it as code up to the closing tag or the end.
 const RAW_TEXT = /<(script|style)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi;
 const ENTITY = /&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi;
-const NAMED: Record<string, string> = {
+/** The named entities both readers of server HTML decode themselves. */
+export const NAMED_ENTITIES: Readonly<Record<string, string>> = {
   nbsp: '\u00a0',
   amp: '&',
   lt: '<',
@@ -22,7 +23,7 @@ function decode(entity: string, body: string): string {
     : lower.startsWith('#')
       ? parseInt(lower.slice(1), 10)
       : NaN;
-  if (Number.isNaN(code)) return NAMED[lower] ?? entity;
+  if (Number.isNaN(code)) return NAMED_ENTITIES[lower] ?? entity;
   return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
 }
 
