@@ -109,6 +109,10 @@ async function main() {
   const perEvent = (g) => (g.many.loaded.heap - g.few.loaded.heap) / (g.many.events - g.few.events);
   const jsonPerEvent = grid.many.json / grid.many.events;
 
+  // A grid figure beside the same figure with few events.
+  const gridRow = (label, phase, figure, shown, budget) =>
+    row(label, grid.many[phase][figure], grid.few[phase][figure], shown, budget);
+
   const rows = [
     heading('Bundle (app vs baseline)', 'app', 'baseline'),
     row(
@@ -140,15 +144,9 @@ async function main() {
       atMost(1.5),
     ),
     heading(`Grid (median of ${runs})`, `${grid.many.events} ev.`, `${grid.few.events} ev.`),
-    row(
-      '  cards mounted after load',
-      grid.many.loaded.cards,
-      grid.few.loaded.cards,
-      format.count,
-      atMost(1.2),
-    ),
-    row('  DOM nodes after load', grid.many.loaded.nodes, grid.few.loaded.nodes, format.count),
-    row('  JS heap used after load', grid.many.loaded.heap, grid.few.loaded.heap, format.megabytes),
+    gridRow('  cards mounted after load', 'loaded', 'cards', format.count, atMost(1.2)),
+    gridRow('  DOM nodes after load', 'loaded', 'nodes', format.count),
+    gridRow('  JS heap used after load', 'loaded', 'heap', format.megabytes),
     row(
       '  heap per added event vs its JSON',
       perEvent(grid),
@@ -156,46 +154,19 @@ async function main() {
       format.bytes,
       atMost(4, '≤ 4.00× JSON'),
     ),
-    row(
-      '  time to the first card',
-      grid.many.loaded.firstCardMs,
-      grid.few.loaded.firstCardMs,
-      format.ms,
-      atMost(1.2),
-    ),
-    row(
+    gridRow('  time to the first card', 'loaded', 'firstCardMs', format.ms, atMost(1.2)),
+    gridRow(
       '  scrolled to the end (runs)',
-      grid.many.scrolled.reached,
-      grid.few.scrolled.reached,
+      'scrolled',
+      'reached',
       format.count,
       valueAtLeast(runs, `${runs} of ${runs}`),
     ),
-    row(
-      '  scroll to the end, time',
-      grid.many.scrolled.scrollMs,
-      grid.few.scrolled.scrollMs,
-      format.ms,
-    ),
-    row(
-      '  cards mounted at the end',
-      grid.many.scrolled.cards,
-      grid.few.scrolled.cards,
-      format.count,
-      atMost(1.2),
-    ),
-    row('  DOM nodes at the end', grid.many.scrolled.nodes, grid.few.scrolled.nodes, format.count),
-    row(
-      '  JS heap used at the end',
-      grid.many.scrolled.heap,
-      grid.few.scrolled.heap,
-      format.megabytes,
-    ),
-    row(
-      '  long tasks during the scroll, total',
-      grid.many.scrolled.longTaskMs,
-      grid.few.scrolled.longTaskMs,
-      format.ms,
-    ),
+    gridRow('  scroll to the end, time', 'scrolled', 'scrollMs', format.ms),
+    gridRow('  cards mounted at the end', 'scrolled', 'cards', format.count, atMost(1.2)),
+    gridRow('  DOM nodes at the end', 'scrolled', 'nodes', format.count),
+    gridRow('  JS heap used at the end', 'scrolled', 'heap', format.megabytes),
+    gridRow('  long tasks during the scroll, total', 'scrolled', 'longTaskMs', format.ms),
     heading(`Search, answers late by 0–500 ms (${search.runs} runs)`, 'app', 'bare fetch'),
     row(
       `  last text's hits on screen ("${search.text}")`,

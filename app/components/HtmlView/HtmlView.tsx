@@ -1,4 +1,4 @@
-import { createElement, memo, useEffect, useMemo, useState } from 'react';
+import { createElement, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { RenderHTMLProps } from '@native-html/render';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -57,14 +57,27 @@ function useHtmlRenderer(): HtmlRenderer | null {
   return renderer;
 }
 
-function PlainHtml({ html, baseStyle, defaultTextProps }: HtmlViewProps) {
+// The text block of the renderer's base style and line limit, as both drawings without it use.
+function HtmlText({
+  baseStyle,
+  defaultTextProps,
+  children,
+}: Pick<HtmlViewProps, 'baseStyle' | 'defaultTextProps'> & { children: ReactNode }) {
   return (
     <Text
       overStyle={[styles.plain, baseStyle as TextStyle]}
       numberOfLines={defaultTextProps?.numberOfLines}
     >
-      {plainTextOf(html, ignoredDomTags)}
+      {children}
     </Text>
+  );
+}
+
+function PlainHtml({ html, baseStyle, defaultTextProps }: HtmlViewProps) {
+  return (
+    <HtmlText baseStyle={baseStyle} defaultTextProps={defaultTextProps}>
+      {plainTextOf(html, ignoredDomTags)}
+    </HtmlText>
   );
 }
 
@@ -86,10 +99,7 @@ function InlineHtml({
   emSize = DEFAULT_EM_SIZE,
 }: HtmlViewProps & { markup: InlineMarkup }) {
   const text = (
-    <Text
-      overStyle={[styles.plain, baseStyle as TextStyle]}
-      numberOfLines={defaultTextProps?.numberOfLines}
-    >
+    <HtmlText baseStyle={baseStyle} defaultTextProps={defaultTextProps}>
       {markup.runs.map((run, index) =>
         run.bold || run.italic ? (
           <Text key={index} overStyle={[run.bold && styles.bold, run.italic && styles.italic]}>
@@ -99,7 +109,7 @@ function InlineHtml({
           run.text
         ),
       )}
-    </Text>
+    </HtmlText>
   );
   // A paragraph's margins are one em above and below, as the renderer gives them.
   return markup.paragraph ? <View style={paragraphStyle(emSize)}>{text}</View> : text;

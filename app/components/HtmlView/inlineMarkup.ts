@@ -1,4 +1,4 @@
-import { NAMED_ENTITIES } from './plainText';
+import { decodeEntity } from './plainText';
 
 export interface InlineRun {
   text: string;
@@ -16,14 +16,8 @@ const TOKEN = /<(\/?)([a-z][a-z0-9]*)>|&(#x[0-9a-f]+|#[0-9]+|[a-z]+);|[^<&]+|[<&
 const BOLD = new Set(['strong', 'b']);
 const ITALIC = new Set(['em', 'i']);
 
-function entity(body: string): string | null {
-  const lower = body.toLowerCase();
-  if (!lower.startsWith('#')) return NAMED_ENTITIES[lower] ?? null;
-  const code = lower.startsWith('#x') ? parseInt(lower.slice(2), 16) : parseInt(lower.slice(1), 10);
-  return code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff)
-    ? String.fromCodePoint(code)
-    : null;
-}
+// A lone surrogate is no character; the renderer would draw it its own way.
+const LONE_SURROGATE = /^[\uD800-\uDFFF]$/;
 
 /**
  * Text in at most one bare paragraph with bold and italic only, as a card's short description
@@ -81,8 +75,8 @@ export function inlineMarkupOf(html: string): InlineMarkup | null {
         return null;
       }
     } else if (entityBody !== undefined) {
-      const text = entity(entityBody);
-      if (text === null) return null;
+      const text = decodeEntity(entityBody);
+      if (text === null || LONE_SURROGATE.test(text)) return null;
       emit(text);
     } else if (token === '<' || token === '&') {
       return null;

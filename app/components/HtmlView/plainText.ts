@@ -6,8 +6,7 @@ const COMMENT = /<!--[\s\S]*?(-->|$)/g;
 // Their text is never shown: the parser reads it as code up to the closing tag or the end.
 const RAW_TEXT = /<(script|style)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi;
 const ENTITY = /&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi;
-/** The named entities both readers of server HTML decode themselves. */
-export const NAMED_ENTITIES: Readonly<Record<string, string>> = {
+const NAMED: Readonly<Record<string, string>> = {
   nbsp: '\u00a0',
   amp: '&',
   lt: '<',
@@ -16,15 +15,12 @@ export const NAMED_ENTITIES: Readonly<Record<string, string>> = {
   apos: "'",
 };
 
-function decode(entity: string, body: string): string {
+/** The character of an entity's body ("amp", "#351", "#x130"), or null for one not known here. */
+export function decodeEntity(body: string): string | null {
   const lower = body.toLowerCase();
-  const code = lower.startsWith('#x')
-    ? parseInt(lower.slice(2), 16)
-    : lower.startsWith('#')
-      ? parseInt(lower.slice(1), 10)
-      : NaN;
-  if (Number.isNaN(code)) return NAMED_ENTITIES[lower] ?? entity;
-  return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+  if (!lower.startsWith('#')) return NAMED[lower] ?? null;
+  const code = lower.startsWith('#x') ? parseInt(lower.slice(2), 16) : parseInt(lower.slice(1), 10);
+  return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : null;
 }
 
 const escape = (tag: string) => tag.replace(/[^a-z0-9-]/gi, '');
@@ -44,6 +40,6 @@ export function plainTextOf(html: string, dropped: readonly string[] = []): stri
     .split('\n')
     .map((line) => line.replace(/[ \t\r\f]+/g, ' ').trim())
     .filter((line) => line !== '')
-    .map((line) => line.replace(ENTITY, decode))
+    .map((line) => line.replace(ENTITY, (entity, body: string) => decodeEntity(body) ?? entity))
     .join('\n');
 }
