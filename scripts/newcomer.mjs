@@ -1,18 +1,13 @@
 #!/usr/bin/env node
-// Walks the newcomer's path: clone the repository into a temporary folder and run the README's two
-// commands as written there; the start command is checked by fetching the page and one API path.
+// Walks the newcomer's path: clone the repository into a temporary folder, run the README's start
+// command as written there and fetch the page and one API path; then show that the clone can test,
+// with one unit file and one browser file (CI runs the whole suite once, in the checkout itself).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-// The clone's own test run would walk the path again without end.
-if (process.env.SAHNE_NEWCOMER_INNER) {
-  console.log('newcomer path: skipped inside its own clone');
-  process.exit(0);
-}
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const readme = readFileSync(join(root, 'README.md'), 'utf8');
@@ -61,7 +56,7 @@ step(`clone into ${clone}`);
 const cloned = spawnSync('git', ['clone', '--quiet', root, clone], { stdio: 'inherit' });
 if (cloned.status !== 0) fail('git clone failed');
 
-const env = { ...process.env, SAHNE_NEWCOMER_INNER: '1' };
+const env = { ...process.env };
 delete env.SAHNE_E2E_SKIP_BUILD;
 
 const port = await freePort();
@@ -112,9 +107,18 @@ await new Promise((resolve) =>
   server.exitCode !== null ? resolve() : server.once('exit', resolve),
 );
 
-step(testCommand);
-const tested = spawnSync('sh', ['-c', testCommand], { cwd: clone, env, stdio: 'inherit' });
-if (tested.status !== 0) fail(`the test command failed with status ${tested.status}`);
+// The README's test command is `npm ci && npm test`; the install already ran with the start command.
+if (!/\bnpm ci\b/.test(testCommand)) fail('the README test command does not install with npm ci');
+for (const [title, args] of [
+  ['a unit test file', ['run', 'test:unit', '--', 'app/utils']],
+  ['a browser test file', ['run', 'test:e2e', '--', 'e2e/shell.spec.ts']],
+]) {
+  step(`npm ${args.join(' ')}   (${title})`);
+  const tested = spawnSync('npm', args, { cwd: clone, env, stdio: 'inherit' });
+  if (tested.status !== 0) fail(`${title} failed in the clone with status ${tested.status}`);
+}
 
 cleanUp();
-console.log('\nnewcomer path: both README commands work on a fresh clone');
+console.log(
+  '\nnewcomer path: the start command works on a fresh clone, and the clone can run its tests',
+);
