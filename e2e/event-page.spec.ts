@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
 import type { EventRecord } from '../app/api/records';
-import { expect, test } from './fixtures';
+import { expect, test, type DemoApi } from './fixtures';
 import {
   isFuture,
   isRunning,
@@ -255,4 +255,62 @@ test.describe('on a device in New York', () => {
     await expect(page.getByRole('button', { name: 'Önceki ay' })).toHaveCount(0);
     await expect.poll(() => demo.requestLines()).toContain('Calendar?year=2027&month=1');
   });
+});
+
+test.describe('calendar files of crafted records', () => {
+  async function openCrafted(page: Page, demo: DemoApi, fields: Partial<EventRecord>) {
+    const [sample] = await demo.get<EventRecord[]>('EndUser/Events');
+    await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: [{ ...sample, ...fields }] });
+    await page.goto(demo.origin + '/');
+    await page.getByTestId('activity-card').first().click();
+    await page.getByTestId('event-date').waitFor();
+  }
+
+  test('line breaks and control characters in a title add no properties to the file', async ({
+    page,
+    demo,
+  }) => {
+    const title =
+      'Konser\rX-EVIL:1\nDTSTART:19700101T000000Z\r\nURL:https://evil.example\u0000\u0007\u001b\u007f';
+    await openCrafted(page, demo, {
+      name: { tr: title },
+      startedAt: '2099-06-01 20:00',
+      endedAt: '2099-06-01 22:00',
+    });
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('event-add-to-calendar').click();
+    const text = await readFile((await (await download).path())!, 'utf8');
+    const [entry] = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent');
+
+    expect(entry.getFirstPropertyValue('summary')).toBe(
+      'Konser\nX-EVIL:1\nDTSTART:19700101T000000Z\nURL:https://evil.example',
+    );
+    // Even a reader that breaks lines at a lone CR or LF finds one start and no added property.
+    const lines = text.split(/\r\n|\r|\n/);
+    expect(lines.filter((line) => /^(X-EVIL|URL|DTSTART)[:;]/.test(line))).toEqual([
+      'DTSTART:20990601T170000Z',
+    ]);
+    expect(text).not.toMatch(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/);
+  });
+
+  for (const [when, startedAt] of [
+    ['after 9999 once the end is added', '9999-12-31 23:59'],
+    ['before 1970', '1969-12-31 23:00'],
+  ]) {
+    test(`an event ${when} gives the failure dialog and no file`, async ({ page, demo }) => {
+      await openCrafted(page, demo, { startedAt, endedAt: startedAt });
+      let downloaded = false;
+      page.on('download', () => (downloaded = true));
+
+      await page.getByTestId('event-add-to-calendar').click();
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog.getByRole('heading')).toHaveText('Takvim');
+      await expect(dialog).toContainText(
+        'Etkinlik takviminize eklenemedi: etkinliğin tarihi geçerli değil.',
+      );
+      await page.waitForTimeout(300);
+      expect(downloaded).toBe(false);
+    });
+  }
 });
