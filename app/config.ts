@@ -20,6 +20,8 @@ export const Config = {
   ),
   /** One attempt's time limit is this many ms times the attempt number. */
   requestTimeUnitMs: numberSetting(process.env.EXPO_PUBLIC_REQUEST_TIME_UNIT_MS, 10000),
+  /** The IANA zone the API's times are written in; they are read there whatever the device's zone. */
+  eventTimeZone: setting(process.env.EXPO_PUBLIC_EVENT_TIME_ZONE, 'Europe/Istanbul'),
 } as const;
 
 export const AppManifest = {

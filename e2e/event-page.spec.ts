@@ -1,16 +1,45 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
 import type { EventRecord } from '../app/api/records';
-import { expect, test } from './fixtures';
-import { isFuture, istanbulInstant, MONTH_NAMES, openEvent } from './event.helpers';
+import { expect, test, type DemoApi } from './fixtures';
+import {
+  isFuture,
+  isRunning,
+  istanbulInstant,
+  MONTH_NAMES,
+  openCalendarMonth,
+  openEvent,
+} from './event.helpers';
 
 const WEB_SITE = 'https://www.sahne.example.org/';
 const artifact = (name: string) => path.join(__dirname, 'artifacts', 'screens', name);
 
 const ticketPage = (event: EventRecord) =>
   typeof event.buyTicketUrl === 'string' && event.buyTicketUrl.startsWith('https://');
+
+const longDate = (text: string) => {
+  const [year, month, day] = text.split(' ')[0].split('-').map(Number);
+  return `${day} ${MONTH_NAMES[month - 1]} ${year}`;
+};
+
+const WEB_CALENDAR_MESSAGE =
+  'Takvim dosyası indirildi. Dosyayı açtığınızda etkinlik, 2 saat ve 1 gün önceden hatırlatılacak şekilde takviminize eklenir.';
+
+/** Presses "add to calendar" and reads the downloaded file's one entry. */
+async function downloadEntry(page: Page) {
+  const download = page.waitForEvent('download');
+  await page.getByTestId('event-add-to-calendar').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/\.ics$/);
+  const text = await readFile((await file.path())!, 'utf8');
+  const [entry] = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent');
+  return entry;
+}
+
+const time = (value: unknown) => (value as ICAL.Time).toJSDate().getTime();
 
 test.describe('event page', () => {
   test.beforeEach(async ({ context }) => {
@@ -70,6 +99,24 @@ test.describe('event page', () => {
       await app.waitForTimeout(500);
       expect(opened, `ÜCRETSİZ (${free}) opened a page`).toBe(false);
     }
+  });
+
+  test('a running exhibition shows its range and its ticket area, as an event to come does', async ({
+    app,
+    demo,
+  }) => {
+    const event = await openEvent(
+      app,
+      demo,
+      (e) => isRunning(e) && e.startedAt.slice(0, 10) !== e.endedAt.slice(0, 10),
+    );
+
+    await expect(app.getByTestId('event-date')).toHaveText(
+      `${longDate(event.startedAt)} – ${longDate(event.endedAt)}`,
+    );
+    await expect(app.getByRole('button', { name: 'TAKVIME EKLE' })).toBeVisible();
+    await expect(app.getByTestId('event-ticket-area')).toHaveText(/^(BİLET AL|ÜCRETSİZ)$/);
+    await app.screenshot({ path: artifact('event-running.png') });
   });
 
   test('a past event says "Geçmiş Etkinlik" and has no ticket area', async ({ app, demo }) => {
@@ -148,20 +195,15 @@ test.describe('event page', () => {
     const event = await openEvent(app, demo, isFuture);
     await expect.poll(() => logs).toContain('Takvim erişim izni verilmiş.');
 
-    const download = app.waitForEvent('download');
-    await app.getByRole('button', { name: 'TAKVIME EKLE' }).click();
-    const file = await download;
-    expect(file.suggestedFilename()).toMatch(/\.ics$/);
+    await expect(app.getByRole('button', { name: 'TAKVIME EKLE' })).toBeVisible();
+    const entry = await downloadEntry(app);
     expect(logs).toContain('TAKVİME EKLENDİİ');
 
-    const text = await readFile((await file.path())!, 'utf8');
-    const calendar = new ICAL.Component(ICAL.parse(text));
-    const [entry] = calendar.getAllSubcomponents('vevent');
-    const time = (value: unknown) => (value as ICAL.Time).toJSDate().getTime();
     const start = istanbulInstant(event.startedAt).getTime();
     const hour = 3_600_000;
 
     expect(entry.getFirstPropertyValue('summary')).toBe(event.name.tr);
+    expect(entry.getFirstPropertyValue('location')).toBe(event.venueName);
     expect(time(entry.getFirstPropertyValue('dtstart'))).toBe(start);
     expect(time(entry.getFirstPropertyValue('dtend'))).toBe(start + 4 * hour);
     expect(
@@ -172,11 +214,103 @@ test.describe('event page', () => {
 
     const dialog = app.getByRole('alertdialog');
     await expect(dialog.getByRole('heading')).toHaveText('Takvim');
-    await expect(dialog).toContainText(
-      'Etkinlik Takviminize Eklenmiştir. Etkinlikten 2 saat ve 1 gün öncesine 2 alarm kurulmuştur.',
-    );
+    await expect(dialog).toContainText(WEB_CALENDAR_MESSAGE);
     await app.screenshot({ path: artifact('event-calendar-dialog.png') });
     await dialog.getByRole('button', { name: 'Tamam' }).click();
     await expect(dialog).toHaveCount(0);
   });
+});
+
+test.describe('on a device in New York', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('a 20:00 Istanbul event shows 20:00 and goes into the calendar at 20:00 Istanbul time', async ({
+    app,
+    demo,
+  }) => {
+    const event = await openEvent(app, demo, isFuture);
+    await expect(app.getByTestId('event-hour')).toHaveText(event.startedAt.split(' ')[1]);
+    await expect(app.getByTestId('event-date')).toHaveText(
+      new RegExp(`^${longDate(event.startedAt)}`),
+    );
+    expect(await app.evaluate(() => new Date().getTimezoneOffset())).toBeGreaterThan(0);
+
+    const entry = await downloadEntry(app);
+    expect(time(entry.getFirstPropertyValue('dtstart'))).toBe(
+      istanbulInstant(event.startedAt).getTime(),
+    );
+  });
+
+  test("the calendar opens at the organisation's month: already January in Istanbul", async ({
+    page,
+    demo,
+  }) => {
+    // 17:30 on New Year's Eve in New York, 01:30 on New Year's Day in Istanbul.
+    await page.clock.setFixedTime(new Date('2026-12-31T22:30:00Z'));
+    await page.goto(demo.origin + '/');
+    await openCalendarMonth(page, 0);
+
+    await expect(page.getByRole('heading', { name: 'Ocak', exact: true })).toBeVisible();
+    await expect(page.getByText('2027', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Önceki ay' })).toHaveCount(0);
+    await expect.poll(() => demo.requestLines()).toContain('Calendar?year=2027&month=1');
+  });
+});
+
+test.describe('calendar files of crafted records', () => {
+  async function openCrafted(page: Page, demo: DemoApi, fields: Partial<EventRecord>) {
+    const [sample] = await demo.get<EventRecord[]>('EndUser/Events');
+    await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: [{ ...sample, ...fields }] });
+    await page.goto(demo.origin + '/');
+    await page.getByTestId('activity-card').first().click();
+    await page.getByTestId('event-date').waitFor();
+  }
+
+  test('line breaks and control characters in a title add no properties to the file', async ({
+    page,
+    demo,
+  }) => {
+    const title =
+      'Konser\rX-EVIL:1\nDTSTART:19700101T000000Z\r\nURL:https://evil.example\u0000\u0007\u001b\u007f';
+    await openCrafted(page, demo, {
+      name: { tr: title },
+      startedAt: '2099-06-01 20:00',
+      endedAt: '2099-06-01 22:00',
+    });
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('event-add-to-calendar').click();
+    const text = await readFile((await (await download).path())!, 'utf8');
+    const [entry] = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent');
+
+    expect(entry.getFirstPropertyValue('summary')).toBe(
+      'Konser\nX-EVIL:1\nDTSTART:19700101T000000Z\nURL:https://evil.example',
+    );
+    // Even a reader that breaks lines at a lone CR or LF finds one start and no added property.
+    const lines = text.split(/\r\n|\r|\n/);
+    expect(lines.filter((line) => /^(X-EVIL|URL|DTSTART)[:;]/.test(line))).toEqual([
+      'DTSTART:20990601T170000Z',
+    ]);
+    expect(text).not.toMatch(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/);
+  });
+
+  for (const [when, startedAt] of [
+    ['after 9999 once the end is added', '9999-12-31 23:59'],
+    ['before 1970', '1969-12-31 23:00'],
+  ]) {
+    test(`an event ${when} gives the failure dialog and no file`, async ({ page, demo }) => {
+      await openCrafted(page, demo, { startedAt, endedAt: startedAt });
+      let downloaded = false;
+      page.on('download', () => (downloaded = true));
+
+      await page.getByTestId('event-add-to-calendar').click();
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog.getByRole('heading')).toHaveText('Takvim');
+      await expect(dialog).toContainText(
+        'Etkinlik takviminize eklenemedi: etkinliğin tarihi geçerli değil.',
+      );
+      await page.waitForTimeout(300);
+      expect(downloaded).toBe(false);
+    });
+  }
 });

@@ -62,8 +62,17 @@ export async function programme(demo: DemoApi): Promise<ProgrammeMonth[]> {
   return months;
 }
 
+/** Not past: its end (its start where it has no end) is still to come. */
 export const isFuture = (event: EventRecord) =>
-  istanbulInstant(event.startedAt).getTime() > Date.now() + 60_000;
+  Math.max(
+    istanbulInstant(event.startedAt).getTime(),
+    event.endedAt ? istanbulInstant(event.endedAt).getTime() : -Infinity,
+  ) >
+  Date.now() + 60_000;
+
+/** Started, and not yet ended: an exhibition open today. */
+export const isRunning = (event: EventRecord) =>
+  isFuture(event) && istanbulInstant(event.startedAt).getTime() < Date.now() - 60_000;
 
 /** The first event (in calendar order) that the test can reach and that fits. */
 export async function findEvent(demo: DemoApi, fits: (event: EventRecord) => boolean) {

@@ -108,6 +108,40 @@ describe('request lines', () => {
   });
 });
 
+describe('outside input in request lines', () => {
+  it.each<[string, string | number, string | null]>([
+    ['a number', 42, '/api/EndUser/Events/42'],
+    [
+      'a slash and a query',
+      '1/../Categories?x=1',
+      '/api/EndUser/Events/1%2F..%2FCategories%3Fx%3D1',
+    ],
+    ['a fragment', '7#x', '/api/EndUser/Events/7%23x'],
+    ['Turkish letters', 'şiir-1', '/api/EndUser/Events/%C5%9Fiir-1'],
+    ['a lone surrogate', 'a\uD800', '/api/EndUser/Events/a%EF%BF%BD'],
+    ['two dots', '..', null],
+    ['one dot', '.', null],
+    ['nothing', '', null],
+  ])('eventWithID with %s asks for exactly that event or nothing', async (_case, id, url) => {
+    const { store, actionTypes } = makeTestStore();
+
+    const { payload } = await store.dispatch(operations.eventWithID(id));
+
+    expect(server.requests.map((request) => request.url)).toEqual(url ? [url] : []);
+    expect(actionTypes).toEqual(['FetchEventData/pending', 'FetchEventData/fulfilled']);
+    if (!url) expect(payload).toBeUndefined();
+  });
+
+  it('keeps a calendar argument that is no number inside its query value', async () => {
+    const { store } = makeTestStore();
+
+    await store.dispatch(operations.calendar({ year: '2025&month=1' as never, month: 3 }));
+
+    const received = new URL(server.requests[0].url, server.origin);
+    expect(received.searchParams.getAll('month')).toEqual(['3']);
+  });
+});
+
 describe('failed requests', () => {
   it('complete without a result, so the slot records an error and keeps its data', async () => {
     const { store, actionTypes } = makeTestStore();

@@ -22,18 +22,33 @@ export function encodeQueryValue(text: string): string {
 
 function decimal(value: unknown): string {
   const number = Number(value);
-  return Number.isFinite(number) ? String(Math.trunc(number)) : String(value);
+  return Number.isFinite(number) ? String(Math.trunc(number)) : encodeQueryValue(String(value));
+}
+
+/**
+ * An id from outside as one path segment: percent-encoded, so "/", "?" and "#" stay inside it;
+ * "", "." and ".." would name another resource (a dot segment climbs even encoded), so none.
+ */
+export function pathSegment(value: unknown): string | null {
+  const text = String(value);
+  return text === '' || text === '.' || text === '..' ? null : encodeQueryValue(text);
 }
 
 /**
  * One operation: a type string and its request line. Pressing "Tekrar dene" after a time-out
  * dispatches the operation again, so the repeated request fills the same slot.
  */
-function defineOperation<Arg = void>(typeString: string, request: (arg: Arg) => RequestLine) {
+function defineOperation<Arg = void>(
+  typeString: string,
+  request: (arg: Arg) => RequestLine | null,
+) {
   const operation = createAsyncThunk<unknown, Arg, { extra: OperationExtra }>(
     typeString,
     async (arg, { extra, dispatch }) => {
-      const { url, data, method = 'get' } = request(arg);
+      const line = request(arg);
+      // An argument that names no resource completes without a result, as a failed request does.
+      if (line === null) return undefined;
+      const { url, data, method = 'get' } = line;
       return extra.api.performRequestWithRetry(url, data, method, () => {
         // The thunk's own argument type is generic here; the repeat hands back exactly what came in.
         void dispatch((operation as unknown as (again: Arg) => never)(arg));
@@ -49,9 +64,10 @@ export const eventFilter = defineOperation<{ categoryId: unknown }>('EventFilter
   method: 'post',
 }));
 
-export const eventWithID = defineOperation<number | string>('FetchEventData', (id) => ({
-  url: `EndUser/Events/${id}`,
-}));
+export const eventWithID = defineOperation<number | string>('FetchEventData', (id) => {
+  const segment = pathSegment(id);
+  return segment === null ? null : { url: `EndUser/Events/${segment}` };
+});
 
 export const sliders = defineOperation('Sliders', () => ({ url: 'Sliders' }));
 

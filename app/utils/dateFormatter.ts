@@ -1,22 +1,32 @@
-import { parseEventDate } from './eventDate';
+import { readEventDate, warmEventClock } from './eventDate';
 
-// Building the "tr-TR" formatter costs a slow phone a tenth of a second, so it is built once, on
-// first use or when the app warms it up while its first request is on the way.
-let longDate: Intl.DateTimeFormat | undefined;
+export const monthNames = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+] as const;
 
-function formatter(): Intl.DateTimeFormat {
-  longDate ??= new Intl.DateTimeFormat('tr-TR', { day: 'numeric', month: 'long', year: 'numeric' });
-  return longDate;
-}
-
+/** Builds the organisation's zone clock while the app's first request is on the way. */
 export function warmDateFormatter(): void {
-  formatter();
+  warmEventClock();
 }
 
-/** "2024-03-05 20:00" → "5 Mart 2024"; an unreadable text gives "". */
+/**
+ * "2024-03-05 20:00" → "5 Mart 2024"; an unreadable text gives "". The text already holds the
+ * organisation's calendar date, so it is written from its fields: no zone can move it a day.
+ */
 export function dateFormatter(text: unknown): string {
-  const date = parseEventDate(text);
-  return date ? formatter().format(date) : '';
+  const date = readEventDate(text);
+  return date ? `${date.day} ${monthNames[date.month - 1]} ${date.year}` : '';
 }
 
 /** The month-and-year line of a card: "2024-03-05 20:00" → "Mart 2024". */

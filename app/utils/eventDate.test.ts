@@ -1,12 +1,19 @@
 import { dayOfMonth, hourText, parseEventDate } from './eventDate';
 
 describe('parseEventDate', () => {
-  it('reads the text as local time', () => {
-    expect(parseEventDate('2024-03-05 20:00')).toEqual(new Date(2024, 2, 5, 20, 0));
+  it.each([
+    ['2024-03-05 20:00', '2024-03-05T17:00:00.000Z'],
+    ['2024-02-29 10:00', '2024-02-29T07:00:00.000Z'],
+    ['2024-03-05', '2024-03-04T21:00:00.000Z'],
+    ['2024-03-05T20:00:30', '2024-03-05T17:00:30.000Z'],
+    ['9999-12-31 23:59', '9999-12-31T20:59:00.000Z'],
+  ])("reads %s in the organisation's zone (Istanbul) as %s", (text, instant) => {
+    expect(parseEventDate(text)?.toISOString()).toBe(instant);
   });
 
-  it('accepts 29 February of a leap year', () => {
-    expect(parseEventDate('2024-02-29 10:00')).toEqual(new Date(2024, 1, 29, 10, 0));
+  it('reads four digits as the year written, not 0050 as 1950', () => {
+    expect(parseEventDate('0050-03-05 12:00')?.getUTCFullYear()).toBe(50);
+    expect(parseEventDate('0099-12-31 12:00')?.getUTCFullYear()).toBe(99);
   });
 
   it.each([
@@ -16,6 +23,8 @@ describe('parseEventDate', () => {
     '2024-00-10 10:00',
     '2024-03-05 24:00',
     '2024-03-05 20:60',
+    '24-03-05 20:00',
+    '12024-03-05 20:00',
   ])('rejects %s instead of rolling it over', (text) => {
     expect(parseEventDate(text)).toBeNull();
   });

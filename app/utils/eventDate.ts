@@ -1,11 +1,46 @@
+import { Config } from '../config';
+
+/** A wall-clock time as the API writes it, in the organisation's zone. */
+export interface EventDateFields {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
 /**
- * Reads an event date text ("2024-03-05 20:00", seconds optional) as local time.
- * Parsed by hand because Hermes and Safari reject the space-separated form that V8 accepts.
+ * "2024-03-05 20:00", seconds optional. Parsed by hand because Hermes and Safari reject the
+ * space-separated form that V8 accepts. The year takes exactly four digits, so "0050" is 50.
  */
 const EVENT_DATE =
-  /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?\s*$/;
+  /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?)?\s*$/;
 
-export function parseEventDate(text: unknown): Date | null {
+const DAY_MS = 86_400_000;
+
+/** Milliseconds of a wall-clock time read as UTC; years 0–99 stay what they say (Date.UTC would add 1900). */
+function utcMs({ year, month, day, hour, minute, second }: EventDateFields): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, 0);
+  return date.getTime();
+}
+
+/** Days since 1 January 1970 of the date the fields name, whatever the hour. */
+export function calendarDayNumber(fields: EventDateFields): number {
+  return Math.floor(utcMs(fields) / DAY_MS);
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(
+    utcMs({ year, month: month + 1, day: 0, hour: 0, minute: 0, second: 0 }),
+  ).getUTCDate();
+}
+
+/** The fields as written, checked: 31 April or 24:00 is not a time. */
+export function readEventDate(text: unknown): EventDateFields | null {
   if (typeof text !== 'string') return null;
   const match = EVENT_DATE.exec(text);
   if (!match) return null;
@@ -13,10 +48,102 @@ export function parseEventDate(text: unknown): Date | null {
     .slice(1)
     .map((part) => (part === undefined ? undefined : Number(part))) as number[];
   if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return null;
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  // new Date rolls 31 April over into May; such a text is not a real date.
-  if (date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return date;
+  if (day > daysInMonth(year, month)) return null;
+  return { year, month, day, hour, minute, second };
+}
+
+// The zone's clock is read through Intl; the formatter is built once (slow on a phone).
+let zoneClock: Intl.DateTimeFormat | null | undefined;
+
+function buildClock(timeZone: string): Intl.DateTimeFormat | null {
+  try {
+    return new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+  } catch {
+    return null;
+  }
+}
+
+/** A misspelt setting falls back to Istanbul; a runtime without zone data to the device's zone. */
+function clock(): Intl.DateTimeFormat | null {
+  if (zoneClock === undefined) {
+    zoneClock = buildClock(Config.eventTimeZone) ?? buildClock('Europe/Istanbul');
+  }
+  return zoneClock;
+}
+
+export function warmEventClock(): void {
+  clock();
+}
+
+// Intl writes eras and odd local mean times outside these years; offsets are taken at the edge.
+const EARLIEST = utcMs({ year: 1900, month: 1, day: 1, hour: 0, minute: 0, second: 0 });
+const LATEST = utcMs({ year: 9999, month: 12, day: 31, hour: 0, minute: 0, second: 0 });
+
+/** The organisation's zone offset (ms east of UTC) at an instant. */
+function offsetAt(instant: number, format: Intl.DateTimeFormat): number {
+  const at = Math.floor(Math.min(Math.max(instant, EARLIEST), LATEST) / 1000) * 1000;
+  // Digits only: the parts API differs between Hermes builds, the numeric en-US order does not.
+  const [month, day, year, hour, minute, second] = (format.format(at).match(/\d+/g) ?? []).map(
+    Number,
+  );
+  return utcMs({ year, month, day, hour: hour % 24, minute, second }) - at;
+}
+
+/**
+ * The instant of a wall-clock time in the organisation's zone. A time that occurs twice (the
+ * clock put back) is its first occurrence; one the clock skips is read with the offset before
+ * the change, as Date does for the device's zone.
+ */
+export function zonedInstant(fields: EventDateFields): number {
+  const wall = utcMs(fields);
+  const format = clock();
+  if (!format) {
+    const local = new Date(0);
+    local.setFullYear(fields.year, fields.month - 1, fields.day);
+    local.setHours(fields.hour, fields.minute, fields.second, 0);
+    return local.getTime();
+  }
+  const before = offsetAt(wall - DAY_MS, format);
+  const after = offsetAt(wall + DAY_MS, format);
+  if (before === after) return wall - before;
+  const readings = [before, after]
+    .map((offset) => wall - offset)
+    .filter((instant) => offsetAt(instant, format) === wall - instant);
+  return readings.length > 0 ? Math.min(...readings) : wall - before;
+}
+
+/** Reads an event date text as an instant in the organisation's zone; null when unreadable. */
+export function parseEventDate(text: unknown): Date | null {
+  const fields = readEventDate(text);
+  return fields ? new Date(zonedInstant(fields)) : null;
+}
+
+/** Today's date on the organisation's clock: the calendar's current month is theirs. */
+export function eventZoneToday(now: number = Date.now()): {
+  year: number;
+  month: number;
+  day: number;
+} {
+  const format = clock();
+  if (!format) {
+    const local = new Date(now);
+    return { year: local.getFullYear(), month: local.getMonth() + 1, day: local.getDate() };
+  }
+  const shifted = new Date(now + offsetAt(now, format));
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+  };
 }
 
 /** The day of the month as written in the text: the third "-" field of the part before the space. */

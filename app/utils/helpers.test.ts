@@ -38,7 +38,8 @@ describe('extractText', () => {
 });
 
 describe('checkDate', () => {
-  const now = new Date(2024, 2, 5, 20, 0);
+  // 20:00 in Istanbul, where the API's times are written, whatever zone this machine is in.
+  const now = new Date('2024-03-05T17:00:00.000Z');
 
   it.each<[string, unknown, boolean]>([
     ['one minute past', '2024-03-05 19:59', false],

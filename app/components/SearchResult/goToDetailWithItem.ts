@@ -8,6 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { pathSegment } from '../../api/operations';
 import type { EventRecord } from '../../api/records';
 import { Config } from '../../config';
 
@@ -15,7 +16,9 @@ export const FETCH_PROBLEM_LOG = 'There was a problem with the fetch operation:'
 
 /** The event's address under the API base, joined with exactly one "/". */
 export function eventAddress(apiBaseUrl: string, id: unknown): string {
-  return `${apiBaseUrl.replace(/\/+$/, '')}/EndUser/Events/${encodeURIComponent(String(id))}`;
+  const segment = pathSegment(id);
+  if (segment === null) throw new Error('The id names no event');
+  return `${apiBaseUrl.replace(/\/+$/, '')}/EndUser/Events/${segment}`;
 }
 
 /** One plain GET outside the API client: no time limit, no retry, no dialog, no headers. */

@@ -1,12 +1,14 @@
 import ICAL from 'ical.js';
 
-import { calendarFileName, calendarFileText } from './icsFile';
+import { calendarFileName, calendarFileText, isWritableSpan } from './icsFile';
+import { CALENDAR_SAVED_MESSAGE } from './index';
 
 const entry = {
   title: 'Kış Konseri: Bach, Vivaldi; "Dört Mevsim" ve İstanbul’un ışıkları — uzun bir başlık',
   startDate: '2024-03-05T17:00:00.000Z',
   endDate: '2024-03-05T21:00:00.000Z',
   alarms: ['2024-03-05T15:00:00.000Z', '2024-03-04T17:00:00.000Z'],
+  location: 'Kültür Merkezi; Büyük Salon, 1. Kat',
 };
 
 function parseEvent(text: string) {
@@ -26,6 +28,7 @@ describe('calendar file', () => {
     expect(calendar.getFirstPropertyValue('version')).toBe('2.0');
     expect(calendar.getFirstPropertyValue('prodid')).toBeTruthy();
     expect(event.getFirstPropertyValue('summary')).toBe(entry.title);
+    expect(event.getFirstPropertyValue('location')).toBe(entry.location);
     expect(event.getFirstPropertyValue('uid')).toBeTruthy();
     expect(instant(event.getFirstPropertyValue('dtstart'))).toBe(entry.startDate);
     expect(instant(event.getFirstPropertyValue('dtend'))).toBe(entry.endDate);
@@ -53,6 +56,69 @@ describe('calendar file', () => {
   it('refuses an entry whose times cannot be read instead of writing a wrong date', () => {
     expect(() => calendarFileText({ ...entry, startDate: 'Invalid Date' })).toThrow();
     expect(() => calendarFileText({ ...entry, alarms: ['', entry.alarms[1]] })).toThrow();
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['an ordinary evening', '2024-03-05T17:00:00.000Z', '2024-03-05T21:00:00.000Z', true],
+    ['the first instant of 1970', '1970-01-01T00:00:00.000Z', '1970-01-01T04:00:00.000Z', true],
+    ['a start in 1969', '1969-12-31T23:00:00.000Z', '1970-01-01T03:00:00.000Z', false],
+    ['the last evening of 9999', '9999-12-31T17:00:00.000Z', '9999-12-31T21:00:00.000Z', true],
+    ['an end in the year 10000', '9999-12-31T20:59:00.000Z', '+010000-01-01T00:59:00.000Z', false],
+  ])('%s can be held: %p', (_case, startDate, endDate, writable) => {
+    expect(isWritableSpan(startDate, endDate)).toBe(writable);
+    const write = () => calendarFileText({ ...entry, startDate, endDate });
+    if (writable)
+      expect(instant(parseEvent(write()).event.getFirstPropertyValue('dtend'))).toBe(endDate);
+    else expect(write).toThrow();
+  });
+
+  describe('a title no reader can take for more properties', () => {
+    // A reader that splits lines at CR or LF alone must still see only the file's own properties.
+    const OWN =
+      /^(BEGIN|END|VERSION|PRODID|CALSCALE|METHOD|UID|DTSTAMP|DTSTART|DTEND|SUMMARY|LOCATION|ACTION|DESCRIPTION|TRIGGER)[:;]|^ /;
+
+    it.each([
+      ['a lone carriage return', 'Konser\rX-EVIL:1', 'Konser\nX-EVIL:1'],
+      ['a lone line feed', 'Konser\nDTSTART:19700101T000000Z', 'Konser\nDTSTART:19700101T000000Z'],
+      ['CRLF', 'Konser\r\nURL:https://evil.example', 'Konser\nURL:https://evil.example'],
+      ['line and paragraph separators', 'a\u2028b\u2029c', 'a\nb\nc'],
+      ['control characters', 'N\u0000U\u0007L\u001bL\u007f\u0085!', 'NULL!'],
+      ['the text specials', 'a;b,c\\d', 'a;b,c\\d'],
+      ['a tab', 'a\tb', 'a\tb'],
+    ])('%s', (_case, title, summary) => {
+      const text = calendarFileText({ ...entry, title });
+
+      expect(parseEvent(text).event.getFirstPropertyValue('summary')).toBe(summary);
+      expect(text).not.toMatch(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/);
+      text
+        .split(/\r\n|\r|\n/)
+        .filter(Boolean)
+        .forEach((line) => expect(line).toMatch(OWN));
+    });
+
+    it('writes a 40,000-character title once, folded at 75 octets, and reads it back whole', () => {
+      const title = 'Çağdaş İstanbul Şiir Gecesi; '.repeat(1380).slice(0, 40_000);
+      const text = calendarFileText({ ...entry, title });
+      const lines = text.split('\r\n');
+
+      expect(parseEvent(text).event.getFirstPropertyValue('summary')).toBe(title);
+      expect(Math.max(...lines.map((line) => Buffer.byteLength(line)))).toBeLessThanOrEqual(75);
+      // The reminders name the event briefly instead of carrying the title twice more.
+      expect(text.length).toBeLessThan(title.length * 1.2);
+    });
+
+    it('never folds inside a character outside the BMP', () => {
+      const title = 'a' + '🎭'.repeat(100);
+      const text = calendarFileText({ ...entry, title });
+      expect(text).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
+      expect(parseEvent(text).event.getFirstPropertyValue('summary')).toBe(title);
+    });
+  });
+
+  it('tells the web user that a file was downloaded, and what opening it does', () => {
+    expect(CALENDAR_SAVED_MESSAGE).toBe(
+      'Takvim dosyası indirildi. Dosyayı açtığınızda etkinlik, 2 saat ve 1 gün önceden hatırlatılacak şekilde takviminize eklenir.',
+    );
   });
 
   it.each([

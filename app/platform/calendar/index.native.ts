@@ -4,6 +4,10 @@ import * as Calendar from 'expo-calendar/legacy';
 import type { CalendarEntry, CalendarPermission, DeviceCalendar } from './types';
 
 export type { CalendarEntry, CalendarPermission, DeviceCalendar } from './types';
+export { isWritableSpan } from './icsFile';
+
+export const CALENDAR_SAVED_MESSAGE =
+  'Etkinlik Takviminize Eklenmiştir. Etkinlikten 2 saat ve 1 gün öncesine 2 alarm kurulmuştur.';
 
 const MINUTE_MS = 60_000;
 
@@ -42,6 +46,7 @@ export const saveEvent: DeviceCalendar['saveEvent'] = async ({
   startDate,
   endDate,
   alarms,
+  location,
 }: CalendarEntry) => {
   const calendarId = await targetCalendarId();
   const start = Date.parse(startDate);
@@ -49,6 +54,7 @@ export const saveEvent: DeviceCalendar['saveEvent'] = async ({
     title,
     startDate: new Date(startDate),
     endDate: new Date(endDate),
+    ...(location ? { location } : {}),
     alarms: alarms.map((alarm) => ({
       relativeOffset: Math.round((Date.parse(alarm) - start) / MINUTE_MS),
     })),

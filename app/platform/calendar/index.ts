@@ -2,6 +2,11 @@ import { calendarFileName, calendarFileText } from './icsFile';
 import type { CalendarEntry, DeviceCalendar } from './types';
 
 export type { CalendarEntry, CalendarPermission, DeviceCalendar } from './types';
+export { isWritableSpan } from './icsFile';
+
+/** A browser only downloads the file: the user adds it to a calendar by opening it. */
+export const CALENDAR_SAVED_MESSAGE =
+  'Takvim dosyası indirildi. Dosyayı açtığınızda etkinlik, 2 saat ve 1 gün önceden hatırlatılacak şekilde takviminize eklenir.';
 
 // A browser has no calendar to ask; the download itself is the user's consent.
 export const getPermissionStatus: DeviceCalendar['getPermissionStatus'] = async () => 'authorized';

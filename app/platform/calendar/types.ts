@@ -8,6 +8,8 @@ export interface CalendarEntry {
   endDate: string;
   /** Absolute instants of the reminders, in order. */
   alarms: string[];
+  /** The venue's name. */
+  location?: string;
 }
 
 export interface DeviceCalendar {

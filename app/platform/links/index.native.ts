@@ -1,11 +1,20 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import { normalizeLink } from './policy';
+import { geoToAppleMapsAddress, normalizeLink } from './policy';
 
-export { isAllowedLink, normalizeLink } from './policy';
+export { isAllowedLink, mapLink, normalizeLink } from './policy';
+
+/** Android opens "geo:" itself; iPhones have no handler for it, so Apple Maps gets the point. */
+function deviceAddress(url: unknown): string | null {
+  const link = normalizeLink(url);
+  if (link === null) return null;
+  return Platform.OS === 'ios' && link.toLowerCase().startsWith('geo:')
+    ? geoToAppleMapsAddress(link)
+    : link;
+}
 
 export async function canOpenLink(url: unknown): Promise<boolean> {
-  const link = normalizeLink(url);
+  const link = deviceAddress(url);
   if (link === null) return false;
   try {
     return await Linking.canOpenURL(link);
@@ -16,7 +25,7 @@ export async function canOpenLink(url: unknown): Promise<boolean> {
 
 /** Opens an allowed address outside the app; refused addresses and opener failures stay silent. */
 export async function openLink(url: unknown): Promise<void> {
-  const link = normalizeLink(url);
+  const link = deviceAddress(url);
   if (link === null) return;
   try {
     await Linking.openURL(link);

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { geoToMapAddress, normalizeLink } from './policy';
 
-export { isAllowedLink, normalizeLink } from './policy';
+export { isAllowedLink, mapLink, normalizeLink } from './policy';
 
 function webAddress(url: unknown): string | null {
   const link = normalizeLink(url);

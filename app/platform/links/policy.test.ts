@@ -1,4 +1,10 @@
-import { geoToMapAddress, isAllowedLink, normalizeLink } from './policy';
+import {
+  geoToAppleMapsAddress,
+  geoToMapAddress,
+  isAllowedLink,
+  mapLink,
+  normalizeLink,
+} from './policy';
 
 describe('link policy', () => {
   it.each<[string, unknown]>([
@@ -23,6 +29,19 @@ describe('link policy', () => {
     ['a number', 42],
     ['https:// without a host', 'https://'],
     ['http:// without a host', 'http://'],
+    ['a user before the host', 'https://bilet.example.org@other.host/x'],
+    ['a user and password before the host', 'https://user:pass@bilet.example.org/'],
+    ['an empty user before the host', 'https://@other.host/'],
+    ['an encoded @ in the host', 'https://bilet.example.org%40other.host/'],
+    ['backslashes for slashes', 'https:\\\\other.host/x'],
+    ['a backslash after the host', 'https://bilet.example.org\\@other.host/'],
+    ['no slashes after the scheme', 'HTTPS:other.host/x'],
+    ['one slash after the scheme', 'https:/other.host/x'],
+    ['three slashes after the scheme', 'https:///other.host/x'],
+    ['a host that starts with a dot', 'https://.other.host/'],
+    ['a hexadecimal latitude', 'geo:0,0?q=0x1A,29(Salon)'],
+    ['a latitude with brackets', 'geo:0,0?q=41)(29,29'],
+    ['a geo query that is no point', 'geo:0,0?q=Kültür Merkezi'],
   ])('refuses %s', (_name, url) => {
     expect(normalizeLink(url)).toBeNull();
     expect(isAllowedLink(url)).toBe(false);
@@ -35,6 +54,9 @@ describe('link policy', () => {
     'mailto:bilgi@sahne.example.org',
     'tel:+902120000000',
     'geo:0,0?q=12.5,45.25(Custom Label)',
+    'https://bilet.example.org:8443/etkinlik?id=42#koltuk',
+    'https://müze.example.org/şiir gecesi',
+    'https://[2001:db8::1]/',
   ])('lets %s through unchanged', (url) => {
     expect(normalizeLink(url)).toBe(url);
   });
@@ -43,6 +65,47 @@ describe('link policy', () => {
     expect(normalizeLink('  https://www.instagram.com/sahne \n')).toBe(
       'https://www.instagram.com/sahne',
     );
+  });
+});
+
+describe('mapLink', () => {
+  it.each<[string, unknown, unknown, unknown, string | null]>([
+    [
+      'numbers and a name',
+      41.0082,
+      28.9784,
+      'Kültür Merkezi',
+      'geo:0,0?q=41.0082,28.9784(K%C3%BClt%C3%BCr%20Merkezi)',
+    ],
+    ['decimal texts', '-33.925', ' 18.42 ', 'Salon', 'geo:0,0?q=-33.925,18.42(Salon)'],
+    [
+      'a name with brackets and an ampersand',
+      1,
+      2,
+      'Sahne (A) & B',
+      'geo:0,0?q=1,2(Sahne%20%28A%29%20%26%20B)',
+    ],
+    ['no name', 1, 2, undefined, 'geo:0,0?q=1,2'],
+    ['a tiny number', 1e-7, 2, '', 'geo:0,0?q=0.0000001,2'],
+    ['a hexadecimal text', '0x1A', 29, 'Salon', null],
+    ['a latitude with brackets', '41)(', 29, 'Salon', null],
+    ['an exponent text', '1e1', 29, 'Salon', null],
+    ['a latitude off the globe', 90.5, 29, 'Salon', null],
+    ['a longitude off the globe', 41, -181, 'Salon', null],
+    ['an empty text', '', 29, 'Salon', null],
+    ['no coordinates', undefined, null, 'Salon', null],
+    ['a record', {}, 29, 'Salon', null],
+    ['Infinity', Infinity, 29, 'Salon', null],
+  ])('%s', (_case, latitude, longitude, name, link) => {
+    expect(mapLink(latitude, longitude, name)).toBe(link);
+  });
+
+  it('opens Apple Maps at the point with the venue named', () => {
+    const link = mapLink(41.0082, 28.9784, 'Sahne (A) & B');
+    expect(geoToAppleMapsAddress(link!)).toBe(
+      'https://maps.apple.com/?ll=41.0082,28.9784&q=Sahne%20%28A%29%20%26%20B',
+    );
+    expect(geoToAppleMapsAddress('geo:41,29')).toBe('https://maps.apple.com/?ll=41,29');
   });
 });
 

@@ -7,8 +7,8 @@ import type { EventRecord } from '../../api/records';
 import { Config } from '../../config';
 import { renderWithProviders } from '../../test-utils';
 import { Colors, UNKNOWN_CATEGORY_COLOR } from '../../theme';
-import BannerDetailScreen, { isFutureEvent } from './BannerDetailScreen';
-import { CALENDAR_CONFIRMATION } from './calendarEntry';
+import BannerDetailScreen, { eventDateText, isPastEvent } from './BannerDetailScreen';
+import { CALENDAR_CONFIRMATION, CALENDAR_FAILURE } from './calendarEntry';
 
 jest.mock('expo-calendar/legacy', () => ({
   EntityTypes: { EVENT: 'event' },
@@ -89,11 +89,44 @@ describe('event page', () => {
     expect(screen.getByRole('heading', { name: 'KONSER' })).toBeTruthy();
   });
 
-  it('counts an event starting exactly now, or at a time it cannot read, as past', () => {
-    const now = new Date(2024, 2, 5, 20, 0, 0).getTime();
-    expect(isFutureEvent('2024-03-05 20:00', now)).toBe(false);
-    expect(isFutureEvent('2024-03-05 20:00', now - 1)).toBe(true);
-    expect(isFutureEvent('yarın akşam', now)).toBe(false);
+  describe('past, running or to come', () => {
+    // 5 March 2024, 20:00 in Istanbul, where the API's times are written.
+    const now = Date.parse('2024-03-05T17:00:00.000Z');
+
+    it.each<[string, unknown, unknown, boolean]>([
+      ['starts later', '2024-03-05 20:01', undefined, false],
+      ['starts exactly now, no end', '2024-03-05 20:00', undefined, false],
+      ['started a minute ago, no end', '2024-03-05 19:59', undefined, true],
+      ['an exhibition running until next month', '2024-02-01 10:00', '2024-04-30 18:00', false],
+      ['ended a minute ago', '2024-03-05 18:00', '2024-03-05 19:59', true],
+      ['an unreadable end falls back to the start', '2024-03-05 21:00', '2024-13-45', false],
+      ['an end written before its start', '2024-03-06 10:00', '2024-03-01 10:00', false],
+      ['an unreadable start with a later end', 'yarın akşam', '2024-03-06 10:00', false],
+      ['nothing readable', 'yarın akşam', '', true],
+    ])('%s: past %p', (_case, startedAt, endedAt, past) => {
+      expect(isPastEvent(startedAt, endedAt, now)).toBe(past);
+    });
+  });
+
+  it.each<[unknown, unknown, string]>([
+    ['2026-12-01 10:00', '2027-01-31 18:00', '1 Aralık 2026 – 31 Ocak 2027'],
+    ['2026-06-01 10:00', '2026-06-02 22:00', '1 Haziran 2026 – 2 Haziran 2026'],
+    ['2026-06-01 20:00', '2026-06-02 01:30', '1 Haziran 2026'],
+    ['2026-06-01 20:00', '2026-06-01 23:00', '1 Haziran 2026'],
+    ['2026-06-01 20:00', '2026-05-01 23:00', '1 Haziran 2026'],
+    ['2026-06-01 20:00', 'yakında', '1 Haziran 2026'],
+    ['yakında', '2026-06-02 22:00', ''],
+  ])('dates %p to %p as %p', (startedAt, endedAt, text) => {
+    expect(eventDateText(startedAt, endedAt)).toBe(text);
+  });
+
+  it('offers tickets for a running exhibition and shows its range', async () => {
+    openEvent(event({ startedAt: '2020-01-10 10:00', endedAt: '2099-01-31 18:00' }));
+
+    expect(await screen.findByText('10 Ocak 2020 – 31 Ocak 2099')).toBeTruthy();
+    expect(screen.getByText('TAKVIME EKLE')).toBeTruthy();
+    fireEvent.press(screen.getByText('BİLET AL'));
+    expect(openURL).toHaveBeenCalledWith('https://bilet.example.org/sahne/kis-konseri');
   });
 
   describe('ticket area of a future event', () => {
@@ -125,7 +158,7 @@ describe('event page', () => {
   });
 
   it('gives a past event "Geçmiş Etkinlik" and no ticket area, whatever its ticket', async () => {
-    openEvent(event({ startedAt: PAST, buyTicketUrl: '' }));
+    openEvent(event({ startedAt: PAST, endedAt: PAST, buyTicketUrl: '' }));
 
     expect(await screen.findByText('Geçmiş Etkinlik')).toBeTruthy();
     expect(screen.queryByText('TAKVIME EKLE')).toBeNull();
@@ -150,7 +183,26 @@ describe('event page', () => {
     expect(openURL).not.toHaveBeenCalled();
 
     buttons[0].onPress();
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('geo:0,0?q=12.5,45.25(Custom Label)'));
+    // This suite runs as an iPhone, which has no "geo:" handler.
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(
+        'https://maps.apple.com/?ll=12.5,45.25&q=K%C3%BClt%C3%BCr%20Merkezi%20B%C3%BCy%C3%BCk%20Salon',
+      ),
+    );
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a latitude with brackets', '41)(0', 29],
+    ['a hexadecimal latitude', '0x1A', 29],
+    ['a latitude off the globe', 95, 29],
+    ['no longitude', 41, undefined],
+  ])('opens no map for %s', async (_case, venueLatitude, venueLongitude) => {
+    openEvent(event({ venueLatitude, venueLongitude } as Partial<EventRecord>));
+    fireEvent.press(await screen.findByText('Yol Tarifi'));
+
+    alert.mock.calls[0][2][0].onPress();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -207,9 +259,6 @@ describe('calendar permission check on opening', () => {
 });
 
 describe('add-to-calendar press', () => {
-  const local = (y: number, m: number, d: number, h: number) =>
-    new Date(y, m - 1, d, h).toISOString();
-
   it('saves the title unchanged, four hours and two reminders, then confirms', async () => {
     openEvent(event());
     fireEvent.press(await screen.findByText('TAKVIME EKLE'));
@@ -218,15 +267,17 @@ describe('add-to-calendar press', () => {
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(native.createEventAsync).toHaveBeenCalledWith('default', {
       title: 'kış konseri',
-      startDate: new Date(local(2099, 3, 5, 20)),
-      endDate: new Date(local(2099, 3, 6, 0)),
+      // 20:00 in Istanbul, on a device in any zone.
+      startDate: new Date('2099-03-05T17:00:00.000Z'),
+      endDate: new Date('2099-03-05T21:00:00.000Z'),
+      location: 'Kültür Merkezi Büyük Salon',
       alarms: [{ relativeOffset: -120 }, { relativeOffset: -1440 }],
     });
     expect(alert).toHaveBeenCalledWith('Takvim', CALENDAR_CONFIRMATION, [{ text: 'Tamam' }]);
   });
 
   it('writes a past event too, and two presses write two entries with two confirmations', async () => {
-    openEvent(event({ startedAt: PAST }));
+    openEvent(event({ startedAt: PAST, endedAt: PAST }));
     fireEvent.press(await screen.findByText('Geçmiş Etkinlik'));
     fireEvent.press(screen.getByText('Geçmiş Etkinlik'));
 
@@ -247,13 +298,17 @@ describe('add-to-calendar press', () => {
     expect(errorLog).not.toHaveBeenCalled();
   });
 
-  it('writes nothing for a start it cannot read, after the log line', async () => {
-    openEvent(event({ startedAt: 'yakında' }));
-    fireEvent.press(await screen.findByText('Geçmiş Etkinlik'));
+  it.each([
+    ['a start it cannot read', 'yakında'],
+    ['a start before 1970', '1969-12-31 23:00'],
+    ['an end after 9999', '9999-12-31 23:59'],
+  ])('shows the failure dialog and writes nothing for %s', async (_case, startedAt) => {
+    openEvent(event({ startedAt, endedAt: undefined } as Partial<EventRecord>));
+    fireEvent.press(await screen.findByTestId('event-add-to-calendar'));
 
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(logLines()).toContain('TAKVİME EKLENDİİ');
     expect(native.createEventAsync).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([['Takvim', CALENDAR_FAILURE, [{ text: 'Tamam' }]]]);
   });
 });

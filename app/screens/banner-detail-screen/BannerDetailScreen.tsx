@@ -11,12 +11,18 @@ import { DETAIL_TABS, TabView, TabViewContent } from '../../components/TabView';
 import { Text } from '../../components/Text';
 import type { CalendarStackParamList } from '../../navigation/routes';
 import { CoverImage } from '../../platform/image';
-import { openLink } from '../../platform/links';
+import { mapLink, openLink } from '../../platform/links';
 import { showDialog } from '../../platform/dialogs';
 import { Colors } from '../../theme/colors';
 import { categoryColor } from '../../theme/categories';
 import { dateFormatter } from '../../utils/dateFormatter';
-import { dayOfMonth, hourText, parseEventDate } from '../../utils/eventDate';
+import {
+  calendarDayNumber,
+  dayOfMonth,
+  hourText,
+  parseEventDate,
+  readEventDate,
+} from '../../utils/eventDate';
 import { trText, upperCaseName } from '../../utils/text';
 import { addEventToCalendar, checkAndRequestCalendarPermissions } from './calendarEntry';
 import { styles } from './BannerDetailScreen.styles';
@@ -28,16 +34,36 @@ const tabs = [...DETAIL_TABS];
 const FREE_TICKET = 'ÜCRETSİZDİR';
 
 /** "5 Mart 2024": the day as written, the month and year from the long date; "" when unreadable. */
-export function eventDateText(startedAt: unknown): string {
-  const [, month, year] = dateFormatter(startedAt).split(' ');
-  const day = dayOfMonth(startedAt);
+function dayText(date: unknown): string {
+  const [, month, year] = dateFormatter(date).split(' ');
+  const day = dayOfMonth(date);
   return month && year && day !== null ? `${day} ${month} ${year}` : '';
 }
 
-/** A start equal to now, or one that cannot be read, is past. */
-export function isFutureEvent(startedAt: unknown, now = Date.now()): boolean {
-  const start = parseEventDate(startedAt);
-  return start !== null && start.getTime() > now;
+// A concert that runs past midnight is still one evening: its end before this hour of the next day
+// does not make it a several-day event.
+const NIGHT_ENDS_HOUR = 6;
+
+/** One day, or a several-day event's range: "1 Aralık 2026 – 31 Ocak 2027". */
+export function eventDateText(startedAt: unknown, endedAt?: unknown): string {
+  const start = dayText(startedAt);
+  const from = readEventDate(startedAt);
+  const to = readEventDate(endedAt);
+  if (!start || !from || !to) return start;
+  const days = calendarDayNumber(to) - calendarDayNumber(from);
+  if (days < 1 || (days === 1 && to.hour < NIGHT_ENDS_HOUR)) return start;
+  return `${start} – ${dayText(endedAt)}`;
+}
+
+/**
+ * Past once its end is before now: the end, or the start where the end is missing or unreadable
+ * (or written before the start). A running exhibition is not past; unreadable times are.
+ */
+export function isPastEvent(startedAt: unknown, endedAt: unknown, now = Date.now()): boolean {
+  const start = parseEventDate(startedAt)?.getTime();
+  const end = parseEventDate(endedAt)?.getTime();
+  const last = Math.max(start ?? -Infinity, end ?? -Infinity);
+  return !Number.isFinite(last) || last < now;
 }
 
 export function isTicketActive(buyTicketUrl: unknown): boolean {
@@ -49,19 +75,13 @@ export function ticketAddress(buyTicketUrl: unknown): unknown {
   return buyTicketUrl === '' || buyTicketUrl === undefined ? Config.webSiteUrl : buyTicketUrl;
 }
 
-// A coordinate that is neither a number nor a text (a record, say) gives an empty place, not a throw.
-const coordinateText = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
-export function goToMaps(latitude: unknown, longitude: unknown) {
+export function goToMaps(latitude: unknown, longitude: unknown, venueName?: unknown) {
   showDialog('Harita', 'Etkinlik Noktasına Gitmek İçin Haritaları Açmak İster Misiniz?', [
     {
       text: 'Evet',
       style: 'cancel',
-      onPress: () =>
-        void openLink(
-          `geo:0,0?q=${coordinateText(latitude)},${coordinateText(longitude)}(Custom Label)`,
-        ),
+      // Coordinates that are not plain degrees give no address, and nothing opens.
+      onPress: () => void openLink(mapLink(latitude, longitude, venueName)),
     },
     { text: 'Hayır', onPress: () => console.log('Cancel Pressed') },
   ]);
@@ -76,8 +96,8 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
     void checkAndRequestCalendarPermissions();
   }, []);
 
-  // Worked out on every draw: nothing redraws the page when the start time passes.
-  const future = isFutureEvent(item?.startedAt);
+  // Worked out on every draw: nothing redraws the page when the end passes.
+  const future = !isPastEvent(item?.startedAt, item?.endedAt);
   const ticketActive = isTicketActive(item?.buyTicketUrl);
   const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
   const name = upperCaseName(trText(item?.name));
@@ -106,7 +126,7 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
         />
         <View style={styles.dateRow}>
           <Text overStyle={styles.dateText} testID="event-date">
-            {eventDateText(item?.startedAt)}
+            {eventDateText(item?.startedAt, item?.endedAt)}
           </Text>
           <Text overStyle={styles.dateText} testID="event-hour">
             {hourText(item?.startedAt)}
@@ -151,7 +171,7 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
         </View>
         <Text
           overStyle={styles.directions}
-          onPress={() => goToMaps(item?.venueLatitude, item?.venueLongitude)}
+          onPress={() => goToMaps(item?.venueLatitude, item?.venueLongitude, item?.venueName)}
           role="button"
         >
           Yol Tarifi

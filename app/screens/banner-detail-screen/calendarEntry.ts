@@ -1,13 +1,21 @@
 import type { EventRecord } from '../../api/records';
-import { getPermissionStatus, requestPermission, saveEvent } from '../../platform/calendar';
+import {
+  CALENDAR_SAVED_MESSAGE,
+  getPermissionStatus,
+  isWritableSpan,
+  requestPermission,
+  saveEvent,
+} from '../../platform/calendar';
 import { showDialog } from '../../platform/dialogs';
 import { trText } from '../../utils/text';
 import { AddTwoHours, ConvertToDate, eventAlarm } from './eventTimes';
 
 export { AddTwoHours, ConvertToDate, eventAlarm } from './eventTimes';
 
-export const CALENDAR_CONFIRMATION =
-  'Etkinlik Takviminize Eklenmiştir. Etkinlikten 2 saat ve 1 gün öncesine 2 alarm kurulmuştur.';
+/** Phones confirm the saved entry; the web says that a file was downloaded. */
+export const CALENDAR_CONFIRMATION = CALENDAR_SAVED_MESSAGE;
+
+export const CALENDAR_FAILURE = 'Etkinlik takviminize eklenemedi: etkinliğin tarihi geçerli değil.';
 
 /** Asks once per opening of the detail page; the outcome goes to the log only. */
 export async function checkAndRequestCalendarPermissions(): Promise<void> {
@@ -31,23 +39,35 @@ export async function checkAndRequestCalendarPermissions(): Promise<void> {
 }
 
 /**
- * The add-to-calendar press. A start that cannot be read gives no times to write, so nothing is
- * saved; a refused or failed save shows nothing either, as the user has nothing to act on.
+ * The add-to-calendar press. A start that cannot be read, or times no calendar can hold, give the
+ * failure dialog instead of a wrong entry; a refused or failed save shows nothing, as the user has
+ * nothing to act on.
  */
 export function addEventToCalendar(
-  item: Partial<Pick<EventRecord, 'name' | 'startedAt'>> | undefined,
+  item: Partial<Pick<EventRecord, 'name' | 'startedAt' | 'venueName'>> | undefined,
 ) {
   console.log('TAKVİME EKLENDİİ');
   const startDate = ConvertToDate(item?.startedAt);
   const endDate = AddTwoHours(item?.startedAt);
   const firstAlarm = eventAlarm(item?.startedAt, 2);
   const secondAlarm = eventAlarm(item?.startedAt, 24);
-  if (startDate === null || endDate === null || firstAlarm === null || secondAlarm === null) return;
+  if (
+    startDate === null ||
+    endDate === null ||
+    firstAlarm === null ||
+    secondAlarm === null ||
+    !isWritableSpan(startDate, endDate)
+  ) {
+    showDialog('Takvim', CALENDAR_FAILURE, [{ text: 'Tamam' }]);
+    return;
+  }
+  const venue = typeof item?.venueName === 'string' ? item.venueName.trim() : '';
   saveEvent({
     title: trText(item?.name),
     startDate,
     endDate,
     alarms: [firstAlarm, secondAlarm],
+    ...(venue ? { location: venue } : {}),
   }).then(
     () => showDialog('Takvim', CALENDAR_CONFIRMATION, [{ text: 'Tamam' }]),
     () => {

@@ -3,10 +3,16 @@ import path from 'node:path';
 
 import { AddTwoHours, ConvertToDate, eventAlarm } from './eventTimes';
 
+// The settings module reads Expo's build-time variables; here they are the process's own.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
 const MODULE = path.join(__dirname, 'eventTimes.ts');
 
-/** The three times of each start, computed by a Node process that runs in the given zone. */
-function timesIn(timeZone: string, starts: string[]) {
+/**
+ * The three times of each start, computed by a Node process whose device runs in `timeZone`;
+ * the API's times are read in `eventZone` (Istanbul by default).
+ */
+function timesIn(timeZone: string, starts: string[], eventZone = 'Europe/Istanbul') {
   const script = `
     const t = require(${JSON.stringify(MODULE)});
     const starts = ${JSON.stringify(starts)};
@@ -17,7 +23,7 @@ function timesIn(timeZone: string, starts: string[]) {
       alarms: [t.eventAlarm(s, 2), t.eventAlarm(s, 24)],
     }))));`;
   const run = spawnSync(process.execPath, ['--require', 'tsx/cjs', '-e', script], {
-    env: { ...process.env, TZ: timeZone },
+    env: { ...process.env, TZ: timeZone, EXPO_PUBLIC_EVENT_TIME_ZONE: eventZone },
     encoding: 'utf8',
   });
   if (run.status !== 0) throw new Error(run.stderr);
@@ -30,7 +36,11 @@ function timesIn(timeZone: string, starts: string[]) {
 }
 
 describe('calendar entry times', () => {
-  it('gives the worked examples in UTC+03:00 (Europe/Istanbul)', () => {
+  it.each([
+    ['Europe/Istanbul', -180],
+    // A phone in New York adds a 20:00 Istanbul concert at 12:00 New York time.
+    ['America/New_York', 300],
+  ])('gives the Istanbul examples on a device in %s', (deviceZone, deviceOffset) => {
     const cases = [
       {
         startedAt: '2024-03-05 20:00',
@@ -59,20 +69,19 @@ describe('calendar entry times', () => {
     ];
 
     const results = timesIn(
-      'Europe/Istanbul',
+      deviceZone,
       cases.map((c) => c.startedAt),
     );
 
     results.forEach((result, i) => {
       const { startedAt: _startedAt, ...expected } = cases[i];
-      expect(result.offset).toBe(-180);
-      expect(result).toEqual({ offset: -180, ...expected });
+      expect(result).toEqual({ offset: deviceOffset, ...expected });
     });
   });
 
   it('counts the 24 hours on the absolute time line across a clock change', () => {
     // Berlin moves to summer time in the night of 30 to 31 March 2024.
-    const [result] = timesIn('Europe/Berlin', ['2024-03-31 20:00']);
+    const [result] = timesIn('UTC', ['2024-03-31 20:00'], 'Europe/Berlin');
 
     expect(result.start).toBe('2024-03-31T18:00:00.000Z');
     // 19:00 Berlin time on the day before, not 20:00.

@@ -10,6 +10,7 @@ import { SearchResult } from '../../components/SearchResult';
 import type { CalendarStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
+import { eventZoneToday } from '../../utils/eventDate';
 import { ALL_CATEGORIES, monthNames } from './calendarOptions';
 import { DropdownSelectCategory } from './DropdownSelectCategory';
 import { DropdownSelectDay } from './DropdownSelectDay';
@@ -18,16 +19,15 @@ import { styles } from './CalendarScreen.styles';
 type Props = NativeStackScreenProps<CalendarStackParamList, 'calendar-screen'>;
 export type PageDirection = 'left' | 'right';
 
-const currentMonthName = () => monthNames[new Date().getMonth()];
-const currentYear = () => new Date().getFullYear();
+// The current month is the organisation's, whatever the device's zone says.
+const currentMonthName = () => monthNames[eventZoneToday().month - 1];
+const currentYear = () => eventZoneToday().year;
 
 /** Arrows page from the current month up to December of next year. */
-export function arrowsShown(monthName: string, year: number, now = new Date()) {
+export function arrowsShown(monthName: string, year: number, today = eventZoneToday()) {
   return {
-    left: !(
-      monthNames.indexOf(monthName as never) === now.getMonth() && year === now.getFullYear()
-    ),
-    right: !(year === now.getFullYear() + 1 && monthName === 'Aralık'),
+    left: !(monthNames.indexOf(monthName as never) === today.month - 1 && year === today.year),
+    right: !(year === today.year + 1 && monthName === 'Aralık'),
   };
 }
 

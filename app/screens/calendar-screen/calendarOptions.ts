@@ -1,17 +1,4 @@
-export const monthNames = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const;
+export { monthNames } from '../../utils/dateFormatter';
 
 /** "TÜMÜ" means every category; the others are compared with the events' category names. */
 export const categoryOptions = [

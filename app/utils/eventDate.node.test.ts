@@ -1,0 +1,86 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const MODULE = path.join(__dirname, 'eventDate.ts');
+
+/**
+ * Runs `body` (a function of the loaded module `t`) in a Node process whose device zone is `tz`
+ * and whose organisation's zone setting is `eventZone`, and returns what it gives.
+ */
+function inZone<T>(tz: string, eventZone: string | undefined, body: string): T {
+  const script = `const t = require(${JSON.stringify(MODULE)});
+    console.log(JSON.stringify((${body})(t)));`;
+  const env: NodeJS.ProcessEnv = { ...process.env, TZ: tz };
+  if (eventZone === undefined) delete env.EXPO_PUBLIC_EVENT_TIME_ZONE;
+  else env.EXPO_PUBLIC_EVENT_TIME_ZONE = eventZone;
+  const run = spawnSync(process.execPath, ['--require', 'tsx/cjs', '-e', script], {
+    env,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as T;
+}
+
+describe('event times on any device', () => {
+  it.each(['America/New_York', 'Asia/Tokyo', 'UTC', 'Europe/Istanbul'])(
+    'a device in %s reads "2026-12-05 20:00" as 20:00 in Istanbul',
+    (tz) => {
+      const [instant, deviceHour] = inZone<[string, number]>(
+        tz,
+        undefined,
+        `(t) => { const d = t.parseEventDate('2026-12-05 20:00'); return [d.toISOString(), d.getHours()]; }`,
+      );
+      expect(instant).toBe('2026-12-05T17:00:00.000Z');
+      if (tz === 'America/New_York') expect(deviceHour).toBe(12);
+    },
+  );
+
+  it("takes today's date from the organisation's clock, not the device's", () => {
+    // 22:30 UTC on New Year's Eve: still 31 December in New York, already January in Istanbul.
+    const today = inZone<object>(
+      'America/New_York',
+      undefined,
+      `(t) => t.eventZoneToday(Date.parse('2026-12-31T22:30:00Z'))`,
+    );
+    expect(today).toEqual({ year: 2027, month: 1, day: 1 });
+  });
+
+  it('falls back to Istanbul when the setting names no zone', () => {
+    const instant = inZone<string>(
+      'UTC',
+      'Mars/Olympus',
+      `(t) => t.parseEventDate('2026-12-05 20:00').toISOString()`,
+    );
+    expect(instant).toBe('2026-12-05T17:00:00.000Z');
+  });
+
+  // Where device and organisation share a zone with clock changes, Date itself is the reference:
+  // the hour the clock skips moves on, the hour it repeats is read at its first occurrence.
+  it.each([
+    [
+      'Europe/Berlin',
+      [
+        '2024-03-31 01:59',
+        '2024-03-31 02:30',
+        '2024-03-31 03:00',
+        '2024-10-27 02:30',
+        '2024-10-27 03:00',
+        '2024-07-01 12:00',
+      ],
+    ],
+    [
+      'America/New_York',
+      ['2024-03-10 02:30', '2024-11-03 01:30', '2024-11-03 02:00', '2024-12-31 23:59'],
+    ],
+    ['Australia/Lord_Howe', ['2024-10-06 02:15', '2024-04-07 01:45']],
+  ])('reads wall times in %s as Date does there, across its clock changes', (zone, texts) => {
+    const [ours, date] = inZone<[string[], string[]]>(
+      zone,
+      zone,
+      `(t) => { const texts = ${JSON.stringify(texts)};
+        return [texts.map((s) => t.parseEventDate(s).toISOString()),
+          texts.map((s) => new Date(s.replace(' ', 'T')).toISOString())]; }`,
+    );
+    expect(ours).toEqual(date);
+  });
+});
