@@ -20,6 +20,11 @@ export const initialLoadSlot: LoadSlot = {
   error: undefined,
 };
 
+/** Whether an answer may still come: a load is under way, or none has been asked for since a reset. */
+export function awaitsAnswer(slot: Pick<LoadSlot, 'isLoading' | 'error'>): boolean {
+  return slot.isLoading || slot.error === undefined;
+}
+
 // A result of no value, null, false, 0 or "" is a success without a result.
 const isPresent = (result: unknown): boolean => Boolean(result);
 
