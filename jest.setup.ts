@@ -1,6 +1,8 @@
 // Gesture handler's native module is absent under Jest; its own setup stands in for it.
 import 'react-native-gesture-handler/jestSetup';
 
+import { dropAllDialogs } from './app/platform/dialogs/queue';
+
 // The drawer library still schedules through InteractionManager; its deprecation notice is noise here.
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
@@ -8,3 +10,6 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
+
+// Dialogs remember which are open; a test's unanswered ones must not hold back the next test's.
+afterEach(dropAllDialogs);

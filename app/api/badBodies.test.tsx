@@ -112,6 +112,9 @@ const cardNames = () =>
   screen.queryAllByTestId('activity-card').map((card) => card.props.accessibilityLabel);
 const has = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 const spinner = () => screen.queryAllByLabelText('Yükleniyor').length > 0;
+/** The in-place failure every loading screen ends on when no usable answer came. */
+const failedInPlace = () =>
+  has('İçerik yüklenemedi.') && screen.queryAllByRole('button', { name: 'Tekrar dene' }).length > 0;
 
 // The client hands a 200 answer that is not JSON over as its text.
 const NOT_JSON = '<!DOCTYPE html><html><body><h1>Sistem bakımda</h1></body></html>';
@@ -147,12 +150,13 @@ afterEach(async () => {
 
 describe('bodies of the wrong shape, screen by screen', () => {
   describe.each(LIST_BODIES)('events answered with %s', (_name, body) => {
-    it('home shows header, title and button over an empty grid on the first load', async () => {
+    it('home shows header, title and button over the failure in place on the first load', async () => {
       await openApp('events', [body]);
       expect(screen.getByLabelText('Menü')).toBeOnTheScreen();
       expect(has('GÜNCEL ETKİNLİKLER')).toBe(true);
       expect(screen.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeOnTheScreen();
       expect(cardNames()).toEqual([]);
+      expect(failedInPlace()).toBe(true);
     });
 
     it('home shows the events of the earlier visit again', async () => {
@@ -186,12 +190,13 @@ describe('bodies of the wrong shape, screen by screen', () => {
   });
 
   describe.each(LIST_BODIES)('categories answered with %s', (_name, body) => {
-    it('shows the empty list area, or the spinner when no result came', async () => {
+    it('shows the failure in place, not a spinner', async () => {
       await openApp('categories', [body]);
       await press('Kategoriler');
       expect(screen.queryAllByTestId('category-row')).toHaveLength(0);
-      expect(spinner()).toBe(keepsSlot(body));
-      expect(screen.queryAllByTestId('categories-arrow')).toHaveLength(keepsSlot(body) ? 0 : 1);
+      expect(spinner()).toBe(false);
+      expect(failedInPlace()).toBe(true);
+      expect(screen.queryAllByTestId('categories-arrow')).toHaveLength(0);
     });
 
     it('keeps the list of the earlier visit on view', async () => {
@@ -205,32 +210,33 @@ describe('bodies of the wrong shape, screen by screen', () => {
   });
 
   it.each(LIST_BODIES)(
-    'a category answered with %s shows "Etkinlik Bulunamadı" under its name',
+    'a category answered with %s shows the failure in place under its name',
     async (_name, body) => {
       await openApp('eventFilter', [body]);
       await press('Kategoriler');
       await press('Tiyatro');
-      expect(has('Etkinlik Bulunamadı')).toBe(true);
+      expect(failedInPlace()).toBe(true);
       expect(has('TIYATRO')).toBe(true);
       expect(cardNames()).toEqual([]);
     },
   );
 
   describe.each(LIST_BODIES)('a calendar month answered with %s', (_name, body) => {
-    it('says the month is empty, or keeps the spinner when no result came', async () => {
+    it('shows the failure in place, neither the empty-month sentence nor a spinner', async () => {
       await openApp('calendar', [body]);
       await press('Takvim');
-      expect(has(NO_EVENTS_THIS_MONTH)).toBe(!keepsSlot(body));
-      expect(screen.queryAllByTestId('calendar-spinner')).toHaveLength(keepsSlot(body) ? 1 : 0);
+      expect(has(NO_EVENTS_THIS_MONTH)).toBe(false);
+      expect(spinner()).toBe(false);
+      expect(failedInPlace()).toBe(true);
       expect(cardNames()).toEqual([]);
     });
 
-    it('after a month with events: the empty-month sentence, or the events kept', async () => {
+    it('after a month with events: the failure, never the other month’s events', async () => {
       await openApp('calendar', [GOOD.events, body]);
       await press('Takvim');
       await press('Sonraki ay');
-      expect(has(NO_EVENTS_THIS_MONTH)).toBe(!keepsSlot(body));
-      expect(cardNames()).toEqual(keepsSlot(body) ? ['CAZ GECESI', 'HAMLET'] : []);
+      expect(failedInPlace()).toBe(true);
+      expect(cardNames()).toEqual([]);
     });
   });
 
@@ -261,12 +267,13 @@ describe('bodies of the wrong shape, screen by screen', () => {
   );
 
   describe.each(LIST_BODIES)('the pages answered with %s', (_name, body) => {
-    it('draws an empty page, or keeps the spinner when no result came', async () => {
+    it('shows the failure in place, not a spinner', async () => {
       await openApp('aboutUs', [body]);
       await press('Menü');
       await pressText('Hakkımızda');
-      expect(screen.queryAllByTestId('page-spinner')).toHaveLength(keepsSlot(body) ? 1 : 0);
-      expect(screen.queryAllByTestId('page-scroll')).toHaveLength(keepsSlot(body) ? 0 : 1);
+      expect(spinner()).toBe(false);
+      expect(failedInPlace()).toBe(true);
+      expect(screen.queryAllByTestId('page-scroll')).toHaveLength(0);
       expect(has(/Sayfa/)).toBe(false);
     });
 

@@ -1,10 +1,15 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, nanoid } from '@reduxjs/toolkit';
 
 import type { ApiClient } from './client';
 import type { HttpMethod } from './records';
 
 export interface OperationExtra {
   api: Pick<ApiClient, 'performRequestWithRetry'>;
+}
+
+/** Set on the start of a "Tekrar dene": the request whose failure it repeats. */
+export interface RepeatMeta {
+  repeatOf?: string;
 }
 
 interface RequestLine {
@@ -34,27 +39,49 @@ export function pathSegment(value: unknown): string | null {
   return text === '' || text === '.' || text === '..' ? null : encodeQueryValue(text);
 }
 
+type Dispatch = (action: unknown) => unknown;
+
 /**
- * One operation: a type string and its request line. Pressing "Tekrar dene" after a time-out
- * dispatches the operation again, so the repeated request fills the same slot.
+ * One operation: a type string and its request line. "Tekrar dene" after a time-out starts the same
+ * operation again as a repeat of the failed request: its slot takes it only while no newer request
+ * of that slot has started since the failure.
  */
 function defineOperation<Arg = void>(
   typeString: string,
   request: (arg: Arg) => RequestLine | null,
 ) {
-  const operation = createAsyncThunk<unknown, Arg, { extra: OperationExtra }>(
-    typeString,
-    async (arg, { extra, dispatch }) => {
-      const line = request(arg);
-      // An argument that names no resource completes without a result, as a failed request does.
-      if (line === null) return undefined;
-      const { url, data, method = 'get' } = line;
-      return extra.api.performRequestWithRetry(url, data, method, () => {
-        // The thunk's own argument type is generic here; the repeat hands back exactly what came in.
-        void dispatch((operation as unknown as (again: Arg) => never)(arg));
-      });
-    },
+  const send = async (arg: Arg, extra: OperationExtra, dispatch: Dispatch, requestId: string) => {
+    const line = request(arg);
+    // An argument that names no resource completes without a result, as a failed request does.
+    if (line === null) return undefined;
+    const { url, data, method = 'get' } = line;
+    return extra.api.performRequestWithRetry(url, data, method, () => {
+      void dispatch(repeat(arg, requestId));
+    });
+  };
+
+  const operation = createAsyncThunk<
+    unknown,
+    Arg,
+    { extra: OperationExtra; pendingMeta: RepeatMeta }
+  >(typeString, (arg, { extra, dispatch, requestId }) =>
+    send(arg, extra, dispatch as Dispatch, requestId),
   );
+
+  // The same three outcomes as the operation, so the slot's reducer sees a repeat as a start.
+  const repeat =
+    (arg: Arg, repeatOf: string) =>
+    async (dispatch: Dispatch, _getState: unknown, extra: OperationExtra) => {
+      const requestId = nanoid();
+      dispatch(operation.pending(requestId, arg, { repeatOf }));
+      try {
+        const payload = await send(arg, extra, dispatch, requestId);
+        dispatch(operation.fulfilled(payload, requestId, arg));
+      } catch (error) {
+        dispatch(operation.rejected(error as Error, requestId, arg));
+      }
+    };
+
   return operation;
 }
 

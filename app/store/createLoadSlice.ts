@@ -1,11 +1,17 @@
 import { createSlice, type AsyncThunk, type SerializedError } from '@reduxjs/toolkit';
 
+import type { RepeatMeta } from '../api/operations';
+
 export interface LoadSlot<T = unknown> {
   data: T | undefined;
   isLoading: boolean;
   error: undefined | boolean | SerializedError;
   /** The latest start; outcomes of older starts, or of starts before a reset, are ignored. */
   requestId?: string;
+  /** The argument of the latest start. */
+  requestArg?: unknown;
+  /** The argument of the request whose answer `data` holds. */
+  dataArg?: unknown;
 }
 
 export const initialLoadSlot: LoadSlot = {
@@ -13,6 +19,11 @@ export const initialLoadSlot: LoadSlot = {
   isLoading: false,
   error: undefined,
 };
+
+/** Whether an answer may still come: a load is under way, or none has been asked for since a reset. */
+export function awaitsAnswer(slot: Pick<LoadSlot, 'isLoading' | 'error'>): boolean {
+  return slot.isLoading || slot.error === undefined;
+}
 
 // A result of no value, null, false, 0 or "" is a success without a result.
 const isPresent = (result: unknown): boolean => Boolean(result);
@@ -25,7 +36,7 @@ function sealed<T>(result: T): T {
   return typeof result === 'object' && result !== null ? Object.freeze(result) : result;
 }
 
-type AnyOperation = AsyncThunk<unknown, any, any>;
+type AnyOperation = AsyncThunk<unknown, any, { extra: any; pendingMeta: RepeatMeta }>;
 
 export function createLoadSlice<Name extends string>(name: Name, operation: AnyOperation) {
   return createSlice({
@@ -37,24 +48,27 @@ export function createLoadSlice<Name extends string>(name: Name, operation: AnyO
     extraReducers: (builder) => {
       builder
         .addCase(operation.pending, (slot, action) => {
+          // A repeat counts only while the request it repeats is still the latest start.
+          const { repeatOf } = action.meta as RepeatMeta;
+          if (repeatOf !== undefined && repeatOf !== slot.requestId) return;
           slot.isLoading = true;
           slot.requestId = action.meta.requestId;
+          slot.requestArg = action.meta.arg;
         })
         .addCase(operation.fulfilled, (slot, action) => {
-          if (action.meta.requestId !== slot.requestId) return;
+          if (action.meta.requestId !== slot.requestId || !slot.isLoading) return;
           slot.isLoading = false;
-          delete slot.requestId;
           if (isPresent(action.payload)) {
             slot.data = sealed(action.payload);
+            slot.dataArg = action.meta.arg;
             slot.error = false;
           } else {
             slot.error = true;
           }
         })
         .addCase(operation.rejected, (slot, action) => {
-          if (action.meta.requestId !== slot.requestId) return;
+          if (action.meta.requestId !== slot.requestId || !slot.isLoading) return;
           slot.isLoading = false;
-          delete slot.requestId;
           slot.error = action.error as SerializedError;
         });
     },

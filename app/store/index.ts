@@ -5,7 +5,7 @@ import type { OperationExtra } from '../api/operations';
 import { createActionLogger, type ActionLogWriter } from './actionLog';
 import { reducers } from './slices';
 
-export { initialLoadSlot } from './createLoadSlice';
+export { awaitsAnswer, initialLoadSlot } from './createLoadSlice';
 export type { LoadSlot } from './createLoadSlice';
 export * from './slices';
 

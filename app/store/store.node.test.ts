@@ -18,14 +18,20 @@ interface PendingCall {
   url: string;
   resolve: (body: unknown) => void;
   reject: (error: unknown) => void;
+  /** What the time-out dialog's "Tekrar dene" runs. */
+  repeat?: () => void;
 }
 
 /** The client's edge: each request waits until the test answers it. */
 function makeFakeApi() {
   const calls: PendingCall[] = [];
   const api = {
-    performRequestWithRetry: (url: string) =>
-      new Promise<unknown>((resolve, reject) => calls.push({ url, resolve, reject })),
+    performRequestWithRetry: (
+      url: string,
+      _data?: unknown,
+      _method?: unknown,
+      repeat?: () => void,
+    ) => new Promise<unknown>((resolve, reject) => calls.push({ url, resolve, reject, repeat })),
   };
   return { api, calls };
 }
@@ -225,6 +231,74 @@ describe('overlapping requests of one slot', () => {
     await settle();
 
     expect(store.getState().eventFilter.data).toEqual([{ id: 'kategori 5' }]);
+  });
+});
+
+describe('"Tekrar dene" of a failed request', () => {
+  const search = (filter: string) => operations.search({ filter });
+  const hits = (name: string) => ({ events: [{ id: name }] });
+
+  it.each<[string, (store: ReturnType<typeof setup>) => Promise<void>, unknown]>([
+    ['nothing started since the failure: the repeat fills the slot', async () => {}, hits('ca')],
+    [
+      'a newer search answered since: the repeat is dropped',
+      async ({ store, calls }) => {
+        void store.dispatch(search('caz'));
+        calls[1].resolve(hits('caz'));
+        await settle();
+      },
+      hits('caz'),
+    ],
+    [
+      'a newer search still out: the repeat is dropped and the newer one fills the slot',
+      async ({ store, calls }) => {
+        void store.dispatch(search('caz'));
+        await settle();
+        calls[1].resolve(hits('caz'));
+      },
+      hits('caz'),
+    ],
+    [
+      'the search was closed since: the repeat leaves the slot empty',
+      async ({ store }) => {
+        store.dispatch(searchSlice.actions.reset());
+      },
+      undefined,
+    ],
+  ])('%s', async (_label, meanwhile, shown) => {
+    const context = setup();
+    const { store, calls } = context;
+    void store.dispatch(search('ca'));
+    calls[0].resolve(undefined);
+    await settle();
+
+    await meanwhile(context);
+    calls[0].repeat!();
+    calls.at(-1)!.resolve(hits('ca'));
+    await settle();
+
+    expect(slot(store.getState(), 'search')).toMatchObject({ data: shown, isLoading: false });
+  });
+
+  it('a repeat that fails again can itself be repeated', async () => {
+    const { store, calls } = setup();
+    void store.dispatch(operations.categories());
+    calls[0].resolve(undefined);
+    await settle();
+
+    calls[0].repeat!();
+    calls[1].resolve(undefined);
+    await settle();
+    expect(slot(store.getState(), 'categories')).toEqual({ ...initialLoadSlot, error: true });
+
+    calls[1].repeat!();
+    calls[2].resolve([{ id: 1 }]);
+    await settle();
+    expect(slot(store.getState(), 'categories')).toEqual({
+      data: [{ id: 1 }],
+      isLoading: false,
+      error: false,
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EventRecord } from '../../api/records';
 import { renderWithProviders } from '../../test-utils';
@@ -87,17 +87,52 @@ describe('CalendarContent', () => {
     const { lines, answer } = show({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'TÜMÜ' });
 
     expect(lines).toEqual(['Calendar?year=2024&month=3']);
-    expect(screen.getByTestId('calendar-spinner')).toBeTruthy();
+    expect(screen.getByLabelText('Yükleniyor')).toHaveProp('color', '#000000');
 
     await answer('Calendar?year=2024&month=3', march);
     expect(cardNames()).toEqual(['ETKINLIK 1', 'ETKINLIK 2', 'ETKINLIK 3', 'ETKINLIK 4']);
   });
 
-  it('keeps the spinner when the first request fails', async () => {
-    const { answer } = show({ selectedMonthIndex: 2, year: 2024 });
-    await answer('Calendar?year=2024&month=3', undefined);
+  it.each([
+    ['fails', undefined],
+    ['answers a body that is not a list', '<html>Bakım</html>'],
+  ])('a month whose request %s offers "Tekrar dene" in place of cards', async (_, body) => {
+    const { lines, answer } = show({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'TÜMÜ' });
+    await answer('Calendar?year=2024&month=3', body);
+    expect(screen.getByText('İçerik yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByText(NO_EVENTS_THIS_MONTH)).toBeNull();
 
-    expect(screen.getByTestId('calendar-spinner')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(lines).toEqual(['Calendar?year=2024&month=3', 'Calendar?year=2024&month=3']);
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    await answer('Calendar?year=2024&month=3', march);
+    expect(cardNames()).toHaveLength(4);
+  });
+
+  it('drops the previous month’s cards at once, and never shows them under a failed month', async () => {
+    const { answer, rerender } = show({
+      selectedMonthIndex: 2,
+      year: 2024,
+      selectedCategory: 'TÜMÜ',
+    });
+    await answer('Calendar?year=2024&month=3', march);
+
+    rerender({ selectedMonthIndex: 3, year: 2024, selectedCategory: 'TÜMÜ', selectedDay: '5' });
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+
+    await answer('Calendar?year=2024&month=4', undefined);
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByText('İçerik yüklenemedi.')).toBeTruthy();
+  });
+
+  it('shows the month it holds at once when paged back to it, while asking again', async () => {
+    const { lines, answer, rerender } = show({ selectedMonthIndex: 2, year: 2024 });
+    await answer('Calendar?year=2024&month=3', march);
+    rerender({ selectedMonthIndex: 3, year: 2024 });
+    rerender({ selectedMonthIndex: 2, year: 2024 });
+    expect(cardNames()).toHaveLength(4);
+    expect(lines).toHaveLength(3);
   });
 
   it('says the month is empty only when the whole month is, not when a filter keeps nothing', async () => {
@@ -154,12 +189,5 @@ describe('CalendarContent', () => {
     await answer('Calendar?year=2024&month=3', march);
 
     expect(cardNames()).toEqual(['ETKINLIK 7']);
-  });
-
-  it('treats a body that is not a list as a month without events instead of failing', async () => {
-    const { answer } = show({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'TÜMÜ' });
-    await answer('Calendar?year=2024&month=3', '<html>Bakım</html>');
-
-    expect(screen.getByText(NO_EVENTS_THIS_MONTH)).toBeTruthy();
   });
 });

@@ -1,16 +1,15 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { calendar } from '../../api/operations';
 import type { EventRecord } from '../../api/records';
+import { awaitsAnswer } from '../../store/createLoadSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { dayOfMonth } from '../../utils/eventDate';
 import { trText } from '../../utils/text';
 import { ActivityFlatListView } from '../ActivityFlatListView';
-import { Text } from '../Text';
-import { styles } from './CalendarContent.styles';
+import { LoadState, loadStatusOf } from '../LoadState';
 
 export const NO_EVENTS_THIS_MONTH = 'MAALESEF BU AY İÇİN ETKİNLİK BULUNAMADI';
 const ALL_CATEGORIES = 'TÜMÜ';
@@ -23,6 +22,14 @@ export interface CalendarContentProps {
   selectedDay?: string;
   selectedCategory?: string;
 }
+
+interface MonthArg {
+  year?: unknown;
+  month?: unknown;
+}
+
+const isMonth = (arg: unknown, year: number, month: number) =>
+  (arg as MonthArg | undefined)?.year === year && (arg as MonthArg | undefined)?.month === month;
 
 const isChosen = (value: string | undefined) => value !== undefined && value !== '';
 
@@ -59,35 +66,33 @@ export function CalendarContent({
 }: CalendarContentProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const data = useAppSelector((state) => state.calendar.data);
+  const slot = useAppSelector((state) => state.calendar);
+  const month = selectedMonthIndex + 1;
 
   // One request per month shown; other redraws of the calendar screen send none.
   useEffect(() => {
-    void dispatch(calendar({ year, month: selectedMonthIndex + 1 }));
-  }, [dispatch, selectedMonthIndex, year]);
+    void dispatch(calendar({ year, month }));
+  }, [dispatch, month, year]);
 
-  // A body that is not a list holds no events to show.
-  const events = useMemo(
-    () => (data === undefined ? undefined : Array.isArray(data) ? (data as EventRecord[]) : []),
-    [data],
-  );
+  // Only the shown month's answer is drawn: another month's cards never stand under this title.
+  const data = isMonth(slot.dataArg, year, month) ? slot.data : undefined;
+  const events = useMemo(() => (Array.isArray(data) ? (data as EventRecord[]) : undefined), [data]);
   const filtered = useMemo(
     () => filterEvents(events, selectedCategory, selectedDay),
     [events, selectedCategory, selectedDay],
   );
+  // Until this month's request has started and answered, its answer may still come.
+  const waiting = !isMonth(slot.requestArg, year, month) || awaitsAnswer(slot);
+  const status = loadStatusOf(events, waiting);
 
-  if (events === undefined) {
+  if (status !== 'ready') {
     return (
-      <View style={styles.spinnerArea}>
-        <ActivityIndicator size="large" color={Colors.black} testID="calendar-spinner" />
-      </View>
-    );
-  }
-  if (events.length === 0) {
-    return (
-      <View style={styles.emptyArea}>
-        <Text overStyle={styles.emptyText}>{NO_EVENTS_THIS_MONTH}</Text>
-      </View>
+      <LoadState
+        status={status}
+        spinnerColor={Colors.black}
+        emptyText={NO_EVENTS_THIS_MONTH}
+        onRetry={() => void dispatch(calendar({ year, month }))}
+      />
     );
   }
   return <ActivityFlatListView data={filtered ?? events} navigation={navigation} />;

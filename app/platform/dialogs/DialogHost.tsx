@@ -10,9 +10,10 @@ export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
   const firstButton = useRef<View>(null);
 
+  const shownKey = dialog?.key;
   useEffect(() => {
-    if (dialog) firstButton.current?.focus?.();
-  }, [dialog]);
+    if (shownKey !== undefined) firstButton.current?.focus?.();
+  }, [shownKey]);
 
   if (!dialog) return null;
 

@@ -1,3 +1,6 @@
+import { Alert, type AlertButton } from 'react-native';
+
+import { showDialog } from '.';
 import {
   currentDialog,
   dismissDialog,
@@ -40,5 +43,49 @@ describe('dialog queue', () => {
     enqueueDialog('Hata', 'y', []);
 
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('one dialog per failure burst', () => {
+  const HATA = ['Hata', 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.'] as const;
+  const TIMEOUT = [
+    'Zaman Aşımı',
+    'Bağlantı zaman aşımına uğradı lütfen tekrar deneyiniz.',
+  ] as const;
+
+  it('takes an identical dialog into the one shown or waiting; its "Tekrar dene" repeats each request', () => {
+    const repeats: string[] = [];
+    const retry = (name: string) => [{ text: 'Tekrar dene', onPress: () => repeats.push(name) }];
+    enqueueDialog(...HATA, [{ text: 'Tamam' }]);
+    enqueueDialog(...TIMEOUT, retry('events'));
+    enqueueDialog(...HATA, [{ text: 'Tamam' }]);
+    enqueueDialog(...TIMEOUT, retry('socialMedias'));
+
+    expect(pendingDialogs().map((dialog) => dialog.title)).toEqual(['Hata', 'Zaman Aşımı']);
+    dismissDialog(currentDialog()!.key);
+    currentDialog()!.buttons[0].onPress!();
+    expect(repeats).toEqual(['events', 'socialMedias']);
+
+    // Once answered, the next failure of the kind is shown again.
+    dismissDialog(currentDialog()!.key);
+    enqueueDialog(...HATA, [{ text: 'Tamam' }]);
+    expect(pendingDialogs()).toHaveLength(1);
+  });
+
+  it('phones alert an identical failure once while it is open, and again once it is answered', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const repeat = jest.fn();
+    for (let i = 0; i < 13; i += 1) showDialog(...HATA, [{ text: 'Tamam' }]);
+    showDialog(...TIMEOUT, [{ text: 'Tekrar dene', onPress: () => repeat('ilk') }]);
+    showDialog(...TIMEOUT, [{ text: 'Tekrar dene', onPress: () => repeat('son') }]);
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Hata', 'Zaman Aşımı']);
+
+    const press = (call: number) => (alert.mock.calls[call][2] as AlertButton[])[0].onPress!();
+    press(1);
+    expect(repeat.mock.calls).toEqual([['ilk'], ['son']]);
+    press(0);
+    showDialog(...HATA, [{ text: 'Tamam' }]);
+    expect(alert).toHaveBeenCalledTimes(3);
+    alert.mockRestore();
   });
 });

@@ -69,7 +69,7 @@ describe('about and user-agreement pages', () => {
   it('shows a pure red spinner until the pages arrive, and its arrow goes back at once', async () => {
     showPage(AboutScreen);
 
-    expect(screen.getByTestId('page-spinner').props.color).toBe(SPINNER_RED);
+    expect(screen.getByLabelText('Yükleniyor').props.color).toBe(SPINNER_RED);
     expect(screen.queryByLabelText('Sonraki ay')).toBeNull();
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(await screen.findByText('sekmeler')).toBeTruthy();
@@ -83,13 +83,19 @@ describe('about and user-agreement pages', () => {
   });
 
   it.each([
-    ['a list too short', pages(3)],
-    ['a page without longDesc', [...pages(3), { title: { tr: 'Sözleşme' } }]],
-    ['a body that is not a list', { pages: [] }],
-  ])('draws an empty page for %s', async (_case, body) => {
-    showPage(ContactScreen, { body });
+    ['a list too short', pages(3), 'İçerik bulunamadı.'],
+    ['a page without longDesc', [...pages(3), { title: { tr: 'Sözleşme' } }], 'İçerik bulunamadı.'],
+    ['a body that is not a list', { pages: [] }, 'İçerik yüklenemedi.'],
+  ])('says so in place for %s', async (_case, body, sentence) => {
+    const { requests } = showPage(ContactScreen, { body });
 
-    expect(await screen.findByTestId('page-scroll')).toBeTruthy();
+    expect(await screen.findByText(sentence)).toBeTruthy();
     expect(screen.queryByText(/Sayfa/)).toBeNull();
+    const retry = screen.queryByRole('button', { name: 'Tekrar dene' });
+    expect(retry !== null).toBe(sentence === 'İçerik yüklenemedi.');
+    if (retry) {
+      fireEvent.press(retry);
+      expect(requests).toEqual(['EndUser/Pages', 'EndUser/Pages']);
+    }
   });
 });

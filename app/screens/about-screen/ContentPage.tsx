@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { aboutUs } from '../../api/operations';
 import { Header } from '../../components/Header';
 import { HtmlView } from '../../components/HtmlView';
+import { LoadState, loadStatusOf } from '../../components/LoadState';
+import { awaitsAnswer } from '../../store/createLoadSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLastList } from '../../store/useLastList';
 import { SPINNER_RED } from '../../theme/colors';
@@ -26,12 +28,17 @@ export function pageHtml(pages: unknown, pageIndex: number): string {
   return Array.isArray(pages) ? trText((pages[pageIndex] as { longDesc?: unknown })?.longDesc) : '';
 }
 
+export const NO_PAGE_TEXT = 'İçerik bulunamadı.';
+
 /** A drawer page: asks for the pages once, when it is first shown, and draws one of them. */
 export function ContentPage({ title, pageIndex }: ContentPageProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const pages = useAppSelector((state) => state.aboutUs.data);
-  const shownPages = useLastList(pages);
+  const slot = useAppSelector((state) => state.aboutUs);
+  const shownPages = useLastList(slot.data);
+  const html = shownPages ? pageHtml(shownPages, pageIndex) : '';
+  // A list without the page, or a page without text, is an answer with nothing to show.
+  const status = loadStatusOf(shownPages && (html.trim() === '' ? [] : [html]), awaitsAnswer(slot));
 
   useEffect(() => {
     void dispatch(aboutUs());
@@ -47,10 +54,13 @@ export function ContentPage({ title, pageIndex }: ContentPageProps) {
         leftLabel="Geri"
         leftIconPress={() => navigation.goBack()}
       />
-      {pages === undefined ? (
-        <View style={styles.spinnerArea}>
-          <ActivityIndicator size="large" color={SPINNER_RED} testID="page-spinner" />
-        </View>
+      {status !== 'ready' ? (
+        <LoadState
+          status={status}
+          spinnerColor={SPINNER_RED}
+          emptyText={NO_PAGE_TEXT}
+          onRetry={() => void dispatch(aboutUs())}
+        />
       ) : (
         <ScrollView
           style={styles.scroll}

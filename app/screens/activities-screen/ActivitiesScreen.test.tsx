@@ -132,8 +132,8 @@ describe('ActivitiesScreen', () => {
   it('shows the arrow at rest when the categories come after its bobbing has run unseen', async () => {
     const { held } = renderCategories();
     await advance(3500);
-    await answerCategories(held, []);
-    expect(rows()).toHaveLength(0);
+    await answerCategories(held, CATEGORIES.slice(0, 1));
+    expect(rows()).toHaveLength(1);
     expect(translate(screen.getByTestId('categories-arrow'), 'translateY')).toBe(0);
     await advance(2000);
     expect(translate(screen.getByTestId('categories-arrow'), 'translateY')).toBe(0);
@@ -175,13 +175,25 @@ describe('ActivitiesScreen', () => {
   });
 
   it.each([
-    ['a failed first request', undefined, 'spinner'],
-    ['a body that is not a list', { error: 'bakım' }, 'arrow'],
-  ])('copes with %s', async (_, body, shown) => {
+    ['a failed first request', undefined, 'İçerik yüklenemedi.'],
+    ['a body that is not a list', { error: 'bakım' }, 'İçerik yüklenemedi.'],
+    ['an empty list', [], 'Kategori bulunamadı.'],
+  ])('after %s says so in place instead of spinning', async (_, body, sentence) => {
     const { held } = renderCategories();
     await answerCategories(held, body);
     expect(rows()).toHaveLength(0);
-    expect(screen.queryByLabelText('Yükleniyor') !== null).toBe(shown === 'spinner');
-    expect(screen.queryByTestId('categories-arrow') !== null).toBe(shown === 'arrow');
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    expect(screen.getByText(sentence)).toBeOnTheScreen();
+    expect(screen.queryByTestId('categories-arrow')).toBeNull();
+  });
+
+  it('"Tekrar dene" asks again, spins, and shows the categories that come', async () => {
+    const { held } = renderCategories();
+    await answerCategories(held, undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(held.requests).toHaveLength(2);
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    await answerCategories(held, CATEGORIES);
+    expect(rows()).toHaveLength(NAMES.length);
   });
 });

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, View } from 'react-native';
+import { Animated, FlatList, Pressable, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { categories } from '../../api/operations';
 import type { CategoryRecord } from '../../api/records';
 import { Header } from '../../components/Header';
+import { LoadState, loadStatusOf } from '../../components/LoadState';
 import type { ActivitiesStackParamList } from '../../navigation/routes';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { awaitsAnswer } from '../../store/createLoadSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLastList } from '../../store/useLastList';
 import { Colors } from '../../theme/colors';
@@ -26,9 +28,11 @@ const keyOf = (item: CategoryRecord, index: number) =>
     ? String(item.id)
     : `row-${index}`;
 
+export const NO_CATEGORIES = 'Kategori bulunamadı.';
+
 export default function ActivitiesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => state.categories.data);
+  const slot = useAppSelector((state) => state.categories);
   const list = useRef<FlatList<CategoryRecord>>(null);
   const [arrowOffset] = useState(() => new Animated.Value(0));
 
@@ -65,15 +69,20 @@ export default function ActivitiesScreen({ navigation }: Props) {
   );
 
   const scrollToBottom = () => list.current?.scrollToEnd({ animated: true });
-  const rows = useLastList<CategoryRecord>(data) ?? [];
+  const shownRows = useLastList<CategoryRecord>(slot.data);
+  const rows = shownRows ?? [];
+  const status = loadStatusOf(shownRows, awaitsAnswer(slot));
 
   return (
     <View style={styles.screen}>
       <Header preset="primary" />
-      {data === undefined ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.red} accessibilityLabel="Yükleniyor" />
-        </View>
+      {status !== 'ready' ? (
+        <LoadState
+          status={status}
+          spinnerColor={Colors.red}
+          emptyText={NO_CATEGORIES}
+          onRetry={() => void dispatch(categories())}
+        />
       ) : (
         <View style={styles.body}>
           <FlatList

@@ -1,6 +1,6 @@
 import { Alert, Linking, StyleSheet } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoCalendar from 'expo-calendar/legacy';
 
 import type { EventRecord } from '../../api/records';
@@ -273,12 +273,16 @@ describe('add-to-calendar press', () => {
       location: 'Kültür Merkezi Büyük Salon',
       alarms: [{ relativeOffset: -120 }, { relativeOffset: -1440 }],
     });
-    expect(alert).toHaveBeenCalledWith('Takvim', CALENDAR_CONFIRMATION, [{ text: 'Tamam' }]);
+    expect(alert).toHaveBeenCalledWith('Takvim', CALENDAR_CONFIRMATION, [
+      expect.objectContaining({ text: 'Tamam' }),
+    ]);
   });
 
   it('writes a past event too, and two presses write two entries with two confirmations', async () => {
     openEvent(event({ startedAt: PAST, endedAt: PAST }));
     fireEvent.press(await screen.findByText('Geçmiş Etkinlik'));
+    await waitFor(() => expect(dialogTitles()).toEqual(['Takvim']));
+    act(() => alert.mock.calls[0][2][0].onPress());
     fireEvent.press(screen.getByText('Geçmiş Etkinlik'));
 
     await waitFor(() => expect(dialogTitles()).toEqual(['Takvim', 'Takvim']));

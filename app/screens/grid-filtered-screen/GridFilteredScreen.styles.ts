@@ -1,27 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
-import { Metrics } from '../../theme/metrics';
 
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Colors.white,
-  },
-  loading: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  notFound: {
-    position: 'absolute',
-    top: Metrics.screenHeight / 3,
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    color: Colors.red,
-    fontWeight: '500',
-    fontSize: Metrics.large,
   },
 });

@@ -76,6 +76,7 @@ const answerFilter = (held: ReturnType<typeof heldApi>, body: unknown, index = -
 
 const cards = () => screen.queryAllByTestId('activity-card');
 const NOT_FOUND = 'Etkinlik Bulunamadı';
+const FAILED = 'İçerik yüklenemedi.';
 
 describe('GridFilteredScreen', () => {
   it('clears the shared slot and asks for the category, with only a spinner meanwhile', async () => {
@@ -103,18 +104,40 @@ describe('GridFilteredScreen', () => {
   });
 
   it.each([
-    ['every event has ended', [event(1, daysFromNow(-1)), event(2, daysFromNow(-30))]],
-    ['the list is empty', []],
-    ['the request failed', undefined],
-    ['the body is not a list', { events: [event(1, daysFromNow(2))] }],
-    ['no end can be read', [event(1, undefined), event(2, ''), event(3, 'yarın'), event(4, null)]],
-  ])('shows the notice under the route’s name in capitals when %s', async (_, body) => {
+    ['every event has ended', [event(1, daysFromNow(-1)), event(2, daysFromNow(-30))], NOT_FOUND],
+    ['the list is empty', [], NOT_FOUND],
+    ['the request failed', undefined, FAILED],
+    ['the body is not a list', { events: [event(1, daysFromNow(2))] }, FAILED],
+    [
+      'no end can be read',
+      [event(1, undefined), event(2, ''), event(3, 'yarın'), event(4, null)],
+      NOT_FOUND,
+    ],
+  ])(
+    'under the route’s name in capitals, says the fitting sentence when %s',
+    async (_, body, sentence) => {
+      const { held } = await renderCategory('Tiyatro');
+      await answerFilter(held, body);
+      expect(screen.getByText(sentence)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Tekrar dene' }) !== null).toBe(
+        sentence === FAILED,
+      );
+      // Locale-independent capitals: the dotted "i" becomes a dotless "I".
+      expect(screen.getByRole('heading', { name: 'TIYATRO' })).toBeOnTheScreen();
+      expect(cards()).toHaveLength(0);
+    },
+  );
+
+  it('"Tekrar dene" asks for the category again and shows its events', async () => {
     const { held } = await renderCategory('Tiyatro');
-    await answerFilter(held, body);
-    expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
-    // Locale-independent capitals: the dotted "i" becomes a dotless "I".
-    expect(screen.getByRole('heading', { name: 'TIYATRO' })).toBeOnTheScreen();
-    expect(cards()).toHaveLength(0);
+    await answerFilter(held, undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(held.requests.map((request) => request.data)).toEqual([
+      { categoryId: 2, type: '' },
+      { categoryId: 2, type: '' },
+    ]);
+    await answerFilter(held, [event(3, daysFromNow(2), 'TİYATRO')], 1);
+    expect(cards()).toHaveLength(1);
   });
 
   it('goes back to the category list with its back arrow', async () => {

@@ -1,13 +1,14 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { eventFilter } from '../../api/operations';
 import type { EventRecord } from '../../api/records';
 import { ActivityFlatListView } from '../../components/ActivityFlatListView';
 import { Header } from '../../components/Header';
-import { Text } from '../../components/Text';
+import { LoadState, loadStatusOf } from '../../components/LoadState';
 import type { ActivitiesStackParamList } from '../../navigation/routes';
+import { awaitsAnswer } from '../../store/createLoadSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { eventFilterSlice } from '../../store/slices';
 import { SPINNER_RED } from '../../theme/colors';
@@ -22,14 +23,15 @@ export const NOT_FOUND_TEXT = 'Etkinlik Bulunamadı';
 export default function GridFilteredScreen({ navigation, route }: Props) {
   const { id, categoryName } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => state.eventFilter.data);
-  const isLoading = useAppSelector((state) => state.eventFilter.isLoading);
+  const slot = useAppSelector((state) => state.eventFilter);
+  const { data } = slot;
 
   // Before the first paint, so the previous category's events never show under this one.
   useLayoutEffect(() => {
     dispatch(eventFilterSlice.actions.reset());
     void dispatch(eventFilter({ categoryId: id }));
   }, [dispatch, id]);
+  const retry = () => void dispatch(eventFilter({ categoryId: id }));
 
   const list = useMemo(() => asList<EventRecord>(data), [data]);
   // Taken once per answer: an event that ends while the screen is open changes nothing.
@@ -38,18 +40,19 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
     return list.filter((event) => checkDate(event?.endedAt, now));
   }, [list]);
 
-  if (isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={SPINNER_RED} accessibilityLabel="Yükleniyor" />
-      </View>
-    );
+  // A body that is not a list is a failed load; a list with no current event, the notice.
+  const status = slot.isLoading
+    ? 'loading'
+    : loadStatusOf(Array.isArray(data) ? current : undefined, awaitsAnswer(slot));
+
+  if (status === 'loading') {
+    return <LoadState status="loading" spinnerColor={SPINNER_RED} emptyText="" onRetry={retry} />;
   }
 
   const goBack = () => navigation.goBack();
   const routeTitle = upperCaseName(categoryName);
 
-  if (data !== undefined && current.length > 0) {
+  if (status === 'ready') {
     return (
       <View style={styles.screen}>
         <Header preset="primary" />
@@ -67,7 +70,12 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <Header preset="primary" />
       <Header preset="ternitary" title={routeTitle} leftIconPress={goBack} />
-      <Text overStyle={styles.notFound}>{NOT_FOUND_TEXT}</Text>
+      <LoadState
+        status={status}
+        spinnerColor={SPINNER_RED}
+        emptyText={NOT_FOUND_TEXT}
+        onRetry={retry}
+      />
     </View>
   );
 }

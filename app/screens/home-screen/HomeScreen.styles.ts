@@ -12,12 +12,6 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.white,
   },
-  loading: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   titleStrip: {
     // As tall as the search strip, so the open strip covers the title and nothing below it.
     height: INPUT_HEIGHT,

@@ -57,6 +57,7 @@ const event = (id: number, name: string) =>
 
 const EVENTS = [event(1, 'sinema gecesi'), event(2, 'Caz Akşamı')];
 const TITLE = 'GÜNCEL ETKİNLİKLER';
+const FAILED = 'İçerik yüklenemedi.';
 
 const answer = (held: ReturnType<typeof heldApi>, url: string, body: unknown) =>
   act(async () => held.last(url).answer(body));
@@ -87,13 +88,13 @@ describe('HomeScreen start', () => {
   });
 
   it.each([
-    ['a failed first load', undefined, undefined, 0],
-    ['an empty list', undefined, [], 0],
-    ['a failure after an earlier visit', EVENTS, undefined, 2],
-    ['a body that is not a list', undefined, { message: 'bakım' }, 0],
+    ['a failed first load', undefined, undefined, 0, FAILED],
+    ['an empty list', undefined, [], 0, 'Güncel etkinlik bulunamadı.'],
+    ['a failure after an earlier visit', EVENTS, undefined, 2, null],
+    ['a body that is not a list', undefined, { message: 'bakım' }, 0, FAILED],
   ])(
-    'after %s shows header, title, button and the cards it holds',
-    async (_, earlier, body, count) => {
+    'after %s shows header, title, button and the cards it holds, or says why there are none',
+    async (_, earlier, body, count, sentence) => {
       const { held } = await renderHome(
         earlier ? { events: { data: earlier, isLoading: false, error: false } } : undefined,
       );
@@ -103,8 +104,24 @@ describe('HomeScreen start', () => {
       expect(screen.getByText(TITLE)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeOnTheScreen();
       expect(cards()).toHaveLength(count);
+      if (sentence) expect(screen.getByText(sentence)).toBeOnTheScreen();
+      else expect(screen.queryByTestId('load-state')).toBeNull();
     },
   );
+
+  it('"Tekrar dene" asks for the events again, and for the drawer’s links when they failed too', async () => {
+    const { held } = await renderHome();
+    await answer(held, '/EndUser/Events', undefined);
+    await answer(held, 'GeneralSiteInfos', undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(spinner()).toBeOnTheScreen();
+    expect(held.requests.map((r) => r.url).slice(2)).toEqual([
+      '/EndUser/Events',
+      'GeneralSiteInfos',
+    ]);
+    await answer(held, '/EndUser/Events', EVENTS);
+    expect(cards()).toHaveLength(2);
+  });
 
   it('shows the calendar tab for "TÜM ETKİNLİKLER"', async () => {
     const { held } = await renderHome();

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -9,9 +9,11 @@ import type { EventRecord } from '../../api/records';
 import { ActivityFlatListView } from '../../components/ActivityFlatListView';
 import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
+import { LoadState, loadStatusOf } from '../../components/LoadState';
 import { SearchResult } from '../../components/SearchResult';
 import { Text } from '../../components/Text';
 import type { BottomTabParamList, HomeStackParamList } from '../../navigation/routes';
+import { awaitsAnswer } from '../../store/createLoadSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLastList } from '../../store/useLastList';
 import { Colors, SPINNER_RED } from '../../theme/colors';
@@ -23,11 +25,14 @@ type Props = CompositeScreenProps<
   BottomTabScreenProps<BottomTabParamList>
 >;
 
+export const NO_CURRENT_EVENTS = 'Güncel etkinlik bulunamadı.';
+
 export default function HomeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [searchText, setSearchText] = useState('');
-  const eventsData = useAppSelector((state) => state.events.data);
-  const eventsLoading = useAppSelector((state) => state.events.isLoading);
+  const eventsSlot = useAppSelector((state) => state.events);
+  const eventsData = eventsSlot.data;
+  const hasSocialLinks = useAppSelector((state) => state.socialMedias.data !== undefined);
   const searchData = useAppSelector((state) => state.search.data);
   const shownEvents = useLastList<EventRecord>(eventsData);
 
@@ -40,12 +45,17 @@ export default function HomeScreen({ navigation }: Props) {
     return () => clearTimeout(timer);
   }, [dispatch]);
 
-  if (eventsLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={SPINNER_RED} accessibilityLabel="Yükleniyor" />
-      </View>
-    );
+  // The drawer's links came with the same burst of failures; they are asked for again with the grid.
+  const retry = () => {
+    void dispatch(events());
+    if (!hasSocialLinks) void dispatch(socialMedias());
+  };
+  const status = eventsSlot.isLoading
+    ? 'loading'
+    : loadStatusOf(shownEvents, awaitsAnswer(eventsSlot));
+
+  if (status === 'loading') {
+    return <LoadState status="loading" spinnerColor={SPINNER_RED} emptyText="" onRetry={retry} />;
   }
 
   const goToAllActivities = () => navigation.navigate('calendar-stack');
@@ -75,7 +85,16 @@ export default function HomeScreen({ navigation }: Props) {
             <CutCorner corner="bottomLeft" color={Colors.red} ground={Colors.white} />
             <CutCorner corner="bottomRight" color={Colors.red} ground={Colors.white} />
           </Pressable>
-          <ActivityFlatListView data={shownEvents} navigation={navigation} />
+          {status === 'ready' ? (
+            <ActivityFlatListView data={shownEvents} navigation={navigation} />
+          ) : (
+            <LoadState
+              status={status}
+              spinnerColor={SPINNER_RED}
+              emptyText={NO_CURRENT_EVENTS}
+              onRetry={retry}
+            />
+          )}
         </>
       )}
     </View>

@@ -1,0 +1,2 @@
+export { LOAD_FAILED_TEXT, LoadState, loadStatusOf, RETRY_TEXT } from './LoadState';
+export type { LoadStatus } from './LoadState';
