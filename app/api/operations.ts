@@ -49,8 +49,9 @@ export const eventFilter = defineOperation<{ categoryId: unknown }>('EventFilter
   method: 'post',
 }));
 
+// Ids now come from addresses typed by anyone: each stays one path segment.
 export const eventWithID = defineOperation<number | string>('FetchEventData', (id) => ({
-  url: `EndUser/Events/${id}`,
+  url: `EndUser/Events/${encodeQueryValue(String(id))}`,
 }));
 
 export const sliders = defineOperation('Sliders', () => ({ url: 'Sliders' }));

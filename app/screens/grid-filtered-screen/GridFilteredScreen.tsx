@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { eventFilter } from '../../api/operations';
-import type { EventRecord } from '../../api/records';
+import type { CategoryRecord, EventRecord } from '../../api/records';
 import { ActivityFlatListView } from '../../components/ActivityFlatListView';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
@@ -23,6 +23,7 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
   const { id, categoryName } = route.params ?? {};
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.eventFilter.data);
+  const categoryList = useAppSelector((state) => state.categories.data);
   const isLoading = useAppSelector((state) => state.eventFilter.isLoading);
 
   // Before the first paint, so the previous category's events never show under this one.
@@ -32,6 +33,19 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
   }, [dispatch, id]);
 
   const list = useMemo(() => asList<EventRecord>(data), [data]);
+  // A tap brings the name; an address only the id, so the name comes from the categories or a record.
+  const name =
+    categoryName ||
+    trText(
+      asList<CategoryRecord>(categoryList).find((category) => String(category?.id) === String(id))
+        ?.name,
+    ) ||
+    trText(list[0]?.categoryName);
+
+  // The window's title on the web.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: name || undefined });
+  }, [navigation, name]);
   // Taken once per answer: an event that ends while the screen is open changes nothing.
   const current = useMemo(() => {
     const now = new Date();
@@ -47,7 +61,7 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
   }
 
   const goBack = () => navigation.goBack();
-  const routeTitle = upperCaseName(categoryName);
+  const routeTitle = upperCaseName(name);
 
   if (data !== undefined && current.length > 0) {
     return (
