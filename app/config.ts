@@ -13,6 +13,8 @@ export const Config = {
   apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, '/api/'),
   /** Opened by "BİLET AL" when an event's ticket address is empty. */
   webSiteUrl: setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'https://www.sahne.example.org/'),
+  /** The public address of the web app; phones share an event as its page under it. */
+  webAppUrl: setting(process.env.EXPO_PUBLIC_WEB_APP_URL, 'https://uygulama.sahne.example.org/'),
   /** Background of the wide banner card when it has no picture of its own. */
   defaultBannerImageUrl: setting(
     process.env.EXPO_PUBLIC_DEFAULT_BANNER_IMAGE_URL,

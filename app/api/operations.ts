@@ -91,6 +91,7 @@ export const eventFilter = defineOperation<{ categoryId: unknown }>('EventFilter
   method: 'post',
 }));
 
+// Ids come from addresses typed by anyone: each stays one path segment.
 export const eventWithID = defineOperation<number | string>('FetchEventData', (id) => {
   const segment = pathSegment(id);
   return segment === null ? null : { url: `EndUser/Events/${segment}` };

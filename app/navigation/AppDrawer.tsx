@@ -22,8 +22,16 @@ export default function AppDrawer() {
       }}
     >
       <Drawer.Screen name="bottom-navigation" component={BottomNavigation} />
-      <Drawer.Screen name="about-screen" component={AboutScreen} />
-      <Drawer.Screen name="contact-screen" component={ContactScreen} />
+      <Drawer.Screen
+        name="about-screen"
+        component={AboutScreen}
+        options={{ title: 'Hakkımızda' }}
+      />
+      <Drawer.Screen
+        name="contact-screen"
+        component={ContactScreen}
+        options={{ title: 'Kullanıcı Sözleşmesi' }}
+      />
     </Drawer.Navigator>
   );
 }

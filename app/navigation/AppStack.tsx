@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { leaveAddress } from '../platform/address';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { Colors } from '../theme/colors';
 import AppDrawer from './AppDrawer';
+import { documentTitle, linking } from './linking';
 import type { RootStackParamList } from './routes';
 import { styles } from './navigation.styles';
 
@@ -19,9 +21,10 @@ const theme: Theme = {
 /** The root of the normal interface; built anew whenever it comes back from the offline notice. */
 export default function AppStack() {
   const [initialMetrics] = useState(initialSafeAreaMetrics);
+  useEffect(() => leaveAddress, []);
   return (
     <SafeAreaProvider style={styles.white} initialMetrics={initialMetrics}>
-      <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+      <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
         <Stack.Navigator
           initialRouteName="app-drawer"
           screenOptions={{ headerShown: false, contentStyle: styles.white }}

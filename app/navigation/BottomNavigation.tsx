@@ -29,6 +29,8 @@ export default function BottomNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="home-stack"
+      // The browser's Back, like the phone's, returns to the tab shown before.
+      backBehavior="history"
       screenOptions={({ route }) => {
         const { Icon, label } = tabIcons[route.name];
         return {

@@ -67,7 +67,11 @@ function HomeStackNavigator() {
 function ActivitiesStackNavigator() {
   return (
     <Activities.Navigator initialRouteName="activities-screen" screenOptions={stackOptions}>
-      <Activities.Screen name="activities-screen" component={ActivitiesScreen} />
+      <Activities.Screen
+        name="activities-screen"
+        component={ActivitiesScreen}
+        options={{ title: 'Kategoriler' }}
+      />
       <Activities.Screen name="banner-detail-screen" component={BannerDetailScreen} />
       <Activities.Screen name="grid-filtered-screen" component={GridFilteredScreen} />
     </Activities.Navigator>
@@ -77,7 +81,11 @@ function ActivitiesStackNavigator() {
 function CalendarStackNavigator() {
   return (
     <Calendar.Navigator initialRouteName="calendar-screen" screenOptions={stackOptions}>
-      <Calendar.Screen name="calendar-screen" component={CalendarScreen} />
+      <Calendar.Screen
+        name="calendar-screen"
+        component={CalendarScreen}
+        options={{ title: 'Takvim' }}
+      />
       <Calendar.Screen name="banner-detail-screen" component={BannerDetailScreen} />
     </Calendar.Navigator>
   );

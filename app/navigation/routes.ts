@@ -2,20 +2,27 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EventRecord } from '../api/records';
 
+/** A tap hands the whole record; an address brings only the id, and the screen fetches it. */
+export type EventRouteParams =
+  { item: EventRecord; id?: number | string } | { id: number | string; item?: undefined };
+
+/** A tap brings the category's name; an address only its id. */
+export type CategoryRouteParams = { id: number | string; categoryName?: string };
+
 export type HomeStackParamList = {
   'home-screen': undefined;
-  'banner-detail-screen': { item: EventRecord };
+  'banner-detail-screen': EventRouteParams;
 };
 
 export type ActivitiesStackParamList = {
   'activities-screen': undefined;
-  'banner-detail-screen': { item: EventRecord };
-  'grid-filtered-screen': { id: number; categoryName: string };
+  'banner-detail-screen': EventRouteParams;
+  'grid-filtered-screen': CategoryRouteParams;
 };
 
 export type CalendarStackParamList = {
   'calendar-screen': undefined;
-  'banner-detail-screen': { item: EventRecord };
+  'banner-detail-screen': EventRouteParams;
 };
 
 export type BottomTabParamList = {

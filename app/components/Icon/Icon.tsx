@@ -1,7 +1,17 @@
 import type { SvgProps } from 'react-native-svg';
 
 import { Balloon, Cinema, Music, Person, Semazen } from './drawings/categories';
-import { Close, CloseRed, Left, LeftRed, Location, Menu, Right, Search } from './drawings/controls';
+import {
+  Close,
+  CloseRed,
+  Left,
+  LeftRed,
+  Location,
+  Menu,
+  Right,
+  Search,
+  Share,
+} from './drawings/controls';
 import { Calendar, Calendar2, Grid, Home } from './drawings/pictograms';
 import { Facebook, Instagram, Twitter, Xlogo, Youtube } from './drawings/social';
 import type { Drawing } from './drawings/types';
@@ -29,6 +39,7 @@ export const icons = {
   Location,
   Xlogo,
   CloseRed,
+  Share,
 } as const satisfies Record<string, Drawing>;
 
 export type IconName = keyof typeof icons;

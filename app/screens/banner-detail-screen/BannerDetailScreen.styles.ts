@@ -75,10 +75,14 @@ export const styles = StyleSheet.create({
     fontSize: 18,
     marginLeft: 5,
   },
-  directions: {
-    alignSelf: 'flex-start',
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     marginHorizontal: Metrics.detailScreenLeftRightMargin,
     marginTop: 8,
+  },
+  directions: {
     color: Colors.blue,
     textDecorationLine: 'underline',
     fontSize: 16,
@@ -99,5 +103,43 @@ export const styles = StyleSheet.create({
   tabs: {
     marginHorizontal: Metrics.detailScreenLeftRightMargin,
     marginBottom: 20,
+  },
+  shareButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 8,
+    marginRight: -8,
+  },
+  shareLabel: {
+    marginLeft: 6,
+    color: Colors.blue,
+    fontSize: 16,
+  },
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  notFound: {
+    fontSize: Metrics.medium,
+    textAlign: 'center',
+  },
+  notice: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    alignItems: 'center',
+  },
+  noticeText: {
+    color: Colors.white,
+    backgroundColor: Colors.darkgray,
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    overflow: 'hidden',
   },
 });

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { EventRecord } from '../../api/records';
@@ -13,7 +13,9 @@ import type { CalendarStackParamList } from '../../navigation/routes';
 import { CoverImage } from '../../platform/image';
 import { mapLink, openLink } from '../../platform/links';
 import { showDialog } from '../../platform/dialogs';
-import { Colors } from '../../theme/colors';
+import { shareEvent } from '../../platform/share';
+import { eventPath } from '../../navigation/linking';
+import { Colors, SPINNER_RED } from '../../theme/colors';
 import { categoryColor } from '../../theme/categories';
 import { dateFormatter } from '../../utils/dateFormatter';
 import {
@@ -25,6 +27,7 @@ import {
 } from '../../utils/eventDate';
 import { trText, upperCaseName } from '../../utils/text';
 import { addEventToCalendar, checkAndRequestCalendarPermissions } from './calendarEntry';
+import { useEventOfRoute } from './useEventOfRoute';
 import { styles } from './BannerDetailScreen.styles';
 
 // The three tab stacks give this route the same parameters.
@@ -32,6 +35,10 @@ type Props = NativeStackScreenProps<CalendarStackParamList, 'banner-detail-scree
 
 const tabs = [...DETAIL_TABS];
 const FREE_TICKET = 'ÜCRETSİZDİR';
+
+export const EVENT_NOT_FOUND_TEXT = 'Etkinlik bulunamadı.';
+export const COPIED_NOTICE = 'Bağlantı kopyalandı';
+const NOTICE_MS = 2500;
 
 /** "5 Mart 2024": the day as written, the month and year from the long date; "" when unreadable. */
 function dayText(date: unknown): string {
@@ -88,19 +95,14 @@ export function goToMaps(latitude: unknown, longitude: unknown, venueName?: unkn
 }
 
 export default function BannerDetailScreen({ route, navigation }: Props) {
-  const item: Partial<EventRecord> | undefined = route.params?.item;
-  const [selectedTab, setSelectedTab] = useState<string>('AÇIKLAMA');
-  const ticketUrl = useMemo(() => ticketAddress(item?.buyTicketUrl), [item?.buyTicketUrl]);
+  const lookup = useEventOfRoute(route.params, (item) => navigation.setParams({ item }));
+  const item = lookup.status === 'shown' ? lookup.item : undefined;
+  const title = lookup.status === 'missing' ? 'Etkinlik bulunamadı' : trText(item?.name);
 
-  useEffect(() => {
-    void checkAndRequestCalendarPermissions();
-  }, []);
-
-  // Worked out on every draw: nothing redraws the page when the end passes.
-  const future = !isPastEvent(item?.startedAt, item?.endedAt);
-  const ticketActive = isTicketActive(item?.buyTicketUrl);
-  const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
-  const name = upperCaseName(trText(item?.name));
+  // The window's title on the web.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: title || undefined });
+  }, [navigation, title]);
 
   return (
     <View style={styles.screen}>
@@ -111,6 +113,61 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
         title={trText(item?.categoryName)}
         leftIconPress={() => navigation.goBack()}
       />
+      {item ? (
+        <EventDetails item={item} />
+      ) : lookup.status === 'loading' ? (
+        <View style={styles.placeholder}>
+          <ActivityIndicator size="large" color={SPINNER_RED} accessibilityLabel="Yükleniyor" />
+        </View>
+      ) : (
+        <View style={styles.placeholder}>
+          <Text overStyle={styles.notFound}>{EVENT_NOT_FOUND_TEXT}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const hasId = (id: unknown) => typeof id === 'number' || (typeof id === 'string' && id !== '');
+
+/** Short text that goes with a shared address: when and where. */
+function shareText(item: Partial<EventRecord>): string {
+  const when = `${eventDateText(item.startedAt)} ${hourText(item.startedAt)}`.trim();
+  const where = typeof item.venueName === 'string' ? item.venueName.trim() : '';
+  return [when, where].filter(Boolean).join(', ');
+}
+
+function EventDetails({ item }: { item: Partial<EventRecord> }) {
+  const [selectedTab, setSelectedTab] = useState<string>('AÇIKLAMA');
+  const ticketUrl = useMemo(() => ticketAddress(item?.buyTicketUrl), [item?.buyTicketUrl]);
+  const [notice, setNotice] = useState(false);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    void checkAndRequestCalendarPermissions();
+    return () => clearTimeout(noticeTimer.current);
+  }, []);
+
+  // Worked out on every draw: nothing redraws the page when the end passes.
+  const future = !isPastEvent(item?.startedAt, item?.endedAt);
+  const ticketActive = isTicketActive(item?.buyTicketUrl);
+  const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
+  const name = upperCaseName(trText(item?.name));
+
+  const share = async () => {
+    const outcome = await shareEvent({
+      title: trText(item?.name),
+      text: shareText(item),
+      path: eventPath(item?.id),
+    });
+    if (outcome !== 'copied') return;
+    clearTimeout(noticeTimer.current);
+    setNotice(true);
+    noticeTimer.current = setTimeout(() => setNotice(false), NOTICE_MS);
+  };
+
+  return (
+    <View style={styles.scroll}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
@@ -169,13 +226,27 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
             {typeof item?.venueName === 'string' ? item.venueName : ''}
           </Text>
         </View>
-        <Text
-          overStyle={styles.directions}
-          onPress={() => goToMaps(item?.venueLatitude, item?.venueLongitude, item?.venueName)}
-          role="button"
-        >
-          Yol Tarifi
-        </Text>
+        <View style={styles.linkRow}>
+          <Text
+            overStyle={styles.directions}
+            onPress={() => goToMaps(item?.venueLatitude, item?.venueLongitude, item?.venueName)}
+            role="button"
+          >
+            Yol Tarifi
+          </Text>
+          {hasId(item?.id) ? (
+            <Pressable
+              style={styles.shareButton}
+              onPress={() => void share()}
+              role="button"
+              accessibilityLabel="Paylaş"
+              testID="event-share"
+            >
+              <Icon icon="Share" width={22} height={22} />
+              <Text overStyle={styles.shareLabel}>Paylaş</Text>
+            </Pressable>
+          ) : null}
+        </View>
         <View style={styles.nameBand}>
           <Text overStyle={styles.name} role="heading">
             {name}
@@ -191,6 +262,13 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
           <TabViewContent tab={selectedTab} item={item} />
         </View>
       </ScrollView>
+      {notice ? (
+        <View style={styles.notice} pointerEvents="none">
+          <Text overStyle={styles.noticeText} role="status" accessibilityLiveRegion="polite">
+            {COPIED_NOTICE}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { eventFilter } from '../../api/operations';
-import type { EventRecord } from '../../api/records';
+import type { CategoryRecord, EventRecord } from '../../api/records';
 import { ActivityFlatListView } from '../../components/ActivityFlatListView';
 import { Header } from '../../components/Header';
 import { LoadState, loadStatusOf } from '../../components/LoadState';
@@ -25,6 +25,7 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const slot = useAppSelector((state) => state.eventFilter);
   const { data } = slot;
+  const categoryList = useAppSelector((state) => state.categories.data);
 
   // Before the first paint, so the previous category's events never show under this one.
   useLayoutEffect(() => {
@@ -34,6 +35,19 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
   const retry = () => void dispatch(eventFilter({ categoryId: id }));
 
   const list = useMemo(() => asList<EventRecord>(data), [data]);
+  // A tap brings the name; an address only the id, so the name comes from the categories or a record.
+  const name =
+    categoryName ||
+    trText(
+      asList<CategoryRecord>(categoryList).find((category) => String(category?.id) === String(id))
+        ?.name,
+    ) ||
+    trText(list[0]?.categoryName);
+
+  // The window's title on the web.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: name || undefined });
+  }, [navigation, name]);
   // Taken once per answer: an event that ends while the screen is open changes nothing.
   const current = useMemo(() => {
     const now = new Date();
@@ -50,7 +64,7 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
   }
 
   const goBack = () => navigation.goBack();
-  const routeTitle = upperCaseName(categoryName);
+  const routeTitle = upperCaseName(name);
 
   if (status === 'ready') {
     return (

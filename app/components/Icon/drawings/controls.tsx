@@ -68,3 +68,14 @@ export const Location: Drawing = (props) => (
     />
   </Svg>
 );
+
+// A tray with an arrow leaving it upwards.
+export const Share: Drawing = (props) => (
+  <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
+    <Path
+      d="M12 3.5V15M7.5 8L12 3.5L16.5 8M6.5 11.5H5.5V20.5H18.5V11.5H17.5"
+      stroke={Colors.blue}
+      {...line}
+    />
+  </Svg>
+);

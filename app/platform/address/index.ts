@@ -1,0 +1,9 @@
+/**
+ * The interface is being built anew at its first routes (back from the offline notice, or after a
+ * crash): the address goes back to home, so the new navigation does not reopen the page it left.
+ */
+export function leaveAddress(): void {
+  if (window.location.pathname !== '/' || window.location.search !== '') {
+    window.history.replaceState(null, '', '/');
+  }
+}

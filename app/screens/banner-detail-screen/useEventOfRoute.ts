@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+import { eventWithID } from '../../api/operations';
+import type { EventRecord } from '../../api/records';
+import type { EventRouteParams } from '../../navigation/routes';
+import { useAppDispatch } from '../../store/hooks';
+
+export type EventOfRoute =
+  { status: 'shown'; item: Partial<EventRecord> } | { status: 'loading' } | { status: 'missing' };
+
+const isRecord = (value: unknown): value is EventRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasId = (id: unknown) => (typeof id === 'string' && id !== '') || typeof id === 'number';
+
+/**
+ * The record a tap handed over, or, for a page opened by its address, the record fetched by its
+ * id; a failed fetch has shown its dialog and leaves the page "missing". The answer is kept in
+ * the route, so Back and Forward bring the page back without fetching it again. An answer that
+ * comes after the page has gone changes nothing.
+ */
+export function useEventOfRoute(
+  params: Partial<EventRouteParams> | undefined,
+  keepRecord: (item: EventRecord) => void,
+): EventOfRoute {
+  const dispatch = useAppDispatch();
+  const given = params?.item;
+  const id = params?.id;
+  const [missingId, setMissingId] = useState<unknown>(undefined);
+
+  useEffect(() => {
+    if (given || !hasId(id)) return;
+    let live = true;
+    void dispatch(eventWithID(id as string | number)).then((action) => {
+      if (!live) return;
+      if (isRecord(action.payload)) keepRecord(action.payload);
+      else setMissingId(id);
+    });
+    return () => {
+      live = false;
+    };
+    // keepRecord changes with every draw of the screen; the fetch follows the id alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, given, id]);
+
+  if (given) return { status: 'shown', item: given };
+  if (!hasId(id) || missingId === id) return { status: 'missing' };
+  return { status: 'loading' };
+}
