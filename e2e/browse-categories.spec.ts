@@ -1,6 +1,6 @@
 import type { CategoryRecord, EventRecord } from '../app/api/records';
 import { screenshotPath } from './browse.helpers';
-import { expect, test } from './fixtures';
+import { expect, test, type LoggedRequest } from './fixtures';
 
 const NOT_FOUND = 'Etkinlik Bulunamadı';
 
@@ -11,6 +11,7 @@ test.describe('categories', () => {
     request,
   }) => {
     const categories = await demo.get<CategoryRecord[]>('Categories');
+    await demo.clearRequests();
     await app.getByRole('tab', { name: 'Kategoriler' }).click();
     const rows = app.getByTestId('category-row');
     await expect(rows).toHaveCount(categories.length);
@@ -27,6 +28,10 @@ test.describe('categories', () => {
       data: { categoryId: theatre.id, type: '' },
     });
     const events = (await answer.json()) as EventRecord[];
+    // What the browser itself sent: a content type only with a body.
+    const headersOf = (r: LoggedRequest) => [r.headers['content-type'], r.headers.accept];
+    const listed = (await demo.requests()).filter((r) => r.url === '/api/Categories');
+    expect(listed.map((r) => [r.method, ...headersOf(r)])).toEqual([['GET', null, '*/*']]);
     await demo.clearRequests();
     await app.getByRole('button', { name: 'Tiyatro', exact: true }).click();
     await expect(
@@ -36,8 +41,8 @@ test.describe('categories', () => {
       events[0].name.tr.toUpperCase(),
     );
     const asked = (await demo.requests()).filter((r) => r.url === '/api/EndUser/Events/Filter');
-    expect(asked.map((r) => [r.method, r.body])).toEqual([
-      ['POST', { categoryId: theatre.id, type: '' }],
+    expect(asked.map((r) => [r.method, r.body, ...headersOf(r)])).toEqual([
+      ['POST', { categoryId: theatre.id, type: '' }, 'application/json', '*/*'],
     ]);
 
     await app.getByRole('button', { name: 'Geri' }).click();

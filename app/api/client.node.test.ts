@@ -237,16 +237,17 @@ describe('request form', () => {
     expect(server.requests.map((request) => request.url)).toEqual([expected]);
   });
 
+  // What a browser's fetch sends: a body, and so a content type, only on a post.
   it.each([
-    ['get', undefined],
-    ['post', { categoryId: 3, type: '' }],
-  ] as const)('sends the JSON headers on a %s', async (method, data) => {
+    ['get', undefined, undefined],
+    ['post', { categoryId: 3, type: '' }, 'application/json'],
+  ] as const)('sends a %s with accept */* and content type %p', async (method, data, type) => {
     const { client } = makeClient();
 
     await client.performRequestWithRetry('EndUser/Events/Filter', data, method);
     const [request] = server.requests;
     expect(request.method).toBe(method.toUpperCase());
-    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers['content-type']).toBe(type);
     expect(request.headers.accept).toBe('*/*');
     expect(request.body).toBe(data ? JSON.stringify(data) : '');
   });

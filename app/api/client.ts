@@ -1,7 +1,6 @@
-import { create as createAxios, type AxiosAdapter, type AxiosInstance } from 'axios';
-
 import type { DialogButton } from '../platform/dialogs/types';
 import type { HttpMethod } from './records';
+import { request } from './http';
 import { AlertTexts, LogTexts } from './messages';
 
 export interface RequestFailure {
@@ -18,8 +17,6 @@ export interface ApiClientOptions {
   maxRetries?: number;
   showDialog: (title: string, message: string, buttons: DialogButton[]) => void;
   log?: { log: (...args: unknown[]) => void; error: (...args: unknown[]) => void };
-  /** Which axios adapter sends requests; tests in Node pick "http". */
-  adapter?: AxiosAdapter | 'xhr' | 'http' | 'fetch';
 }
 
 /** Run again by "Tekrar dene" so the repeated request's result reaches the caller's slot. */
@@ -38,11 +35,7 @@ export function createApiClient(options: ApiClientOptions) {
   const maxRetries = options.maxRetries ?? 2;
   const log = options.log ?? console;
 
-  const http: AxiosInstance = createAxios({
-    timeout: 10000,
-    headers: { 'Content-Type': 'application/json', accept: '*/*' },
-    ...(options.adapter ? { adapter: options.adapter } : {}),
-  });
+  const http = { request };
 
   async function makeRequestWithRetry(
     url: string,

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { Icon, icons, type IconName } from '.';
+import { Glyph, Icon, glyphs, icons, type GlyphName, type IconName } from '.';
 
 type Brush = { type: number; payload?: number } | null | undefined;
 type Props = Record<string, unknown> & { propList?: string[]; color?: string };
@@ -115,4 +115,18 @@ describe('icon registry', () => {
   it('lets the caller replace the view box', () => {
     expect(viewBox(draw('Menu', { viewBox: '5 5 15 15' }))).toBe('5 5 15 15');
   });
+});
+
+describe('category glyphs', () => {
+  it.each(Object.keys(glyphs) as GlyphName[])(
+    '%s is square and drawn only in the given colour',
+    (name) => {
+      const root = render(
+        <Glyph name={name} size={30} color="#123456" />,
+      ).toJSON() as ReactTestRendererJSON;
+      expect([root.props.width, root.props.height]).toEqual([30, 30]);
+      expect(viewBox(root)).toBe('0 0 24 24');
+      expect(paints(root)).toEqual(['#123456']);
+    },
+  );
 });

@@ -1,6 +1,5 @@
 import { Animated, FlatList, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -8,6 +7,7 @@ import type { CategoryRecord } from '../../api/records';
 import type { ActivitiesStackParamList } from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { heldApi, renderWithProviders } from '../../test-utils';
+import { glyphs } from '../../components/Icon';
 import { Colors } from '../../theme/colors';
 import ActivitiesScreen from './ActivitiesScreen';
 
@@ -50,10 +50,10 @@ const translate = (element: ReturnType<typeof screen.getByTestId>, key: string) 
 };
 const glyphOf = (row: ReturnType<typeof screen.getByTestId>) => {
   const glyph = within(row).getByTestId('category-glyph');
-  const char = [within(glyph).getByText(/./).props.children].flat().join('');
-  return Object.entries(MaterialCommunityIcons.glyphMap).find(
-    ([, code]) => String.fromCodePoint(code as number) === char,
-  )?.[0];
+  const drawn = Object.entries(glyphs).filter(
+    ([, drawing]) => within(glyph).UNSAFE_queryAllByType(drawing).length > 0,
+  );
+  return drawn.length === 1 ? drawn[0][0] : drawn.map(([name]) => name).join('+');
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -81,18 +81,18 @@ describe('ActivitiesScreen', () => {
     const twelve = Array.from({ length: 12 }, (_, i) => category(12 - i, `Kategori ${i}`));
     await answerCategories(held, twelve);
     expect(rows().map(glyphOf)).toEqual([
-      'calendar-today',
-      'drama-masks',
-      'microphone-variant',
-      'mosque',
-      'account-voice',
-      'book-education-outline',
-      'drama-masks',
-      'curtains',
-      'piano',
-      'image-frame',
-      'airballoon-outline',
-      'ticket-outline',
+      'Today',
+      'Masks',
+      'Microphone',
+      'Mosque',
+      'Speaker',
+      'Book',
+      'Masks',
+      'Curtains',
+      'Piano',
+      'Frame',
+      'AirBalloon',
+      'Ticket',
     ]);
   });
 

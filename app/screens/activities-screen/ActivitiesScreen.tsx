@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { categories } from '../../api/operations';
 import type { CategoryRecord } from '../../api/records';
 import { Header } from '../../components/Header';
+import { Glyph } from '../../components/Icon';
 import { LoadState, loadStatusOf } from '../../components/LoadState';
 import type { ActivitiesStackParamList } from '../../navigation/routes';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
@@ -109,7 +109,7 @@ export default function ActivitiesScreen({ navigation }: Props) {
               accessibilityLabel="Listenin sonuna git"
               style={styles.arrowButton}
             >
-              <MaterialCommunityIcons name="arrow-down" size={35} color={ARROW_COLOR} />
+              <Glyph name="ArrowDown" size={35} color={ARROW_COLOR} />
             </Pressable>
           </Animated.View>
         </View>

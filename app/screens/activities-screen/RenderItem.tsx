@@ -1,31 +1,29 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { CategoryRecord } from '../../api/records';
+import { Glyph, type GlyphName } from '../../components/Icon';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { trText } from '../../utils/text';
 import { styles } from './RenderItem.styles';
 
-type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
-
 /** The glyph of a row, chosen by its place in the list, not by the category's id. */
 export const categoryIconNames: readonly GlyphName[] = [
-  'calendar-today',
-  'drama-masks',
-  'microphone-variant',
-  'mosque',
-  'account-voice',
-  'book-education-outline',
-  'drama-masks',
-  'curtains',
-  'piano',
-  'image-frame',
-  'airballoon-outline',
+  'Today',
+  'Masks',
+  'Microphone',
+  'Mosque',
+  'Speaker',
+  'Book',
+  'Masks',
+  'Curtains',
+  'Piano',
+  'Frame',
+  'AirBalloon',
 ];
 
 /** Rows past the eleven named glyphs still get an event-like mark. */
-export const FALLBACK_ICON_NAME: GlyphName = 'ticket-outline';
+export const FALLBACK_ICON_NAME: GlyphName = 'Ticket';
 
 export const SLIDE_IN_MS = 1000;
 export const GLYPH_GROW_MS = 1200;
@@ -85,11 +83,7 @@ export function RenderItem({ item, index, onPress }: RenderItemProps) {
           style={[styles.glyph, { transform: [{ scale: glyphScale }] }]}
           testID="category-glyph"
         >
-          <MaterialCommunityIcons
-            name={categoryIconNames[index] ?? FALLBACK_ICON_NAME}
-            size={30}
-            color="#FFFFFF"
-          />
+          <Glyph name={categoryIconNames[index] ?? FALLBACK_ICON_NAME} size={30} color="#FFFFFF" />
         </Animated.View>
       </Pressable>
     </Animated.View>
