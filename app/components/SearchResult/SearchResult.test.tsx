@@ -90,21 +90,35 @@ function renderResults(searchData: unknown) {
 const settle = () => act(async () => {});
 
 describe('SearchResult', () => {
-  it('lists every hit under "Etkinlikler" with its name and plain-text description', async () => {
-    const many = Array.from({ length: 30 }, (_, i) => hit(i + 1, `Etkinlik ${i + 1}`, 'kısa'));
+  it('lists the hits under "Etkinlikler" with their names and plain-text descriptions', async () => {
     renderResults({
       events: [
         hit(1, 'Caz Gecesi', '<p>Konser&nbsp;gecesi &quot;x&quot; <b>"canlı"</b></p>'),
-        ...many.slice(1),
+        hit(2, 'Sergi', 'kısa'),
       ],
     });
     await screen.findByText('Etkinlikler');
     expect(screen.getByText('Caz Gecesi')).toBeOnTheScreen();
     // Tags, "&nbsp;" and quotes go; other entities and the backslashes of JSON escapes stay.
     expect(screen.getByText('Konsergecesi &quot;x&quot; \\canlı\\')).toBeOnTheScreen();
-    // Not a recycled list: the last of thirty hits exists without scrolling.
-    expect(screen.getAllByRole('button', { name: /Etkinlik \d+/ })).toHaveLength(29);
-    expect(screen.getByText('Etkinlik 30')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('search-hit')).toHaveLength(2);
+  });
+
+  it('draws a long answer a screenful at a time, not every hit at once', async () => {
+    const events = Array.from({ length: 1000 }, (_, i) => hit(i + 1, `Etkinlik ${i + 1}`, 'kısa'));
+    renderResults({ events });
+    await screen.findByText('Etkinlik 1');
+    expect(screen.getAllByTestId('search-hit').length).toBeLessThan(50);
+    expect(screen.queryByText('Etkinlik 1000')).toBeNull();
+  });
+
+  it('draws hits that share an id, or have none, each once and in order', async () => {
+    const errors = jest.spyOn(console, 'error');
+    renderResults({ events: [hit(5, 'Beş', ''), hit(5, 'Beş tekrar', ''), { id: null }] });
+    await screen.findByText('Beş');
+    const labels = screen.getAllByTestId('search-hit').map((row) => row.props.accessibilityLabel);
+    expect(labels).toEqual(['Beş', 'Beş tekrar', 'Etkinlik']);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import type { EventRecord } from '../../api/records';
 import { keepFocusOnPress } from '../../platform/focus';
@@ -12,61 +13,104 @@ export const NO_RESULT_TEXT =
   'Aradığınız kriterlere uygun sonuç bulunamadı. Başka bir şey aramayı deneyin.';
 
 export interface SearchResultContainerProps {
-  /** The hits, all drawn at once in the order given. */
+  /** The hits in the order given; rows are drawn as they come near the screen. */
   data: EventRecord[];
   /** Text of the red heading strip. */
   category: string;
 }
 
-export function SearchResultContainer({ data, category }: SearchResultContainerProps) {
-  const goToDetailWithItem = useGoToDetailWithItem();
+interface HitRowProps {
+  hit: EventRecord;
+  onOpen: (id: unknown) => void;
+}
+
+const HitRow = memo(function HitRow({ hit, onOpen }: HitRowProps) {
+  const name = trText(hit?.name);
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      // A tap on a hit reaches it even while the keyboard is up.
-      keyboardShouldPersistTaps="handled"
-      testID="search-results"
+    <Pressable
+      {...keepFocusOnPress}
+      onPress={() => onOpen(hit?.id)}
+      role="button"
+      accessibilityLabel={name || 'Etkinlik'}
+      style={styles.card}
+      testID="search-hit"
     >
+      <Text overStyle={styles.name}>{name}</Text>
+      <Text overStyle={styles.description}>{extractText(trText(hit?.shortDesc))}</Text>
+    </Pressable>
+  );
+});
+
+/**
+ * One key per hit that stays with it when the list changes: its id, with a count for an id seen
+ * again; hits without a usable id are keyed by position.
+ */
+function hitKeys(data: EventRecord[]): string[] {
+  const seen = new Map<string, number>();
+  return data.map((hit, index) => {
+    // String() of a record such as {"toString": 1} throws; only a text or a number names a key.
+    const id = typeof hit?.id === 'string' || typeof hit?.id === 'number' ? String(hit.id) : null;
+    if (id === null) return `#${index}`;
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return count === 0 ? `id:${id}` : `id:${id}:${count}`;
+  });
+}
+
+function SearchResultContainerBase({ data, category }: SearchResultContainerProps) {
+  const goToDetailWithItem = useGoToDetailWithItem();
+  const keys = useMemo(() => hitKeys(data), [data]);
+  const keyOf = useCallback((_hit: EventRecord, index: number) => keys[index], [keys]);
+  const renderItem: ListRenderItem<EventRecord> = useCallback(
+    ({ item }) => <HitRow hit={item} onOpen={goToDetailWithItem} />,
+    [goToDetailWithItem],
+  );
+  const heading = useMemo(
+    () => (
       <View style={styles.heading}>
         <Text overStyle={styles.headingText} role="heading">
           {category}
         </Text>
       </View>
-      {data.map((hit, index) => {
-        const name = trText(hit?.name);
-        // String() of a record such as {"toString": 1} throws; only a text or a number names a key.
-        const id = typeof hit?.id === 'string' || typeof hit?.id === 'number' ? hit.id : '';
-        return (
-          <Pressable
-            {...keepFocusOnPress}
-            key={`${id}-${index}`}
-            onPress={() => goToDetailWithItem(hit?.id)}
-            role="button"
-            accessibilityLabel={name || 'Etkinlik'}
-            style={styles.card}
-            testID="search-hit"
-          >
-            <Text overStyle={styles.name}>{name}</Text>
-            <Text overStyle={styles.description}>{extractText(trText(hit?.shortDesc))}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    ),
+    [category],
+  );
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={heading}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      // A tap on a hit reaches it even while the keyboard is up.
+      keyboardShouldPersistTaps="handled"
+      // A screenful at once, then a few rows per task, so no answer holds the page up long.
+      initialNumToRender={10}
+      maxToRenderPerBatch={5}
+      windowSize={7}
+      testID="search-results"
+    />
   );
 }
+
+export const SearchResultContainer = memo(SearchResultContainerBase);
 
 export interface SearchResultProps {
   /** The `search` slot's data; a body without an `events` list counts as no answer. */
   searchData: unknown;
 }
 
-export function SearchResult({ searchData }: SearchResultProps) {
+function SearchResultBase({ searchData }: SearchResultProps) {
   const events = (searchData as { events?: unknown } | null | undefined)?.events;
   if (!Array.isArray(events)) return null;
   if (events.length === 0) {
     return <Text overStyle={styles.noResult}>{NO_RESULT_TEXT}</Text>;
   }
+  // The answer's own list, so the memoised list below sees the same data until a new answer.
   return <SearchResultContainer data={asList<EventRecord>(events)} category="Etkinlikler" />;
 }
+
+/** Redrawn only when the search slot's data changes, not on every keystroke of the screen. */
+export const SearchResult = memo(SearchResultBase);
