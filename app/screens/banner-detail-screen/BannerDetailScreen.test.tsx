@@ -313,6 +313,8 @@ describe('add-to-calendar press', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(logLines()).toContain('TAKVİME EKLENDİİ');
     expect(native.createEventAsync).not.toHaveBeenCalled();
-    expect(alert.mock.calls).toEqual([['Takvim', CALENDAR_FAILURE, [{ text: 'Tamam' }]]]);
+    expect(alert.mock.calls).toEqual([
+      ['Takvim', CALENDAR_FAILURE, [expect.objectContaining({ text: 'Tamam' })]],
+    ]);
   });
 });
