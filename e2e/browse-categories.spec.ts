@@ -1,4 +1,5 @@
 import type { CategoryRecord, EventRecord } from '../app/api/records';
+import { upperCaseName } from '../app/utils/text';
 import { screenshotPath } from './browse.helpers';
 import { expect, test } from './fixtures';
 
@@ -33,7 +34,7 @@ test.describe('categories', () => {
       app.getByRole('heading', { name: events[0].categoryName.tr, exact: true }),
     ).toBeVisible();
     await expect(app.getByTestId('activity-card').first()).toHaveAccessibleName(
-      events[0].name.tr.toUpperCase(),
+      upperCaseName(events[0].name.tr),
     );
     const asked = (await demo.requests()).filter((r) => r.url === '/api/EndUser/Events/Filter');
     expect(asked.map((r) => [r.method, r.body])).toEqual([
@@ -68,7 +69,7 @@ test.describe('categories', () => {
     await app.getByRole('tab', { name: 'Kategoriler' }).click();
     await app.getByRole('button', { name: 'Tiyatro', exact: true }).click();
     await expect(app.getByText(NOT_FOUND, { exact: true })).toBeVisible();
-    await expect(app.getByRole('heading', { name: 'TIYATRO', exact: true })).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'TİYATRO', exact: true })).toBeVisible();
   });
 
   test('the arrow scrolls the list to its last category', async ({ app, demo }) => {

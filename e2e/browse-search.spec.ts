@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SearchResponse } from '../app/api/records';
+import { upperCaseName } from '../app/utils/text';
 import { NO_RESULT_TEXT, screenshotPath, searchLines, searchText } from './browse.helpers';
 import { expect, test } from './fixtures';
 
@@ -50,7 +51,7 @@ test.describe('search from the home screen', () => {
     await expect(
       app.getByRole('heading', { name: events[0].categoryName.tr, exact: true }),
     ).toBeVisible();
-    await expect(app.getByText(events[0].name.tr.toUpperCase(), { exact: true })).toBeVisible();
+    await expect(app.getByText(upperCaseName(events[0].name.tr), { exact: true })).toBeVisible();
 
     await app.getByRole('button', { name: 'Geri' }).click();
     await expect(app.getByPlaceholder('Ara')).toHaveValue('Kış k');

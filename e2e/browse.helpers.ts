@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { EventRecord } from '../app/api/records';
+import { upperCaseName } from '../app/utils/text';
 
 export const screenshotPath = (name: string) => path.join(__dirname, 'artifacts', 'screens', name);
 
@@ -31,7 +32,7 @@ export function cardTexts(event: EventRecord) {
   const html = event.shortDesc.tr;
   const cut = html.length > 98 ? `${html.slice(0, 95)}...` : html;
   return {
-    name: event.name.tr.toUpperCase(),
+    name: upperCaseName(event.name.tr),
     day: String(day),
     monthYear: `${MONTHS[month - 1]} ${year}`,
     cutHtml: cut,

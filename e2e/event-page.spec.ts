@@ -3,6 +3,7 @@ import path from 'node:path';
 import ICAL from 'ical.js';
 
 import type { EventRecord } from '../app/api/records';
+import { upperCaseName } from '../app/utils/text';
 import { expect, test } from './fixtures';
 import { isFuture, istanbulInstant, MONTH_NAMES, openEvent } from './event.helpers';
 
@@ -32,9 +33,9 @@ test.describe('event page', () => {
     await expect(app.getByTestId('event-hour')).toHaveText(event.startedAt.split(' ')[1]);
     await expect(app.getByRole('heading', { name: event.categoryName.tr })).toBeVisible();
     await expect(
-      app.getByRole('heading', { name: event.name.tr.toUpperCase(), exact: true }),
+      app.getByRole('heading', { name: upperCaseName(event.name.tr), exact: true }),
     ).toBeVisible();
-    await expect(app.getByRole('button', { name: 'TAKVIME EKLE' })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'TAKVİME EKLE' })).toBeVisible();
     await expect(app.getByRole('tab', { name: /^(AÇIKLAMA|UYARILAR|DETAYLAR)$/ })).toHaveText([
       'AÇIKLAMA',
       'UYARILAR',
@@ -139,7 +140,7 @@ test.describe('event page', () => {
     expect(Number(map.searchParams.get('mlon'))).toBe(Number(event.venueLongitude));
   });
 
-  test('"TAKVIME EKLE" downloads a calendar file with the entry and two alarms, then confirms', async ({
+  test('"TAKVİME EKLE" downloads a calendar file with the entry and two alarms, then confirms', async ({
     app,
     demo,
   }) => {
@@ -149,7 +150,7 @@ test.describe('event page', () => {
     await expect.poll(() => logs).toContain('Takvim erişim izni verilmiş.');
 
     const download = app.waitForEvent('download');
-    await app.getByRole('button', { name: 'TAKVIME EKLE' }).click();
+    await app.getByRole('button', { name: 'TAKVİME EKLE' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/\.ics$/);
     expect(logs).toContain('TAKVİME EKLENDİİ');

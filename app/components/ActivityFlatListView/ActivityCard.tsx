@@ -6,7 +6,7 @@ import { CoverImage } from '../../platform/image';
 import { Metrics } from '../../theme/metrics';
 import { dayOfMonth } from '../../utils/eventDate';
 import { monthAndYear } from '../../utils/dateFormatter';
-import { trText, upperCaseName } from '../../utils/text';
+import { capText, NAME_LIMIT, shownName, trText } from '../../utils/text';
 import { CutCorner } from '../CutCorner';
 import { HtmlView } from '../HtmlView';
 import { Text } from '../Text';
@@ -21,7 +21,7 @@ interface ActivityCardProps {
 const defaultTextProps = { numberOfLines: 3 };
 
 function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
-  const name = upperCaseName(trText(item?.name));
+  const name = shownName(trText(item?.name));
   const day = dayOfMonth(item?.startedAt);
   const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
   return (
@@ -58,7 +58,7 @@ function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
           <Text overStyle={styles.day}>{day === null ? '' : String(day)}</Text>
           <View style={styles.label}>
             <Text overStyle={styles.labelText} numberOfLines={1}>
-              {trText(item?.categoryName)}
+              {capText(trText(item?.categoryName), NAME_LIMIT)}
             </Text>
             <CutCorner corner="bottomRight" />
           </View>

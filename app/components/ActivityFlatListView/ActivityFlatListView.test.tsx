@@ -48,7 +48,7 @@ describe('event card grid', () => {
 
   it('shows the upper-cased name, the day, the category and the month-and-year line', () => {
     render([event()]);
-    expect(screen.getByText('SINEMA GECESI')).toBeTruthy();
+    expect(screen.getByText('SİNEMA GECESİ')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('GÖSTERİ')).toBeTruthy();
     expect(screen.getByText('Mart 2024')).toBeTruthy();
@@ -60,7 +60,7 @@ describe('event card grid', () => {
     const navigation = render([record]);
     expect(screen.getByText('31')).toBeTruthy();
     expect(screen.getByText('Aralık 2024')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('SINEMA GECESI'));
+    fireEvent.press(screen.getByLabelText('SİNEMA GECESİ'));
     expect(navigation.navigate).toHaveBeenCalledWith('banner-detail-screen', { item: record });
   });
 

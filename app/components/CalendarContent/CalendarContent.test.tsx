@@ -90,7 +90,7 @@ describe('CalendarContent', () => {
     expect(screen.getByTestId('calendar-spinner')).toBeTruthy();
 
     await answer('Calendar?year=2024&month=3', march);
-    expect(cardNames()).toEqual(['ETKINLIK 1', 'ETKINLIK 2', 'ETKINLIK 3', 'ETKINLIK 4']);
+    expect(cardNames()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 2', 'ETKİNLİK 3', 'ETKİNLİK 4']);
   });
 
   it('keeps the spinner when the first request fails', async () => {
@@ -125,9 +125,9 @@ describe('CalendarContent', () => {
     await answer('Calendar?year=2024&month=3', march);
 
     rerender({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'KONSER', selectedDay: '5' });
-    expect(cardNames()).toEqual(['ETKINLIK 1']);
+    expect(cardNames()).toEqual(['ETKİNLİK 1']);
     rerender({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'TÜMÜ', selectedDay: '12' });
-    expect(cardNames()).toEqual(['ETKINLIK 3']);
+    expect(cardNames()).toEqual(['ETKİNLİK 3']);
 
     expect(lines).toHaveLength(1);
   });
@@ -153,7 +153,7 @@ describe('CalendarContent', () => {
     await answer('Calendar?year=2024&month=4', [event(7, '2024-04-02 20:00', 'KONSER')]);
     await answer('Calendar?year=2024&month=3', march);
 
-    expect(cardNames()).toEqual(['ETKINLIK 7']);
+    expect(cardNames()).toEqual(['ETKİNLİK 7']);
   });
 
   it('treats a body that is not a list as a month without events instead of failing', async () => {

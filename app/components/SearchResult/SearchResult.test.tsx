@@ -100,8 +100,8 @@ describe('SearchResult', () => {
     });
     await screen.findByText('Etkinlikler');
     expect(screen.getByText('Caz Gecesi')).toBeOnTheScreen();
-    // Tags, "&nbsp;" and quotes go; other entities and the backslashes of JSON escapes stay.
-    expect(screen.getByText('Konsergecesi &quot;x&quot; \\canlı\\')).toBeOnTheScreen();
+    // Readable plain text: tags go, entities are decoded, the quotes stay as written.
+    expect(screen.getByText('Konser gecesi "x" "canlı"')).toBeOnTheScreen();
     // Not a recycled list: the last of thirty hits exists without scrolling.
     expect(screen.getAllByRole('button', { name: /Etkinlik \d+/ })).toHaveLength(29);
     expect(screen.getByText('Etkinlik 30')).toBeOnTheScreen();

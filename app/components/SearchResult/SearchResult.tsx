@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { EventRecord } from '../../api/records';
 import { keepFocusOnPress } from '../../platform/focus';
 import { extractText } from '../../utils/helpers';
-import { asList, trText } from '../../utils/text';
+import { asList, capText, LIST_TEXT_LIMIT, NAME_LIMIT, trText } from '../../utils/text';
 import { Text } from '../Text';
 import { useGoToDetailWithItem } from './goToDetailWithItem';
 import { styles } from './SearchResult.styles';
@@ -35,7 +35,7 @@ export function SearchResultContainer({ data, category }: SearchResultContainerP
         </Text>
       </View>
       {data.map((hit, index) => {
-        const name = trText(hit?.name);
+        const name = capText(trText(hit?.name), NAME_LIMIT);
         // String() of a record such as {"toString": 1} throws; only a text or a number names a key.
         const id = typeof hit?.id === 'string' || typeof hit?.id === 'number' ? hit.id : '';
         return (
@@ -49,7 +49,9 @@ export function SearchResultContainer({ data, category }: SearchResultContainerP
             testID="search-hit"
           >
             <Text overStyle={styles.name}>{name}</Text>
-            <Text overStyle={styles.description}>{extractText(trText(hit?.shortDesc))}</Text>
+            <Text overStyle={styles.description}>
+              {extractText(trText(hit?.shortDesc), LIST_TEXT_LIMIT)}
+            </Text>
           </Pressable>
         );
       })}

@@ -17,7 +17,7 @@ import { Colors } from '../../theme/colors';
 import { categoryColor } from '../../theme/categories';
 import { dateFormatter } from '../../utils/dateFormatter';
 import { dayOfMonth, hourText, parseEventDate } from '../../utils/eventDate';
-import { trText, upperCaseName } from '../../utils/text';
+import { shownName, trText } from '../../utils/text';
 import { addEventToCalendar, checkAndRequestCalendarPermissions } from './calendarEntry';
 import { styles } from './BannerDetailScreen.styles';
 
@@ -80,7 +80,7 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
   const future = isFutureEvent(item?.startedAt);
   const ticketActive = isTicketActive(item?.buyTicketUrl);
   const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
-  const name = upperCaseName(trText(item?.name));
+  const name = shownName(trText(item?.name));
 
   return (
     <View style={styles.screen}>
@@ -117,11 +117,11 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
             style={styles.addButton}
             onPress={() => addEventToCalendar(item)}
             role="button"
-            accessibilityLabel={future ? 'TAKVIME EKLE' : 'Geçmiş Etkinlik'}
+            accessibilityLabel={future ? 'TAKVİME EKLE' : 'Geçmiş Etkinlik'}
             testID="event-add-to-calendar"
           >
             <Text overStyle={styles.buttonLabel}>
-              {future ? 'TAKVIME EKLE' : 'Geçmiş Etkinlik'}
+              {future ? 'TAKVİME EKLE' : 'Geçmiş Etkinlik'}
             </Text>
             <CutCorner corner="bottomLeft" color={Colors.brownButtonBackground} />
           </Pressable>

@@ -112,8 +112,8 @@ describe('GridFilteredScreen', () => {
     const { held } = await renderCategory('Tiyatro');
     await answerFilter(held, body);
     expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
-    // Locale-independent capitals: the dotted "i" becomes a dotless "I".
-    expect(screen.getByRole('heading', { name: 'TIYATRO' })).toBeOnTheScreen();
+    // Turkish capitals: the dotted "i" keeps its dot.
+    expect(screen.getByRole('heading', { name: 'TİYATRO' })).toBeOnTheScreen();
     expect(cards()).toHaveLength(0);
   });
 
