@@ -61,7 +61,7 @@ test.describe('categories', () => {
     expect(asked.map((r) => r.body)).toEqual([{ categoryId: fairs.id, type: '' }]);
   });
 
-  test('the notice title upper-cases the route’s name without the Turkish dotted capital', async ({
+  test('the notice title upper-cases the route’s name with the Turkish dotted capital', async ({
     app,
     demo,
   }) => {

@@ -40,7 +40,9 @@ test.describe('search from the home screen', () => {
     for (const [i, event] of events.entries()) {
       await expect(hits(app).nth(i).getByText(event.name.tr, { exact: true })).toBeAttached();
       await expect(
-        hits(app).nth(i).getByText(searchText(event.shortDesc.tr), { exact: true }),
+        hits(app)
+          .nth(i)
+          .getByText(await searchText(app, event.shortDesc.tr), { exact: true }),
       ).toBeAttached();
     }
     await app.screenshot({ path: screenshotPath('browse-search.png') });

@@ -48,8 +48,17 @@ export function htmlText(page: Page, html: string): Promise<string> {
   }, html);
 }
 
-/** The search list's plain text: tags, "&nbsp;" and double quotes dropped, nothing decoded. */
-export const searchText = (html: string) => html.replace(/<[^>]+>|&nbsp;|"/gi, '');
+/** The words a browser shows of an HTML fragment on one line, as a search hit reads them. */
+export function searchText(page: Page, html: string): Promise<string> {
+  return page.evaluate((fragment) => {
+    const box = document.createElement('div');
+    box.innerHTML = fragment;
+    document.body.append(box);
+    const text = box.innerText;
+    box.remove();
+    return text.replace(/\s+/g, ' ').trim();
+  }, html);
+}
 
 /** Scrolls the virtualised grid until the card labelled `name` exists and is on view. */
 export async function scrollToCard(page: Page, name: string): Promise<Locator> {
