@@ -20,6 +20,10 @@ interface ActivityCardProps {
 
 const defaultTextProps = { numberOfLines: 3 };
 
+// A line may break after a slash ("KONFERANS/SÖYLEŞİ"), which line breakers do not offer by themselves.
+const categoryLabel = (name: unknown) =>
+  capText(trText(name), NAME_LIMIT).replaceAll('/', '/\u200b');
+
 function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
   const name = shownName(trText(item?.name));
   const day = dayOfMonth(item?.startedAt);
@@ -57,8 +61,8 @@ function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
         <View style={styles.dayRow}>
           <Text overStyle={styles.day}>{day === null ? '' : String(day)}</Text>
           <View style={styles.label}>
-            <Text overStyle={styles.labelText} numberOfLines={1}>
-              {capText(trText(item?.categoryName), NAME_LIMIT)}
+            <Text overStyle={styles.labelText} numberOfLines={2}>
+              {categoryLabel(item?.categoryName)}
             </Text>
             <CutCorner corner="bottomRight" />
           </View>
