@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { EventRecord } from '../../api/records';
 import { renderWithProviders } from '../../test-utils';
 import { ActivityFlatListView } from './ActivityFlatListView';
+import { NAME_LIMIT } from '../../utils/text';
 import { kisaltMetni } from './kisaltMetni';
 
 const event = (overrides: Partial<EventRecord> = {}): EventRecord => ({
@@ -53,6 +54,13 @@ describe('event card grid', () => {
     expect(screen.getByText('GÖSTERİ')).toBeTruthy();
     expect(screen.getByText('Mart 2024')).toBeTruthy();
     expect(screen.getByText('Açık hava gösterimi')).toBeTruthy();
+  });
+
+  it('draws a name of a million characters capped and upper-cased, and names the card by it', () => {
+    render([event({ name: { tr: 'i'.repeat(1_000_000) } })]);
+    const shown = `${'İ'.repeat(NAME_LIMIT)}…`;
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByLabelText(shown)).toBeTruthy();
   });
 
   it('opens the detail route with the whole record', () => {

@@ -9,6 +9,7 @@ import { Config } from '../../config';
 import { renderWithProviders } from '../../test-utils';
 import { eventAddress } from './goToDetailWithItem';
 import { NO_RESULT_TEXT, SearchResult } from './SearchResult';
+import { LIST_TEXT_LIMIT, NAME_LIMIT } from '../../utils/text';
 
 type Routes = {
   results: { searchData: unknown };
@@ -105,6 +106,15 @@ describe('SearchResult', () => {
     // Not a recycled list: the last of thirty hits exists without scrolling.
     expect(screen.getAllByRole('button', { name: /Etkinlik \d+/ })).toHaveLength(29);
     expect(screen.getByText('Etkinlik 30')).toBeOnTheScreen();
+  });
+
+  it('draws a hit of server text built to be slow in one pass, capped to what a hit shows', async () => {
+    renderResults({ events: [hit(1, 'ş'.repeat(1_000_000), '<'.repeat(120_000))] });
+    await screen.findByText('Etkinlikler');
+    const name = `${'ş'.repeat(NAME_LIMIT)}…`;
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText(`${'<'.repeat(LIST_TEXT_LIMIT)}…`)).toBeOnTheScreen();
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { Colors } from '../../theme/colors';
 import { categoryColor } from '../../theme/categories';
 import { dateFormatter } from '../../utils/dateFormatter';
 import { dayOfMonth, hourText, parseEventDate } from '../../utils/eventDate';
-import { shownName, trText } from '../../utils/text';
+import { capText, NAME_LIMIT, shownName, trText } from '../../utils/text';
 import { addEventToCalendar, checkAndRequestCalendarPermissions } from './calendarEntry';
 import { styles } from './BannerDetailScreen.styles';
 
@@ -88,7 +88,7 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
       <View style={styles.rule} />
       <Header
         preset="ternitary"
-        title={trText(item?.categoryName)}
+        title={capText(trText(item?.categoryName), NAME_LIMIT)}
         leftIconPress={() => navigation.goBack()}
       />
       <ScrollView
@@ -146,7 +146,7 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
         <View style={styles.venueRow}>
           <Icon icon="Location" width={30} height={30} />
           <Text overStyle={styles.venueName}>
-            {typeof item?.venueName === 'string' ? item.venueName : ''}
+            {typeof item?.venueName === 'string' ? capText(item.venueName, NAME_LIMIT) : ''}
           </Text>
         </View>
         <Text
