@@ -1,4 +1,5 @@
 import type { CategoryRecord, EventRecord } from '../app/api/records';
+import { upperCaseName } from '../app/utils/text';
 import { screenshotPath } from './browse.helpers';
 import { expect, test, type LoggedRequest } from './fixtures';
 
@@ -38,7 +39,7 @@ test.describe('categories', () => {
       app.getByRole('heading', { name: events[0].categoryName.tr, exact: true }),
     ).toBeVisible();
     await expect(app.getByTestId('activity-card').first()).toHaveAccessibleName(
-      events[0].name.tr.toUpperCase(),
+      upperCaseName(events[0].name.tr),
     );
     const asked = (await demo.requests()).filter((r) => r.url === '/api/EndUser/Events/Filter');
     expect(asked.map((r) => [r.method, r.body, ...headersOf(r)])).toEqual([
@@ -65,7 +66,7 @@ test.describe('categories', () => {
     expect(asked.map((r) => r.body)).toEqual([{ categoryId: fairs.id, type: '' }]);
   });
 
-  test('the notice title upper-cases the route’s name without the Turkish dotted capital', async ({
+  test('the notice title upper-cases the route’s name with the Turkish dotted capital', async ({
     app,
     demo,
   }) => {
@@ -73,7 +74,7 @@ test.describe('categories', () => {
     await app.getByRole('tab', { name: 'Kategoriler' }).click();
     await app.getByRole('button', { name: 'Tiyatro', exact: true }).click();
     await expect(app.getByText(NOT_FOUND, { exact: true })).toBeVisible();
-    await expect(app.getByRole('heading', { name: 'TIYATRO', exact: true })).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'TİYATRO', exact: true })).toBeVisible();
   });
 
   test('the arrow scrolls the list to its last category', async ({ app, demo }) => {

@@ -1,4 +1,5 @@
 import type { EventRecord } from '../app/api/records';
+import { ALL_CATEGORIES, categoryOptions } from '../app/screens/calendar-screen/calendarOptions';
 import { cardTexts, htmlText, screenshotPath, scrollToCard } from './browse.helpers';
 import { expect, test } from './fixtures';
 
@@ -39,11 +40,45 @@ test.describe('home screen', () => {
       await expect(card.getByText(texts.monthYear, { exact: true })).toBeVisible();
       await expect(card).toContainText(await htmlText(page, texts.cutHtml));
     }
-    // Locale-independent capitals: "i" gives "I", where the Turkish rule would give "İ".
-    expect(cardTexts(dotted).name).not.toBe(dotted.name.tr.toLocaleUpperCase('tr-TR'));
+    // Turkish capitals, as the Turkish locale table gives them: "i" gives "İ".
+    expect(cardTexts(dotted).name).toBe(dotted.name.tr.toLocaleUpperCase('tr-TR'));
     expect(cardTexts(long).cutHtml).toHaveLength(98);
     expect(cardTexts(long).cutHtml.endsWith('...')).toBe(true);
     expect(consoleProblems).toEqual([]);
+  });
+
+  test('every category name of the picker reads whole on its card label', async ({
+    page,
+    demo,
+  }) => {
+    const [event] = await demo.get<EventRecord[]>('EndUser/Events');
+    const names = categoryOptions.filter((name) => name !== ALL_CATEGORIES);
+    await demo.addFault({
+      path: 'EndUser/Events',
+      mode: 'body',
+      body: names.map((name, i) => ({
+        ...event,
+        id: 9000 + i,
+        name: { tr: `Etiket ${i}` },
+        categoryName: { tr: name },
+      })),
+    });
+    await page.goto(demo.origin + '/');
+    for (const [i, name] of names.entries()) {
+      const card = await scrollToCard(page, `ETİKET ${i}`);
+      // The label may break after a slash.
+      const label = card.getByText(name.replaceAll('/', '/\u200b'), { exact: true });
+      await expect(label).toBeVisible();
+      const cut = await label.evaluate(
+        (text) => text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight,
+      );
+      expect(cut, name).toBe(false);
+    }
+    await (
+      await scrollToCard(page, 'ETİKET 4')
+    ).screenshot({
+      path: screenshotPath('card-long-category.png'),
+    });
   });
 
   test('"TÜM ETKİNLİKLER" shows the calendar tab, and coming back fetches the events again', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SearchResponse } from '../app/api/records';
+import { upperCaseName } from '../app/utils/text';
 import { NO_RESULT_TEXT, screenshotPath, searchLines, searchText } from './browse.helpers';
 import { expect, test } from './fixtures';
 
@@ -39,7 +40,9 @@ test.describe('search from the home screen', () => {
     for (const [i, event] of events.entries()) {
       await expect(hits(app).nth(i).getByText(event.name.tr, { exact: true })).toBeAttached();
       await expect(
-        hits(app).nth(i).getByText(searchText(event.shortDesc.tr), { exact: true }),
+        hits(app)
+          .nth(i)
+          .getByText(await searchText(app, event.shortDesc.tr), { exact: true }),
       ).toBeAttached();
     }
     await app.screenshot({ path: screenshotPath('browse-search.png') });
@@ -50,7 +53,7 @@ test.describe('search from the home screen', () => {
     await expect(
       app.getByRole('heading', { name: events[0].categoryName.tr, exact: true }),
     ).toBeVisible();
-    await expect(app.getByText(events[0].name.tr.toUpperCase(), { exact: true })).toBeVisible();
+    await expect(app.getByText(upperCaseName(events[0].name.tr), { exact: true })).toBeVisible();
 
     await app.getByRole('button', { name: 'Geri' }).click();
     await expect(app.getByPlaceholder('Ara')).toHaveValue('Kış k');

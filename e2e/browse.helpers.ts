@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { EventRecord } from '../app/api/records';
+import { upperCaseName } from '../app/utils/text';
 
 export const screenshotPath = (name: string) => path.join(__dirname, 'artifacts', 'screens', name);
 
@@ -31,7 +32,7 @@ export function cardTexts(event: EventRecord) {
   const html = event.shortDesc.tr;
   const cut = html.length > 98 ? `${html.slice(0, 95)}...` : html;
   return {
-    name: event.name.tr.toUpperCase(),
+    name: upperCaseName(event.name.tr),
     day: String(day),
     monthYear: `${MONTHS[month - 1]} ${year}`,
     cutHtml: cut,
@@ -47,8 +48,17 @@ export function htmlText(page: Page, html: string): Promise<string> {
   }, html);
 }
 
-/** The search list's plain text: tags, "&nbsp;" and double quotes dropped, nothing decoded. */
-export const searchText = (html: string) => html.replace(/<[^>]+>|&nbsp;|"/gi, '');
+/** The words a browser shows of an HTML fragment on one line, as a search hit reads them. */
+export function searchText(page: Page, html: string): Promise<string> {
+  return page.evaluate((fragment) => {
+    const box = document.createElement('div');
+    box.innerHTML = fragment;
+    document.body.append(box);
+    const text = box.innerText;
+    box.remove();
+    return text.replace(/\s+/g, ' ').trim();
+  }, html);
+}
 
 /** Scrolls the virtualised grid until the card labelled `name` exists and is on view. */
 export async function scrollToCard(page: Page, name: string): Promise<Locator> {

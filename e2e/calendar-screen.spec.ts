@@ -4,6 +4,7 @@ import type { Locator } from '@playwright/test';
 import type { EventRecord } from '../app/api/records';
 import { expect, test } from './fixtures';
 import { currentMonth, dayOf, MONTH_NAMES, openCalendarMonth, programme } from './event.helpers';
+import { upperCaseName } from '../app/utils/text';
 
 const artifact = (name: string) => path.join(__dirname, 'artifacts', 'screens', name);
 const NO_EVENTS = 'MAALESEF BU AY İÇİN ETKİNLİK BULUNAMADI';
@@ -12,7 +13,7 @@ const NO_EVENTS = 'MAALESEF BU AY İÇİN ETKİNLİK BULUNAMADI';
 const shownEntry = (picker: Locator) =>
   picker.evaluate((select: HTMLSelectElement) => select.options[select.selectedIndex]?.text);
 
-const cardNames = (events: EventRecord[]) => events.map((e) => e.name.tr.toUpperCase()).sort();
+const cardNames = (events: EventRecord[]) => events.map((e) => upperCaseName(e.name.tr)).sort();
 
 test.describe('calendar screen', () => {
   test('starts at the current month, pages to December of next year and back, one request per month', async ({

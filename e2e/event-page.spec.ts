@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
 import type { EventRecord } from '../app/api/records';
+import { upperCaseName } from '../app/utils/text';
 import { expect, test, type DemoApi } from './fixtures';
 import {
   isFuture,
@@ -61,9 +62,9 @@ test.describe('event page', () => {
     await expect(app.getByTestId('event-hour')).toHaveText(event.startedAt.split(' ')[1]);
     await expect(app.getByRole('heading', { name: event.categoryName.tr })).toBeVisible();
     await expect(
-      app.getByRole('heading', { name: event.name.tr.toUpperCase(), exact: true }),
+      app.getByRole('heading', { name: upperCaseName(event.name.tr), exact: true }),
     ).toBeVisible();
-    await expect(app.getByRole('button', { name: 'TAKVIME EKLE' })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'TAKVİME EKLE' })).toBeVisible();
     await expect(app.getByRole('tab', { name: /^(AÇIKLAMA|UYARILAR|DETAYLAR)$/ })).toHaveText([
       'AÇIKLAMA',
       'UYARILAR',
@@ -114,7 +115,7 @@ test.describe('event page', () => {
     await expect(app.getByTestId('event-date')).toHaveText(
       `${longDate(event.startedAt)} – ${longDate(event.endedAt)}`,
     );
-    await expect(app.getByRole('button', { name: 'TAKVIME EKLE' })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'TAKVİME EKLE' })).toBeVisible();
     await expect(app.getByTestId('event-ticket-area')).toHaveText(/^(BİLET AL|ÜCRETSİZ)$/);
     await app.screenshot({ path: artifact('event-running.png') });
   });
@@ -186,7 +187,7 @@ test.describe('event page', () => {
     expect(Number(map.searchParams.get('mlon'))).toBe(Number(event.venueLongitude));
   });
 
-  test('"TAKVIME EKLE" downloads a calendar file with the entry and two alarms, then confirms', async ({
+  test('"TAKVİME EKLE" downloads a calendar file with the entry and two alarms, then confirms', async ({
     app,
     demo,
   }) => {
@@ -195,7 +196,7 @@ test.describe('event page', () => {
     const event = await openEvent(app, demo, isFuture);
     await expect.poll(() => logs).toContain('Takvim erişim izni verilmiş.');
 
-    await expect(app.getByRole('button', { name: 'TAKVIME EKLE' })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'TAKVİME EKLE' })).toBeVisible();
     const entry = await downloadEntry(app);
     expect(logs).toContain('TAKVİME EKLENDİİ');
 

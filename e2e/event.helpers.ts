@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { EventRecord } from '../app/api/records';
+import { upperCaseName } from '../app/utils/text';
 import type { DemoApi } from './fixtures';
 
 export const MONTH_NAMES = [
@@ -110,7 +111,7 @@ export async function openEvent(page: Page, demo: DemoApi, fits: (event: EventRe
     (e) => dayOf(e) === dayOf(found.event) && e.name.tr === found.event.name.tr,
   );
   await page
-    .getByRole('button', { name: found.event.name.tr.toUpperCase(), exact: true })
+    .getByRole('button', { name: upperCaseName(found.event.name.tr), exact: true })
     .nth(twins.indexOf(twins.find((e) => e.id === found.event.id)!))
     .click();
   await page.getByTestId('event-date').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { EventRecord } from '../app/api/records';
+import { upperCaseName } from '../app/utils/text';
 import { NO_RESULT_TEXT, scrollToCard } from './browse.helpers';
 import { currentMonth, dayOf } from './event.helpers';
 import { expect, test, type DemoApi } from './fixtures';
@@ -75,7 +76,7 @@ test.describe('answers of the wrong shape, a row per screen', () => {
     await demo.addFault({ path: 'GeneralSiteInfos', mode: 'nonjson' });
     await visitHomeAgain(app);
     await expect(
-      app.getByRole('button', { name: first[0].name.tr.toUpperCase(), exact: true }),
+      app.getByRole('button', { name: upperCaseName(first[0].name.tr), exact: true }),
     ).toBeVisible();
 
     await context.route(/^https:\/\/www\.facebook\.com\//, (route) =>
@@ -118,7 +119,7 @@ test.describe('answers of the wrong shape, a row per screen', () => {
     await app.getByRole('tab', { name: 'Kategoriler' }).click();
     await app.getByRole('button', { name: 'Tiyatro', exact: true }).click();
     await expect(app.getByText('Etkinlik Bulunamadı', { exact: true })).toBeVisible();
-    await expect(app.getByRole('heading', { name: 'TIYATRO', exact: true })).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'TİYATRO', exact: true })).toBeVisible();
   });
 
   test('calendar: a record where the month’s list belongs reads as a month without events', async ({
@@ -191,9 +192,9 @@ test.describe('records the screens cannot trust', () => {
     await demo.addFault({ path: 'Search', mode: 'body', body: { events: records } });
     await answerNextHomeVisit(app, demo, records);
     await expect(cards(app).first()).toBeVisible();
-    await scrollToCard(app, witness.name.tr.toUpperCase());
+    await scrollToCard(app, upperCaseName(witness.name.tr));
 
-    for (const name of ['OKUNMAZ TARIH', 'EKSIK STARTEDAT', 'KAYIT KIMLIK']) {
+    for (const name of ['OKUNMAZ TARİH', 'EKSİK STARTEDAT', 'KAYIT KİMLİK']) {
       await (await scrollToCard(app, name)).click();
       await expectEventPage(app);
       await app.getByText('Yol Tarifi', { exact: true }).click();

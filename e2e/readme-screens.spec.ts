@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { expect, test } from './fixtures';
+import { upperCaseName } from '../app/utils/text';
 
 // The README's pictures come from here: SAHNE_UPDATE_SCREENS=1 writes them into docs/screens.
 const folder = process.env.SAHNE_UPDATE_SCREENS
@@ -24,7 +25,7 @@ test('pictures of the home tab and an event page', async ({ app, demo }) => {
     (e) =>
       new Date(e.startedAt.replace(' ', 'T')) > new Date() && e.buyTicketUrl?.startsWith('https:'),
   );
-  const name = (shown ?? events[0]).name.tr.toUpperCase();
+  const name = upperCaseName((shown ?? events[0]).name.tr);
   const card = app.getByRole('button', { name, exact: true });
   await card.scrollIntoViewIfNeeded();
   await card.click();

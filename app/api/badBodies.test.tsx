@@ -164,7 +164,7 @@ describe('bodies of the wrong shape, screen by screen', () => {
       await press('Takvim');
       await press('Anasayfa');
       expect(has('GÜNCEL ETKİNLİKLER')).toBe(true);
-      expect(cardNames()).toEqual(['CAZ GECESI', 'HAMLET']);
+      expect(cardNames()).toEqual(['CAZ GECESİ', 'HAMLET']);
     });
   });
 
@@ -216,7 +216,7 @@ describe('bodies of the wrong shape, screen by screen', () => {
       await press('Kategoriler');
       await press('Tiyatro');
       expect(failedInPlace()).toBe(true);
-      expect(has('TIYATRO')).toBe(true);
+      expect(has('TİYATRO')).toBe(true);
       expect(cardNames()).toEqual([]);
     },
   );
@@ -364,7 +364,7 @@ describe('records the screens cannot trust', () => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       await openApp('events', [[record, WITNESS]]);
       expect(cardNames()).toHaveLength(2);
-      expect(cardNames()[1]).toBe('TANIK KONSERI');
+      expect(cardNames()[1]).toBe('TANIK KONSERİ');
 
       fireEvent.press(screen.getAllByTestId('activity-card')[0]);
       await settle();
@@ -411,7 +411,7 @@ describe('bodies too big or too deep', () => {
   it('draws only the cards near the screen of 10,000 events', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => event(i + 1, `Etkinlik ${i + 1}`));
     await openApp('events', [many]);
-    expect(cardNames()[0]).toBe('ETKINLIK 1');
+    expect(cardNames()[0]).toBe('ETKİNLİK 1');
     expect(cardNames().length).toBeLessThan(50);
   });
 
@@ -442,7 +442,7 @@ describe('bodies too big or too deep', () => {
     await settle();
     expect(has('derin')).toBe(true);
     expect(has('Yol Tarifi')).toBe(true);
-    expect(screen.getByRole('heading', { name: 'DERIN' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'DERİN' })).toBeOnTheScreen();
     expect(errorLog.mock.calls.some((call) => call[0] === 'HTML çizilemedi:')).toBe(true);
     await pressText('UYARILAR');
     expect(has('Uyarı Bulunamadı.')).toBe(true);

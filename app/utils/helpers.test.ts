@@ -19,20 +19,44 @@ describe('splitSentence', () => {
 
 describe('extractText', () => {
   it.each<[string, unknown, string]>([
-    ['tags and no-break spaces', '<p>Konser&nbsp;gecesi</p>', 'Konsergecesi'],
-    ['the entity in any case', 'A&NBSP;B', 'AB'],
-    ['anything between < and >', 'a < b > c', 'a  c'],
-    ['a "<" with no later ">"', '3 < 5', '3 < 5'],
-    ['an empty pair "<>"', 'a <> b', 'a <> b'],
-    ['a line break, as backslash-n', 'birinci\nikinci', 'birinci\\nikinci'],
-    ['a quote, as a lone backslash', 'a "b" c', 'a \\b\\ c'],
-    ['a backslash, doubled', 'C:\\x', 'C:\\\\x'],
-    ['other entities', 'Tom &amp; Jerry', 'Tom &amp; Jerry'],
-    ['Turkish letters', 'Çağdaş Şiir Günleri', 'Çağdaş Şiir Günleri'],
-    ['null', null, 'null'],
+    [
+      'tags, a no-break space and quotes',
+      '<p>Caz&nbsp;ve "blues" <i>akşamı</i></p>',
+      'Caz ve "blues" akşamı',
+    ],
+    [
+      'every entity through the one decoder',
+      'Rey&#39;in &amp; Ayşe&#x27;nin &QUOT;gecesi&quot; &bilinmeyen;',
+      'Rey\'in & Ayşe\'nin "gecesi" &bilinmeyen;',
+    ],
+    [
+      'block boundaries as one space',
+      '<h2>Program</h2><ul><li>Bir</li><li>İki</li></ul><div>Üç<br>Dört</div>Beş',
+      'Program Bir İki Üç Dört Beş',
+    ],
+    ['white space collapsed and trimmed', '  birinci\n\n\t ikinci\u00a0 ', 'birinci ikinci'],
+    ['backslashes as written, no JSON escapes', 'C:\\x "y"', 'C:\\x "y"'],
+    ['a "<" that opens no tag', 'a < b > c, 3 < 5, a <> b', 'a < b > c, 3 < 5, a <> b'],
+    ['a tag cut off at the end', 'Yazarlar <str', 'Yazarlar'],
+    ['code and comments', '<p>Açık<script>x()</script> hava<!-- y --></p>', 'Açık hava'],
     ['a number', 42, '42'],
+    ['null', null, ''],
     ['no value', undefined, ''],
-  ])('handles %s', (_name, value, expected) => {
+  ])('reads %s', (_name, value, expected) => {
+    expect(extractText(value)).toBe(expected);
+  });
+
+  it('stops at the limit and marks the cut', () => {
+    expect(extractText(`<p>${'abc '.repeat(500)}</p>`, 10)).toBe('abc abc ab…');
+    expect(extractText('<p>abc</p>', 3)).toBe('abc');
+  });
+
+  // Each of these took seconds to minutes when a pattern scanned to the end from every "<".
+  it.each([
+    ['120,000 "<"', '<'.repeat(120_000), '<'.repeat(120_000)],
+    ['200 KB of tags never closed', 'a <p b '.repeat(30_000), 'a'],
+    ['"<" and ">" far apart', `${'x<'.repeat(100_000)}>y`, 'xy'],
+  ])('reads %s in one pass', (_name, value, expected) => {
     expect(extractText(value)).toBe(expected);
   });
 });

@@ -1,4 +1,6 @@
 import { parseEventDate } from './eventDate';
+import { htmlLines } from './htmlText';
+import { capText } from './text';
 
 export { categoriesColor } from '../theme/categories';
 
@@ -10,15 +12,15 @@ export function splitSentence(text: unknown, count = 4): string {
   return `${pieces.slice(0, count).join(' ')}...`;
 }
 
-const MARKUP = /<[^>]+>|&nbsp;|"/gi;
-
 /**
- * Plain text for a list entry: the value is written as JSON first, so the quotes go but
- * escapes such as "\n" stay visible, then tags, "&nbsp;" and double quotes are dropped.
+ * Plain text for a list entry: the words an HTML text shows, blocks and line breaks as spaces,
+ * entities decoded, white space collapsed; at most `limit` characters, then "…".
  */
-export function extractText(value: unknown): string {
-  const json = JSON.stringify(value);
-  return typeof json === 'string' ? json.replace(MARKUP, '') : '';
+export function extractText(value: unknown, limit = Number.POSITIVE_INFINITY): string {
+  const html = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  const { lines, cut } = htmlLines(html, [], limit);
+  const text = lines.join(' ').replace(/\s+/g, ' ').trim();
+  return cut && text.length <= limit ? `${text}…` : capText(text, limit);
 }
 
 /** True when the date text lies at or after `now`; unreadable or empty texts give false. */

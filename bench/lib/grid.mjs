@@ -1,4 +1,6 @@
 // The home grid with few and with many current events: what is mounted, held and spent.
+import { tsImport } from 'tsx/esm/api';
+
 import { cardsMounted, domNodes, firstFrame, heapUsed, newPage, settle } from './browser.mjs';
 import { CARD } from './startup.mjs';
 import { alternate, median } from './stats.mjs';
@@ -98,10 +100,12 @@ const summary = (runs) => {
 
 /** `few` and `many` are demo servers with that many current events. */
 export async function measureGrid(browser, { few, many, runs, log }) {
+  // The card's label is the name as the app upper-cases it.
+  const { shownName } = await tsImport('../../app/utils/text.ts', import.meta.url);
   const lastLabel = async (server) => {
     const events = await server.get('EndUser/Events');
     return {
-      label: String(events.at(-1).name.tr).toUpperCase(),
+      label: shownName(String(events.at(-1).name.tr)),
       count: events.length,
       json: JSON.stringify(events).length,
     };

@@ -6,7 +6,7 @@ import { CoverImage } from '../../platform/image';
 import { Metrics } from '../../theme/metrics';
 import { dayOfMonth } from '../../utils/eventDate';
 import { monthAndYear } from '../../utils/dateFormatter';
-import { trText, upperCaseName } from '../../utils/text';
+import { capText, NAME_LIMIT, shownName, trText } from '../../utils/text';
 import { CutCorner } from '../CutCorner';
 import { HtmlView } from '../HtmlView';
 import { Text } from '../Text';
@@ -20,8 +20,12 @@ interface ActivityCardProps {
 
 const defaultTextProps = { numberOfLines: 3 };
 
+// A line may break after a slash ("KONFERANS/SÖYLEŞİ"), which line breakers do not offer by themselves.
+const categoryLabel = (name: unknown) =>
+  capText(trText(name), NAME_LIMIT).replaceAll('/', '/\u200b');
+
 function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
-  const name = upperCaseName(trText(item?.name));
+  const name = shownName(trText(item?.name));
   const day = dayOfMonth(item?.startedAt);
   const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
   return (
@@ -57,8 +61,8 @@ function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
         <View style={styles.dayRow}>
           <Text overStyle={styles.day}>{day === null ? '' : String(day)}</Text>
           <View style={styles.label}>
-            <Text overStyle={styles.labelText} numberOfLines={1}>
-              {trText(item?.categoryName)}
+            <Text overStyle={styles.labelText} numberOfLines={2}>
+              {categoryLabel(item?.categoryName)}
             </Text>
             <CutCorner corner="bottomRight" />
           </View>

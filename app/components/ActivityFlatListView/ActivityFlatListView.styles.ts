@@ -59,12 +59,16 @@ export const styles = StyleSheet.create({
   },
   day: {
     flex: 1,
+    // The day stays readable beside the widest category label.
+    minWidth: 24,
     fontWeight: '900',
     fontSize: 16,
     color: Colors.black,
   },
+  // As wide as its name needs, from 80 up to what the row leaves; a longer one wraps to two lines.
   label: {
-    width: 80,
+    minWidth: 80,
+    flexShrink: 1,
     height: 30,
     marginRight: 6,
     backgroundColor: Colors.red,
@@ -75,8 +79,11 @@ export const styles = StyleSheet.create({
     color: Colors.white,
     fontSize: 12,
     fontWeight: '600',
+    lineHeight: 14,
     textAlign: 'center',
-    paddingHorizontal: 2,
+    paddingLeft: 4,
+    // Clear of the cut corner.
+    paddingRight: 14,
   },
   monthYear: {
     fontSize: 13,

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { EventRecord } from '../../api/records';
 import { renderWithProviders } from '../../test-utils';
 import { ActivityFlatListView } from './ActivityFlatListView';
+import { NAME_LIMIT } from '../../utils/text';
 import { kisaltMetni } from './kisaltMetni';
 
 const event = (overrides: Partial<EventRecord> = {}): EventRecord => ({
@@ -48,11 +49,18 @@ describe('event card grid', () => {
 
   it('shows the upper-cased name, the day, the category and the month-and-year line', () => {
     render([event()]);
-    expect(screen.getByText('SINEMA GECESI')).toBeTruthy();
+    expect(screen.getByText('SİNEMA GECESİ')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('GÖSTERİ')).toBeTruthy();
     expect(screen.getByText('Mart 2024')).toBeTruthy();
     expect(screen.getByText('Açık hava gösterimi')).toBeTruthy();
+  });
+
+  it('draws a name of a million characters capped and upper-cased, and names the card by it', () => {
+    render([event({ name: { tr: 'i'.repeat(1_000_000) } })]);
+    const shown = `${'İ'.repeat(NAME_LIMIT)}…`;
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByLabelText(shown)).toBeTruthy();
   });
 
   it('opens the detail route with the whole record', () => {
@@ -60,7 +68,7 @@ describe('event card grid', () => {
     const navigation = render([record]);
     expect(screen.getByText('31')).toBeTruthy();
     expect(screen.getByText('Aralık 2024')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('SINEMA GECESI'));
+    fireEvent.press(screen.getByLabelText('SİNEMA GECESİ'));
     expect(navigation.navigate).toHaveBeenCalledWith('banner-detail-screen', { item: record });
   });
 

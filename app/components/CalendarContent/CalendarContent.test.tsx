@@ -90,7 +90,7 @@ describe('CalendarContent', () => {
     expect(screen.getByLabelText('Yükleniyor')).toHaveProp('color', '#000000');
 
     await answer('Calendar?year=2024&month=3', march);
-    expect(cardNames()).toEqual(['ETKINLIK 1', 'ETKINLIK 2', 'ETKINLIK 3', 'ETKINLIK 4']);
+    expect(cardNames()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 2', 'ETKİNLİK 3', 'ETKİNLİK 4']);
   });
 
   it.each([
@@ -160,9 +160,9 @@ describe('CalendarContent', () => {
     await answer('Calendar?year=2024&month=3', march);
 
     rerender({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'KONSER', selectedDay: '5' });
-    expect(cardNames()).toEqual(['ETKINLIK 1']);
+    expect(cardNames()).toEqual(['ETKİNLİK 1']);
     rerender({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'TÜMÜ', selectedDay: '12' });
-    expect(cardNames()).toEqual(['ETKINLIK 3']);
+    expect(cardNames()).toEqual(['ETKİNLİK 3']);
 
     expect(lines).toHaveLength(1);
   });
@@ -188,6 +188,6 @@ describe('CalendarContent', () => {
     await answer('Calendar?year=2024&month=4', [event(7, '2024-04-02 20:00', 'KONSER')]);
     await answer('Calendar?year=2024&month=3', march);
 
-    expect(cardNames()).toEqual(['ETKINLIK 7']);
+    expect(cardNames()).toEqual(['ETKİNLİK 7']);
   });
 });

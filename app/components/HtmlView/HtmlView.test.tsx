@@ -23,6 +23,15 @@ describe('HtmlView', () => {
     expect(drawnText()).toBe('Önce sonra');
   });
 
+  // Each took seconds before the readers walked the text once.
+  it.each([
+    ['200 KB of tags never closed', 'a <p b '.repeat(30_000), 'a'],
+    ['bold tags nested 50,000 deep', `<p>${'<b>x'.repeat(50_000)}`, 'x'.repeat(50_000)],
+  ])('draws %s', (_name, html, text) => {
+    render(<HtmlView html={html} contentWidth={390} />);
+    expect(drawnText()).toBe(text);
+  });
+
   it('draws bold and italic in one paragraph itself, in the lines allowed, without the renderer', () => {
     const load = jest.spyOn(htmlRenderer, 'loadedHtmlRenderer');
     render(

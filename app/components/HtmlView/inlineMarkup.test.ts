@@ -60,4 +60,9 @@ describe('inlineMarkupOf', () => {
   ])('leaves %s to the renderer', (_name, html) => {
     expect(inlineMarkupOf(html)).toBeNull();
   });
+
+  it('reads bold tags nested thousands deep in one pass', () => {
+    const markup = inlineMarkupOf(`<p>${'<b>x '.repeat(50_000)}`);
+    expect(markup?.runs).toEqual([run(`${'x '.repeat(49_999)}x`, true)]);
+  });
 });

@@ -1,4 +1,4 @@
-import { decodeEntity } from './plainText';
+import { decodeEntity } from '../../utils/entities';
 
 export interface InlineRun {
   text: string;
@@ -27,16 +27,20 @@ const LONE_SURROGATE = /^[\uD800-\uDFFF]$/;
 export function inlineMarkupOf(html: string): InlineMarkup | null {
   const runs: InlineRun[] = [];
   const open: string[] = [];
+  // Counts, not a look through `open`, so tags nested thousands deep cost no more per word.
+  let boldDepth = 0;
+  let italicDepth = 0;
   let paragraph = false;
   let paragraphClosed = false;
   // White space collapses as the renderer collapses it: one space, kept in the run it came in,
   // none at the start or the end of the block.
   let started = false;
   let space: { bold: boolean; italic: boolean } | null = null;
-  const style = () => ({
-    bold: open.some((tag) => BOLD.has(tag)),
-    italic: open.some((tag) => ITALIC.has(tag)),
-  });
+  const style = () => ({ bold: boldDepth > 0, italic: italicDepth > 0 });
+  const count = (tag: string, by: number) => {
+    if (BOLD.has(tag)) boldDepth += by;
+    else italicDepth += by;
+  };
   const push = (text: string, { bold, italic }: { bold: boolean; italic: boolean }) => {
     const last = runs.at(-1);
     if (last && last.bold === bold && last.italic === italic) last.text += text;
@@ -68,9 +72,15 @@ export function inlineMarkupOf(html: string): InlineMarkup | null {
         else if (closing && paragraph && open.length === 0) paragraphClosed = true;
         else return null;
       } else if (BOLD.has(tag) || ITALIC.has(tag)) {
-        if (!closing) open.push(tag);
-        else if (open.at(-1) === tag) open.pop();
-        else return null;
+        if (!closing) {
+          open.push(tag);
+          count(tag, 1);
+        } else if (open.at(-1) === tag) {
+          open.pop();
+          count(tag, -1);
+        } else {
+          return null;
+        }
       } else {
         return null;
       }

@@ -9,6 +9,7 @@ import { Config } from '../../config';
 import { renderWithProviders } from '../../test-utils';
 import { eventAddress } from './goToDetailWithItem';
 import { NO_RESULT_TEXT, SearchResult } from './SearchResult';
+import { LIST_TEXT_LIMIT, NAME_LIMIT } from '../../utils/text';
 
 type Routes = {
   results: { searchData: unknown };
@@ -99,8 +100,8 @@ describe('SearchResult', () => {
     });
     await screen.findByText('Etkinlikler');
     expect(screen.getByText('Caz Gecesi')).toBeOnTheScreen();
-    // Tags, "&nbsp;" and quotes go; other entities and the backslashes of JSON escapes stay.
-    expect(screen.getByText('Konsergecesi &quot;x&quot; \\canlı\\')).toBeOnTheScreen();
+    // Readable plain text: tags go, entities are decoded, the quotes stay as written.
+    expect(screen.getByText('Konser gecesi "x" "canlı"')).toBeOnTheScreen();
     expect(screen.getAllByTestId('search-hit')).toHaveLength(2);
   });
 
@@ -119,6 +120,15 @@ describe('SearchResult', () => {
     const labels = screen.getAllByTestId('search-hit').map((row) => row.props.accessibilityLabel);
     expect(labels).toEqual(['Beş', 'Beş tekrar', 'Etkinlik']);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('draws a hit of server text built to be slow in one pass, capped to what a hit shows', async () => {
+    renderResults({ events: [hit(1, 'ş'.repeat(1_000_000), '<'.repeat(120_000))] });
+    await screen.findByText('Etkinlikler');
+    const name = `${'ş'.repeat(NAME_LIMIT)}…`;
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText(`${'<'.repeat(LIST_TEXT_LIMIT)}…`)).toBeOnTheScreen();
   });
 
   it.each([

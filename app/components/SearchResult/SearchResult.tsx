@@ -4,7 +4,7 @@ import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import type { EventRecord } from '../../api/records';
 import { keepFocusOnPress } from '../../platform/focus';
 import { extractText } from '../../utils/helpers';
-import { asList, trText } from '../../utils/text';
+import { asList, capText, LIST_TEXT_LIMIT, NAME_LIMIT, trText } from '../../utils/text';
 import { Text } from '../Text';
 import { useGoToDetailWithItem } from './goToDetailWithItem';
 import { styles } from './SearchResult.styles';
@@ -25,7 +25,7 @@ interface HitRowProps {
 }
 
 const HitRow = memo(function HitRow({ hit, onOpen }: HitRowProps) {
-  const name = trText(hit?.name);
+  const name = capText(trText(hit?.name), NAME_LIMIT);
   return (
     <Pressable
       {...keepFocusOnPress}
@@ -36,7 +36,9 @@ const HitRow = memo(function HitRow({ hit, onOpen }: HitRowProps) {
       testID="search-hit"
     >
       <Text overStyle={styles.name}>{name}</Text>
-      <Text overStyle={styles.description}>{extractText(trText(hit?.shortDesc))}</Text>
+      <Text overStyle={styles.description}>
+        {extractText(trText(hit?.shortDesc), LIST_TEXT_LIMIT)}
+      </Text>
     </Pressable>
   );
 });

@@ -85,7 +85,7 @@ describe('event page', () => {
     expect(await screen.findByText('5 Mart 2099')).toBeTruthy();
     expect(screen.getByText('20:00:00')).toBeTruthy();
     expect(screen.getByText('Kültür Merkezi Büyük Salon')).toBeTruthy();
-    expect(screen.getByText('KIŞ KONSERI')).toBeTruthy();
+    expect(screen.getByText('KIŞ KONSERİ')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'KONSER' })).toBeTruthy();
   });
 
@@ -124,7 +124,7 @@ describe('event page', () => {
     openEvent(event({ startedAt: '2020-01-10 10:00', endedAt: '2099-01-31 18:00' }));
 
     expect(await screen.findByText('10 Ocak 2020 – 31 Ocak 2099')).toBeTruthy();
-    expect(screen.getByText('TAKVIME EKLE')).toBeTruthy();
+    expect(screen.getByText('TAKVİME EKLE')).toBeTruthy();
     fireEvent.press(screen.getByText('BİLET AL'));
     expect(openURL).toHaveBeenCalledWith('https://bilet.example.org/sahne/kis-konseri');
   });
@@ -149,7 +149,7 @@ describe('event page', () => {
       else item.buyTicketUrl = buyTicketUrl;
       openEvent(item);
 
-      expect(await screen.findByText('TAKVIME EKLE')).toBeTruthy();
+      expect(await screen.findByText('TAKVİME EKLE')).toBeTruthy();
       fireEvent.press(screen.getByText(label));
 
       if (opened) expect(openURL).toHaveBeenCalledWith(opened);
@@ -161,7 +161,7 @@ describe('event page', () => {
     openEvent(event({ startedAt: PAST, endedAt: PAST, buyTicketUrl: '' }));
 
     expect(await screen.findByText('Geçmiş Etkinlik')).toBeTruthy();
-    expect(screen.queryByText('TAKVIME EKLE')).toBeNull();
+    expect(screen.queryByText('TAKVİME EKLE')).toBeNull();
     expect(screen.queryByText('BİLET AL')).toBeNull();
     expect(screen.queryByText('ÜCRETSİZ')).toBeNull();
   });
@@ -254,14 +254,14 @@ describe('calendar permission check on opening', () => {
     openEvent(event());
 
     await waitFor(() => expect(errorLog).toHaveBeenCalledWith('Hata:', failure));
-    expect(screen.getByText('TAKVIME EKLE')).toBeTruthy();
+    expect(screen.getByText('TAKVİME EKLE')).toBeTruthy();
   });
 });
 
 describe('add-to-calendar press', () => {
   it('saves the title unchanged, four hours and two reminders, then confirms', async () => {
     openEvent(event());
-    fireEvent.press(await screen.findByText('TAKVIME EKLE'));
+    fireEvent.press(await screen.findByText('TAKVİME EKLE'));
 
     expect(logLines()).toContain('TAKVİME EKLENDİİ');
     await waitFor(() => expect(alert).toHaveBeenCalled());
@@ -294,7 +294,7 @@ describe('add-to-calendar press', () => {
     native.createEventAsync.mockRejectedValue(new Error('E_MISSING_PERMISSIONS'));
     openEvent(event());
 
-    fireEvent.press(await screen.findByText('TAKVIME EKLE'));
+    fireEvent.press(await screen.findByText('TAKVİME EKLE'));
 
     await waitFor(() => expect(native.createEventAsync).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -25,7 +25,7 @@ import {
   parseEventDate,
   readEventDate,
 } from '../../utils/eventDate';
-import { trText, upperCaseName } from '../../utils/text';
+import { capText, NAME_LIMIT, shownName, trText } from '../../utils/text';
 import { addEventToCalendar, checkAndRequestCalendarPermissions } from './calendarEntry';
 import { useEventOfRoute } from './useEventOfRoute';
 import { styles } from './BannerDetailScreen.styles';
@@ -110,7 +110,7 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
       <View style={styles.rule} />
       <Header
         preset="ternitary"
-        title={trText(item?.categoryName)}
+        title={capText(trText(item?.categoryName), NAME_LIMIT)}
         leftIconPress={() => navigation.goBack()}
       />
       {item ? (
@@ -152,7 +152,7 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
   const future = !isPastEvent(item?.startedAt, item?.endedAt);
   const ticketActive = isTicketActive(item?.buyTicketUrl);
   const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
-  const name = upperCaseName(trText(item?.name));
+  const name = shownName(trText(item?.name));
 
   const share = async () => {
     const outcome = await shareEvent({
@@ -194,11 +194,11 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
             style={styles.addButton}
             onPress={() => addEventToCalendar(item)}
             role="button"
-            accessibilityLabel={future ? 'TAKVIME EKLE' : 'Geçmiş Etkinlik'}
+            accessibilityLabel={future ? 'TAKVİME EKLE' : 'Geçmiş Etkinlik'}
             testID="event-add-to-calendar"
           >
             <Text overStyle={styles.buttonLabel}>
-              {future ? 'TAKVIME EKLE' : 'Geçmiş Etkinlik'}
+              {future ? 'TAKVİME EKLE' : 'Geçmiş Etkinlik'}
             </Text>
             <CutCorner corner="bottomLeft" color={Colors.brownButtonBackground} />
           </Pressable>
@@ -223,7 +223,7 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
         <View style={styles.venueRow}>
           <Icon icon="Location" width={30} height={30} />
           <Text overStyle={styles.venueName}>
-            {typeof item?.venueName === 'string' ? item.venueName : ''}
+            {typeof item?.venueName === 'string' ? capText(item.venueName, NAME_LIMIT) : ''}
           </Text>
         </View>
         <View style={styles.linkRow}>

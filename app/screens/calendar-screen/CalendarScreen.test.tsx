@@ -132,15 +132,15 @@ describe('CalendarScreen', () => {
     expect([pickerText('Gün'), pickerText('Kategori')]).toEqual(['Gün Seçiniz', 'Kategori: TÜMÜ']);
 
     choose('Gün', '5 Aralık');
-    expect(cards()).toEqual(['ETKINLIK 1', 'ETKINLIK 2']);
+    expect(cards()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 2']);
     choose('Kategori', 'KONSER');
-    expect(cards()).toEqual(['ETKINLIK 1']);
+    expect(cards()).toEqual(['ETKİNLİK 1']);
     expect([pickerText('Gün'), pickerText('Kategori')]).toEqual(['5 Aralık', 'Kategori: KONSER']);
 
     // The category placeholder changes nothing; the day placeholder clears the day.
     choose('Kategori', 'Kategori: KONSER');
     choose('Gün', 'Gün Seçiniz');
-    expect(cards()).toEqual(['ETKINLIK 1', 'ETKINLIK 3']);
+    expect(cards()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 3']);
 
     choose('Gün', '20 Aralık');
     right();
@@ -153,7 +153,7 @@ describe('CalendarScreen', () => {
     const { requests } = showCalendar();
     right();
     right();
-    await waitFor(() => expect(cards()).toEqual(['ETKINLIK 202602']));
+    await waitFor(() => expect(cards()).toEqual(['ETKİNLİK 202602']));
     choose('Gün', '1 Şubat');
 
     fireEvent.press(screen.getByTestId('activity-card'));
@@ -168,7 +168,7 @@ describe('CalendarScreen', () => {
   it('comes back from December of next year with only the year reset, selections kept', async () => {
     showCalendar();
     for (let i = 0; i < 12; i++) right();
-    await waitFor(() => expect(cards()).toEqual(['ETKINLIK 202612']));
+    await waitFor(() => expect(cards()).toEqual(['ETKİNLİK 202612']));
     choose('Gün', '1 Aralık');
     choose('Kategori', 'SERGİ');
 

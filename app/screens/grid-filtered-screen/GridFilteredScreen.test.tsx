@@ -122,8 +122,8 @@ describe('GridFilteredScreen', () => {
       expect(screen.queryByRole('button', { name: 'Tekrar dene' }) !== null).toBe(
         sentence === FAILED,
       );
-      // Locale-independent capitals: the dotted "i" becomes a dotless "I".
-      expect(screen.getByRole('heading', { name: 'TIYATRO' })).toBeOnTheScreen();
+      // Turkish capitals: the dotted "i" keeps its dot.
+      expect(screen.getByRole('heading', { name: 'TİYATRO' })).toBeOnTheScreen();
       expect(cards()).toHaveLength(0);
     },
   );

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { eventFilterSlice } from '../../store/slices';
 import { SPINNER_RED } from '../../theme/colors';
 import { checkDate } from '../../utils/helpers';
-import { asList, trText, upperCaseName } from '../../utils/text';
+import { asList, shownName, trText } from '../../utils/text';
 import { styles } from './GridFilteredScreen.styles';
 
 type Props = NativeStackScreenProps<ActivitiesStackParamList, 'grid-filtered-screen'>;
@@ -64,7 +64,7 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
   }
 
   const goBack = () => navigation.goBack();
-  const routeTitle = upperCaseName(name);
+  const routeTitle = shownName(name);
 
   if (status === 'ready') {
     return (
@@ -72,7 +72,7 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
         <Header preset="primary" />
         <Header
           preset="ternitary"
-          title={trText(list[0]?.categoryName) || routeTitle}
+          title={shownName(trText(list[0]?.categoryName)) || routeTitle}
           leftIconPress={goBack}
         />
         <ActivityFlatListView data={list} navigation={navigation} />

@@ -83,7 +83,7 @@ describe('HomeScreen start', () => {
     expect(screen.getByLabelText('Menü')).toBeOnTheScreen();
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeOnTheScreen();
-    expect(screen.getByText('SINEMA GECESI')).toBeOnTheScreen();
+    expect(screen.getByText('SİNEMA GECESİ')).toBeOnTheScreen();
     expect(cards()).toHaveLength(2);
   });
 
