@@ -112,9 +112,15 @@ test.describe('event page', () => {
       (e) => isRunning(e) && e.startedAt.slice(0, 10) !== e.endedAt.slice(0, 10),
     );
 
-    await expect(app.getByTestId('event-date')).toHaveText(
-      `${longDate(event.startedAt)} – ${longDate(event.endedAt)}`,
-    );
+    // The month and the year that both ends share are named once.
+    const [from, to] = [event.startedAt, event.endedAt].map((text) => longDate(text).split(' '));
+    const range =
+      from[2] !== to[2]
+        ? `${from.join(' ')} – ${to.join(' ')}`
+        : from[1] !== to[1]
+          ? `${from[0]} ${from[1]} – ${to.join(' ')}`
+          : `${from[0]} – ${to.join(' ')}`;
+    await expect(app.getByTestId('event-date')).toHaveText(range);
     await expect(app.getByRole('button', { name: 'TAKVİME EKLE' })).toBeVisible();
     await expect(app.getByTestId('event-ticket-area')).toHaveText(/^(BİLET AL|ÜCRETSİZ)$/);
     await app.screenshot({ path: artifact('event-running.png') });

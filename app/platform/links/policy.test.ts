@@ -57,6 +57,7 @@ describe('link policy', () => {
     'https://bilet.example.org:8443/etkinlik?id=42#koltuk',
     'https://müze.example.org/şiir gecesi',
     'https://[2001:db8::1]/',
+    'https://sahne_ist.example.org/',
   ])('lets %s through unchanged', (url) => {
     expect(normalizeLink(url)).toBe(url);
   });

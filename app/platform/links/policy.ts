@@ -3,7 +3,7 @@ const ALLOWED_SCHEMES = new Set(['https', 'http', 'mailto', 'tel', 'geo']);
 // A web address as written: "://", a host with an optional port, no user information ("user@",
 // "user:pass@" show one host and open another) and no backslash (browsers read it as "/").
 const WEB_ADDRESS = /^https?:\/\/([^/?#\\]*)(?:[/?#][^\\]*)?$/i;
-const HOST = /^(?:\[[0-9a-f:.]+\]|[\p{L}\p{N}](?:[\p{L}\p{N}.-]*[\p{L}\p{N}])?)(?::\d{1,5})?$/iu;
+const HOST = /^(?:\[[0-9a-f:.]+\]|[\p{L}\p{N}](?:[\p{L}\p{N}_.-]*[\p{L}\p{N}])?)(?::\d{1,5})?$/iu;
 
 function isWebAddress(link: string): boolean {
   const authority = WEB_ADDRESS.exec(link)?.[1];

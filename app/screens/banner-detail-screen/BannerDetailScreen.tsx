@@ -51,15 +51,21 @@ function dayText(date: unknown): string {
 // does not make it a several-day event.
 const NIGHT_ENDS_HOUR = 6;
 
-/** One day, or a several-day event's range: "1 Aralık 2026 – 31 Ocak 2027". */
+/**
+ * One day, or a several-day event's range, naming a shared month and year once:
+ * "1 – 5 Aralık 2026", "28 Kasım – 5 Aralık 2026", "1 Aralık 2026 – 31 Ocak 2027".
+ */
 export function eventDateText(startedAt: unknown, endedAt?: unknown): string {
   const start = dayText(startedAt);
+  const end = dayText(endedAt);
   const from = readEventDate(startedAt);
   const to = readEventDate(endedAt);
-  if (!start || !from || !to) return start;
+  if (!start || !end || !from || !to) return start;
   const days = calendarDayNumber(to) - calendarDayNumber(from);
   if (days < 1 || (days === 1 && to.hour < NIGHT_ENDS_HOUR)) return start;
-  return `${start} – ${dayText(endedAt)}`;
+  const [day, month] = start.split(' ');
+  if (from.year !== to.year) return `${start} – ${end}`;
+  return from.month === to.month ? `${day} – ${end}` : `${day} ${month} – ${end}`;
 }
 
 /**

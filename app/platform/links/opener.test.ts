@@ -1,0 +1,35 @@
+import { Linking, Platform } from 'react-native';
+
+// On the phone preset this resolves to the phone opener.
+import { openLink } from '.';
+import { mapLink } from './policy';
+
+const venue = mapLink(41.0082, 28.9784, 'Kültür Merkezi');
+
+describe('the phone opener', () => {
+  let openURL: jest.SpyInstance;
+  const os = Platform.OS;
+
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    Platform.OS = os;
+    openURL.mockRestore();
+  });
+
+  it.each<[typeof Platform.OS, string]>([
+    ['android', 'geo:0,0?q=41.0082,28.9784(K%C3%BClt%C3%BCr%20Merkezi)'],
+    ['ios', 'https://maps.apple.com/?ll=41.0082,28.9784&q=K%C3%BClt%C3%BCr%20Merkezi'],
+  ])('opens a venue on %s as %s', async (platform, address) => {
+    Platform.OS = platform;
+    await openLink(venue);
+    expect(openURL).toHaveBeenCalledWith(address);
+  });
+
+  it('opens nothing for a refused address', async () => {
+    await openLink('https://bilet.example.org@other.host/x');
+    await openLink(mapLink('0x1A', 29, 'Salon'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
