@@ -108,6 +108,18 @@ describe('request lines', () => {
   });
 });
 
+it('sends a search text holding lone surrogates, each in place as U+FFFD, pairs kept', async () => {
+  const { store } = makeTestStore();
+
+  // A half emoji as a paste or a cut at a code unit leaves it; encoding it as it is would throw.
+  await store.dispatch(operations.search({ filter: 'caz\uD83D \uDE00x 😀' }));
+
+  expect(server.requests[0].url).toBe(
+    '/api/Search?filter=caz%EF%BF%BD%20%EF%BF%BDx%20%F0%9F%98%80',
+  );
+  expect(store.getState().search).toMatchObject({ isLoading: false, error: false });
+});
+
 describe('failed requests', () => {
   it('complete without a result, so the slot records an error and keeps its data', async () => {
     const { store, actionTypes } = makeTestStore();
