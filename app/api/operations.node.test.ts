@@ -158,4 +158,24 @@ describe('failed requests', () => {
     });
     expect(server.requests.at(-1)!.url).toBe('/api/Calendar?year=2025&month=12');
   });
+
+  it('typing on after a time-out ends on the last text’s hits, "Tekrar dene" of the old one or not', async () => {
+    const { store, dialogs, actionTypes } = makeTestStore(200);
+    server.handler = neverAnswer;
+    await store.dispatch(operations.search({ filter: 'ko' }));
+    expect(dialogs.map((dialog) => dialog.title)).toEqual(['Zaman Aşımı']);
+
+    server.handler = (request, res) =>
+      res.end(JSON.stringify({ events: [{ id: decodeURIComponent(request.url!.split('=')[1]) }] }));
+    await store.dispatch(operations.search({ filter: 'konser' }));
+    dialogs[0].buttons[0].onPress!();
+    // The repeat's own answer has come and gone.
+    await waitUntil(() => actionTypes.filter((type) => type === 'Search/fulfilled').length === 3);
+    expect(server.requests.at(-1)!.url).toBe('/api/Search?filter=ko');
+
+    expect(store.getState().search).toMatchObject({
+      data: { events: [{ id: 'konser' }] },
+      isLoading: false,
+    });
+  });
 });
