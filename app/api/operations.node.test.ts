@@ -142,6 +142,18 @@ describe('outside input in request lines', () => {
   });
 });
 
+it('sends a search text holding lone surrogates, each in place as U+FFFD, pairs kept', async () => {
+  const { store } = makeTestStore();
+
+  // A half emoji as a paste or a cut at a code unit leaves it; encoding it as it is would throw.
+  await store.dispatch(operations.search({ filter: 'caz\uD83D \uDE00x 😀' }));
+
+  expect(server.requests[0].url).toBe(
+    '/api/Search?filter=caz%EF%BF%BD%20%EF%BF%BDx%20%F0%9F%98%80',
+  );
+  expect(store.getState().search).toMatchObject({ isLoading: false, error: false });
+});
+
 describe('failed requests', () => {
   it('complete without a result, so the slot records an error and keeps its data', async () => {
     const { store, actionTypes } = makeTestStore();
@@ -179,5 +191,25 @@ describe('failed requests', () => {
       error: false,
     });
     expect(server.requests.at(-1)!.url).toBe('/api/Calendar?year=2025&month=12');
+  });
+
+  it('typing on after a time-out ends on the last text’s hits, "Tekrar dene" of the old one or not', async () => {
+    const { store, dialogs, actionTypes } = makeTestStore(200);
+    server.handler = neverAnswer;
+    await store.dispatch(operations.search({ filter: 'ko' }));
+    expect(dialogs.map((dialog) => dialog.title)).toEqual(['Zaman Aşımı']);
+
+    server.handler = (request, res) =>
+      res.end(JSON.stringify({ events: [{ id: decodeURIComponent(request.url!.split('=')[1]) }] }));
+    await store.dispatch(operations.search({ filter: 'konser' }));
+    dialogs[0].buttons[0].onPress!();
+    // The repeat's own answer has come and gone.
+    await waitUntil(() => actionTypes.filter((type) => type === 'Search/fulfilled').length === 3);
+    expect(server.requests.at(-1)!.url).toBe('/api/Search?filter=ko');
+
+    expect(store.getState().search).toMatchObject({
+      data: { events: [{ id: 'konser' }] },
+      isLoading: false,
+    });
   });
 });

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { EventRecord } from '../../api/records';
+import { supersedeOpenings } from '../../navigation/openings';
 import { asList } from '../../utils/text';
 import { ActivityCard } from './ActivityCard';
 import { ROW_HEIGHT, styles } from './ActivityFlatListView.styles';
@@ -28,7 +29,10 @@ const rowLayout = (_data: unknown, index: number) => ({
 /** The two-column poster grid; cards are created only as they come near the screen. */
 export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewProps) {
   const open = useCallback(
-    (item: EventRecord) => navigation.navigate('banner-detail-screen', { item }),
+    (item: EventRecord) => {
+      supersedeOpenings();
+      navigation.navigate('banner-detail-screen', { item });
+    },
     [navigation],
   );
   const renderItem: ListRenderItem<EventRecord> = useCallback(

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test-utils';
+import { heldApi, renderWithProviders } from '../../test-utils';
 import { INPUT_HEIGHT, TextInput } from '../TextInput';
 import { Header, SLIDE_DURATION_MS, type HeaderProps } from './Header';
 
@@ -133,7 +133,7 @@ function stripStyle() {
 }
 
 describe('search field', () => {
-  it('runs a search per change with the untrimmed text and resets the slot for blank text and on focus loss', async () => {
+  it('runs a search per change with the untrimmed text and resets the slot for blank text only', async () => {
     const { api, urls } = recordingApi();
     const { store } = renderWithProviders(<SearchingScreen />, { api });
     const field = screen.getByPlaceholderText('Ara');
@@ -153,11 +153,31 @@ describe('search field', () => {
     expect(store.getState().search.data).toBeUndefined();
     expect(field.props.value).toBe('   ');
 
+    // Losing focus (Enter, a tap beside the hits, an opened hit) keeps the text and its hits.
     fireEvent.changeText(field, 'caz');
     await act(async () => {});
     fireEvent(field, 'blur');
-    expect(store.getState().search.data).toBeUndefined();
+    fireEvent(field, 'submitEditing');
+    expect(store.getState().search.data).toEqual({ events: [] });
+    expect(field.props.value).toBe('caz');
     expect(urls).toHaveLength(5);
+  });
+
+  it('closing the search empties the text and the hits, and a late answer brings none back', async () => {
+    const held = heldApi();
+    const { store } = renderWithProviders(<SearchingScreen />, { api: held.api });
+    fireEvent.press(screen.getByRole('button', { name: 'Ara' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'caz');
+    await act(async () => held.requests[0].answer({ events: [{ id: 1 }] }));
+    fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'cazz');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Aramayı kapat' }));
+    await act(() => new Promise((settle) => setTimeout(settle, SLIDE_DURATION_MS + 100)));
+    expect(screen.getByPlaceholderText('Ara').props.value).toBe('');
+    expect(store.getState().search.data).toBeUndefined();
+
+    await act(async () => held.requests[1].answer({ events: [{ id: 2 }] }));
+    expect(store.getState().search.data).toBeUndefined();
   });
 
   it.each([

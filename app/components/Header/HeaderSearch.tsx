@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { Animated } from 'react-native';
 
 import { search } from '../../api/operations';
@@ -23,10 +24,16 @@ export function HeaderSearch({
 }: HeaderSearchProps) {
   const dispatch = useAppDispatch();
 
+  const blank = (searchText ?? '').trim() === '';
+  // Hits stand while the field holds text, focus or not; a blank text, by typing or by closing the
+  // search, leaves none behind.
+  useEffect(() => {
+    if (blank) dispatch(searchSlice.actions.reset());
+  }, [dispatch, blank]);
+
   const onChangeText = (text: string) => {
     setSearchText?.(text);
-    if (text.trim() === '') dispatch(searchSlice.actions.reset());
-    else void dispatch(search({ filter: text }));
+    if (text.trim() !== '') void dispatch(search({ filter: text }));
   };
 
   return (
@@ -35,7 +42,6 @@ export function HeaderSearch({
       value={searchText}
       animation={slide}
       onChangeText={onChangeText}
-      onBlur={() => dispatch(searchSlice.actions.reset())}
       overStyle={styles.searchStrip}
       testID="header-search-input"
       {...coveredProps(covered)}

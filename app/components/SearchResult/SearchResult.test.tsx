@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { EventRecord } from '../../api/records';
 import { Config } from '../../config';
+import { ActivityFlatListView } from '../ActivityFlatListView';
 import { renderWithProviders } from '../../test-utils';
 import { eventAddress } from './goToDetailWithItem';
 import { NO_RESULT_TEXT, SearchResult } from './SearchResult';
@@ -57,12 +58,20 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function Detail({ route }: NativeStackScreenProps<Routes, 'banner-detail-screen'>) {
-  return <Text>detail of {route.params.item.name.tr}</Text>;
+function Detail({ navigation, route }: NativeStackScreenProps<Routes, 'banner-detail-screen'>) {
+  return (
+    <Pressable accessibilityLabel="back from detail" onPress={() => navigation.goBack()}>
+      <Text>detail of {route.params.item.name.tr}</Text>
+    </Pressable>
+  );
 }
 
-function Elsewhere() {
-  return <Text>elsewhere</Text>;
+function Elsewhere({ navigation }: NativeStackScreenProps<Routes, 'elsewhere'>) {
+  return (
+    <Pressable accessibilityLabel="back" onPress={() => navigation.goBack()}>
+      <Text>elsewhere</Text>
+    </Pressable>
+  );
 }
 
 /** The results inside a stack screen that can close them or leave, with a detail route beside. */
@@ -72,7 +81,12 @@ function Results({ navigation, route }: NativeStackScreenProps<Routes, 'results'
     <>
       <Pressable accessibilityLabel="close results" onPress={() => setShown(false)} />
       <Pressable accessibilityLabel="leave" onPress={() => navigation.replace('elsewhere')} />
-      {shown ? <SearchResult searchData={route.params.searchData} /> : null}
+      <Pressable accessibilityLabel="visit" onPress={() => navigation.navigate('elsewhere')} />
+      {shown ? (
+        <SearchResult searchData={route.params.searchData} />
+      ) : (
+        <ActivityFlatListView data={[hit(42, 'Kart Etkinliği', '')]} navigation={navigation} />
+      )}
     </>
   );
 }
@@ -224,6 +238,48 @@ describe('opening a hit', () => {
     expect(screen.getByText('elsewhere')).toBeOnTheScreen();
     expect(screen.queryByText(/detail of/)).toBeNull();
     expect(errorLog).not.toHaveBeenCalled();
+  });
+});
+
+describe('the last tap wins', () => {
+  const answerWith = (index: number, name: string) =>
+    act(async () => pending[index].answer(200, JSON.stringify(hit(index, name, ''))));
+  const details = () => screen.queryAllByText(/detail of/, { includeHiddenElements: true });
+
+  it.each([
+    ['the earlier', [0, 1]],
+    ['the later', [1, 0]],
+  ])('a later hit supersedes one still waiting when %s answers first', async (_, order) => {
+    renderResults({ events: [hit(1, 'Hamlet', 'x'), hit(2, 'Cimri', 'x')] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cimri' }));
+
+    for (const index of order) await answerWith(index, index === 0 ? 'Hamlet' : 'Cimri');
+    expect(details().map((node) => node.props.children.join(''))).toEqual(['detail of Cimri']);
+  });
+
+  it('a card opened meanwhile supersedes the waiting hit, also once the reader is back', async () => {
+    renderResults({ events: [hit(1, 'Hamlet', 'x')] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
+    fireEvent.press(screen.getByLabelText('close results'));
+    fireEvent.press(await screen.findByTestId('activity-card'));
+    expect(await screen.findByText('detail of Kart Etkinliği')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('back from detail'));
+    await screen.findByTestId('activity-card');
+
+    await answerWith(0, 'Hamlet');
+    expect(screen.queryByText('detail of Hamlet', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('leaving the screen drops the waiting answer, even after coming back', async () => {
+    renderResults({ events: [hit(1, 'Hamlet', 'x')] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
+    fireEvent.press(screen.getByLabelText('visit'));
+    fireEvent.press(await screen.findByLabelText('back'));
+    await screen.findByRole('button', { name: 'Hamlet' });
+
+    await answerWith(0, 'Hamlet');
+    expect(details()).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import {
   NavigationContainerRefContext,
   NavigationRouteContext,
@@ -11,6 +11,7 @@ import {
 import { pathSegment } from '../../api/operations';
 import type { EventRecord } from '../../api/records';
 import { Config } from '../../config';
+import { startOpening, supersedeOpenings } from '../../navigation/openings';
 
 export const FETCH_PROBLEM_LOG = 'There was a problem with the fetch operation:';
 
@@ -45,19 +46,25 @@ function holdsRoute(state: AnyState, key: string): boolean {
 type DetailRoute = { 'banner-detail-screen': { item: EventRecord } };
 
 /**
- * Fetches a hit anew and opens it in the embedding screen's stack. The answer still navigates
- * when the results were closed meanwhile, but not once the embedding screen is gone.
+ * Fetches a hit anew and opens it in the embedding screen's stack. The answer opens the event only
+ * while no later tap opened another and the embedding screen has not been left meanwhile; it still
+ * navigates when only the results were closed.
  */
 export function useGoToDetailWithItem() {
   const navigation = useNavigation<NavigationProp<DetailRoute>>();
   const routeKey = useContext(NavigationRouteContext)?.key;
   const container = useContext(NavigationContainerRefContext);
+  // Leaving the screen while an answer is awaited drops that answer, even after coming back.
+  useEffect(() => navigation.addListener('blur', supersedeOpenings), [navigation]);
   return useCallback(
     (id: unknown) => {
+      const isLatest = startOpening();
       fetchEvent(id)
         .then((item) => {
+          if (!isLatest()) return;
           // Leaving a tab removes its stack's routes from the tree, and this screen's with them.
           if (container && routeKey && !holdsRoute(container.getRootState(), routeKey)) return;
+          if (!navigation.isFocused()) return;
           navigation.navigate('banner-detail-screen', { item });
         })
         .catch((error: unknown) => console.error(FETCH_PROBLEM_LOG, error));

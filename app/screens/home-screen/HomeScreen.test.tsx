@@ -169,15 +169,20 @@ describe('HomeScreen search', () => {
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
-  it('leaves the area empty for a text of spaces and after the field loses focus', async () => {
+  it('keeps the text and its hits when the field loses focus', async () => {
     const { held, input } = await openSearch();
     fireEvent.changeText(input, 'caz');
     await answer(held, 'Search?filter=caz', hits('Caz Akşamı'));
 
     fireEvent(input, 'blur');
-    expect(screen.queryByText('Caz Akşamı')).toBeNull();
+    expect(screen.getByText('Caz Akşamı')).toBeOnTheScreen();
     expect(input).toHaveDisplayValue('caz');
-    expect(grid()).toEqual({ button: null, cards: 0 });
+  });
+
+  it('leaves the area empty for a text of spaces', async () => {
+    const { held, input } = await openSearch();
+    fireEvent.changeText(input, 'caz');
+    await answer(held, 'Search?filter=caz', hits('Caz Akşamı'));
 
     fireEvent.changeText(input, '   ');
     expect(held.requests.filter((r) => r.url.startsWith('Search'))).toHaveLength(1);
