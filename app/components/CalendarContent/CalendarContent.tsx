@@ -79,7 +79,12 @@ export function CalendarContent({
   if (events === undefined) {
     return (
       <View style={styles.spinnerArea}>
-        <ActivityIndicator size="large" color={Colors.black} testID="calendar-spinner" />
+        <ActivityIndicator
+          size="large"
+          color={Colors.black}
+          testID="calendar-spinner"
+          accessibilityLabel="Yükleniyor"
+        />
       </View>
     );
   }

@@ -1,4 +1,5 @@
-import type { Animated } from 'react-native';
+import type { RefObject } from 'react';
+import type { Animated, TextInput as NativeTextInput } from 'react-native';
 
 import { search } from '../../api/operations';
 import { coveredProps } from '../../platform/focus';
@@ -9,6 +10,7 @@ import { styles } from './Header.styles';
 
 interface HeaderSearchProps {
   slide: Animated.Value;
+  inputRef?: RefObject<NativeTextInput | null>;
   searchText?: string;
   setSearchText?: (text: string) => void;
   /** The field lies behind the bar. */
@@ -17,6 +19,7 @@ interface HeaderSearchProps {
 
 export function HeaderSearch({
   slide,
+  inputRef,
   searchText,
   setSearchText,
   covered = false,
@@ -31,6 +34,7 @@ export function HeaderSearch({
 
   return (
     <TextInput
+      ref={inputRef}
       placeholder="Ara"
       value={searchText}
       animation={slide}

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import type { EventRecord } from '../../api/records';
 import { keepFocusOnPress } from '../../platform/focus';
+import { pressedStyles } from '../../theme/pressed';
 import { extractText } from '../../utils/helpers';
 import { asList, trText } from '../../utils/text';
 import { Text } from '../Text';
@@ -39,18 +40,19 @@ export function SearchResultContainer({ data, category }: SearchResultContainerP
         // String() of a record such as {"toString": 1} throws; only a text or a number names a key.
         const id = typeof hit?.id === 'string' || typeof hit?.id === 'number' ? hit.id : '';
         return (
-          <Pressable
-            {...keepFocusOnPress}
-            key={`${id}-${index}`}
-            onPress={() => goToDetailWithItem(hit?.id)}
-            role="button"
-            accessibilityLabel={name || 'Etkinlik'}
-            style={styles.card}
-            testID="search-hit"
-          >
+          <View key={`${id}-${index}`} style={styles.card}>
+            {/* Over the whole entry; its name is the printed name, the description is read after it. */}
+            <Pressable
+              {...keepFocusOnPress}
+              onPress={() => goToDetailWithItem(hit?.id)}
+              role="button"
+              accessibilityLabel={name || 'Etkinlik'}
+              style={({ pressed }) => [styles.press, pressed && pressedStyles.shaded]}
+              testID="search-hit"
+            />
             <Text overStyle={styles.name}>{name}</Text>
             <Text overStyle={styles.description}>{extractText(trText(hit?.shortDesc))}</Text>
-          </Pressable>
+          </View>
         );
       })}
     </ScrollView>

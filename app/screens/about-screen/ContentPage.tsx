@@ -41,28 +41,36 @@ export function ContentPage({ title, pageIndex }: ContentPageProps) {
     <View style={styles.screen}>
       <Header
         preset="secondary"
+        banner
         title={title}
         left
         right={false}
         leftLabel="Geri"
         leftIconPress={() => navigation.goBack()}
       />
-      {pages === undefined ? (
-        <View style={styles.spinnerArea}>
-          <ActivityIndicator size="large" color={SPINNER_RED} testID="page-spinner" />
-        </View>
-      ) : (
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          bounces={false}
-          overScrollMode="never"
-          showsVerticalScrollIndicator={false}
-          testID="page-scroll"
-        >
-          <HtmlView html={pageHtml(shownPages, pageIndex)} contentWidth={CONTENT_WIDTH} />
-        </ScrollView>
-      )}
+      <View style={styles.main} role="main">
+        {pages === undefined ? (
+          <View style={styles.spinnerArea}>
+            <ActivityIndicator
+              size="large"
+              color={SPINNER_RED}
+              testID="page-spinner"
+              accessibilityLabel="Yükleniyor"
+            />
+          </View>
+        ) : (
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            testID="page-scroll"
+          >
+            <HtmlView html={pageHtml(shownPages, pageIndex)} contentWidth={CONTENT_WIDTH} />
+          </ScrollView>
+        )}
+      </View>
     </View>
   );
 }

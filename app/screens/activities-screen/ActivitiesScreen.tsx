@@ -11,6 +11,7 @@ import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLastList } from '../../store/useLastList';
 import { Colors } from '../../theme/colors';
+import { dimWhenPressed } from '../../theme/pressed';
 import { trText } from '../../utils/text';
 import { RenderItem } from './RenderItem';
 import { ARROW_COLOR, styles } from './ActivitiesScreen.styles';
@@ -70,41 +71,43 @@ export default function ActivitiesScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <Header preset="primary" />
-      {data === undefined ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.red} accessibilityLabel="Yükleniyor" />
-        </View>
-      ) : (
-        <View style={styles.body}>
-          <FlatList
-            ref={list}
-            data={rows}
-            keyExtractor={keyOf}
-            // A dozen rows: all are drawn at once, so their entrances start together.
-            initialNumToRender={Math.max(rows.length, 1)}
-            renderItem={({ item, index }) => (
-              <RenderItem item={item} index={index} onPress={openCategory} />
-            )}
-            showsVerticalScrollIndicator={false}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            testID="category-list"
-          />
-          <Animated.View
-            style={[styles.arrow, { transform: [{ translateY: arrowOffset }] }]}
-            testID="categories-arrow"
-          >
-            <Pressable
-              onPress={scrollToBottom}
-              role="button"
-              accessibilityLabel="Listenin sonuna git"
-              style={styles.arrowButton}
+      <View style={styles.main} role="main">
+        {data === undefined ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={Colors.red} accessibilityLabel="Yükleniyor" />
+          </View>
+        ) : (
+          <View style={styles.body}>
+            <FlatList
+              ref={list}
+              data={rows}
+              keyExtractor={keyOf}
+              // A dozen rows: all are drawn at once, so their entrances start together.
+              initialNumToRender={Math.max(rows.length, 1)}
+              renderItem={({ item, index }) => (
+                <RenderItem item={item} index={index} onPress={openCategory} />
+              )}
+              showsVerticalScrollIndicator={false}
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              testID="category-list"
+            />
+            <Animated.View
+              style={[styles.arrow, { transform: [{ translateY: arrowOffset }] }]}
+              testID="categories-arrow"
             >
-              <MaterialCommunityIcons name="arrow-down" size={35} color={ARROW_COLOR} />
-            </Pressable>
-          </Animated.View>
-        </View>
-      )}
+              <Pressable
+                onPress={scrollToBottom}
+                role="button"
+                accessibilityLabel="Listenin sonuna git"
+                style={dimWhenPressed(styles.arrowButton)}
+              >
+                <MaterialCommunityIcons name="arrow-down" size={35} color={ARROW_COLOR} />
+              </Pressable>
+            </Animated.View>
+          </View>
+        )}
+      </View>
     </View>
   );
 }

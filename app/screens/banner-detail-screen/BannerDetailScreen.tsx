@@ -15,6 +15,7 @@ import { openLink } from '../../platform/links';
 import { showDialog } from '../../platform/dialogs';
 import { Colors } from '../../theme/colors';
 import { categoryColor } from '../../theme/categories';
+import { dimWhenPressed } from '../../theme/pressed';
 import { dateFormatter } from '../../utils/dateFormatter';
 import { dayOfMonth, hourText, parseEventDate } from '../../utils/eventDate';
 import { trText, upperCaseName } from '../../utils/text';
@@ -81,96 +82,98 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
   const ticketActive = isTicketActive(item?.buyTicketUrl);
   const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
   const name = upperCaseName(trText(item?.name));
+  const addLabel = future ? 'TAKVIME EKLE' : 'Geçmiş Etkinlik';
 
   return (
     <View style={styles.screen}>
       <Header preset="primary" isSearch={false} />
       <View style={styles.rule} />
-      <Header
-        preset="ternitary"
-        title={trText(item?.categoryName)}
-        leftIconPress={() => navigation.goBack()}
-      />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-      >
-        <CoverImage
-          uri={posterUrl}
-          style={styles.poster}
-          accessibilityLabel={name}
-          testID="event-poster"
+      <View style={styles.main} role="main">
+        <Header
+          preset="ternitary"
+          title={trText(item?.categoryName)}
+          leftIconPress={() => navigation.goBack()}
         />
-        <View style={styles.dateRow}>
-          <Text overStyle={styles.dateText} testID="event-date">
-            {eventDateText(item?.startedAt)}
-          </Text>
-          <Text overStyle={styles.dateText} testID="event-hour">
-            {hourText(item?.startedAt)}
-          </Text>
-        </View>
-        <View style={styles.buttonRow}>
-          <Pressable
-            style={styles.addButton}
-            onPress={() => addEventToCalendar(item)}
-            role="button"
-            accessibilityLabel={future ? 'TAKVIME EKLE' : 'Geçmiş Etkinlik'}
-            testID="event-add-to-calendar"
-          >
-            <Text overStyle={styles.buttonLabel}>
-              {future ? 'TAKVIME EKLE' : 'Geçmiş Etkinlik'}
-            </Text>
-            <CutCorner corner="bottomLeft" color={Colors.brownButtonBackground} />
-          </Pressable>
-          {future ? (
-            <View style={styles.ticketArea} testID="event-ticket-area">
-              {ticketActive ? (
-                <Pressable
-                  onPress={() => void openLink(ticketUrl)}
-                  role="link"
-                  accessibilityLabel="BİLET AL"
-                  style={styles.ticketPress}
-                >
-                  <Text overStyle={styles.buttonLabel}>BİLET AL</Text>
-                </Pressable>
-              ) : (
-                <Text overStyle={styles.buttonLabel}>ÜCRETSİZ</Text>
-              )}
-              <CutCorner corner="bottomRight" color={Colors.red} />
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.venueRow}>
-          <Icon icon="Location" width={30} height={30} />
-          <Text overStyle={styles.venueName}>
-            {typeof item?.venueName === 'string' ? item.venueName : ''}
-          </Text>
-        </View>
-        <Text
-          overStyle={styles.directions}
-          onPress={() => goToMaps(item?.venueLatitude, item?.venueLongitude)}
-          role="button"
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
         >
-          Yol Tarifi
-        </Text>
-        <View style={styles.nameBand}>
-          <Text overStyle={styles.name} role="heading">
-            {name}
-          </Text>
-        </View>
-        <View style={styles.tabs}>
-          <TabView
-            tabs={tabs}
-            selectedTab={selectedTab}
-            onTabPress={setSelectedTab}
-            selectedBorderColor={categoryColor(item?.categoryId)}
+          <CoverImage
+            uri={posterUrl}
+            style={styles.poster}
+            accessibilityLabel={name}
+            placeholder={name}
+            testID="event-poster"
           />
-          <TabViewContent tab={selectedTab} item={item} />
-        </View>
-      </ScrollView>
+          <View style={styles.dateRow}>
+            <Text overStyle={styles.dateText} testID="event-date">
+              {eventDateText(item?.startedAt)}
+            </Text>
+            <Text overStyle={styles.dateText} testID="event-hour">
+              {hourText(item?.startedAt)}
+            </Text>
+          </View>
+          <View style={styles.buttonRow}>
+            <Pressable
+              style={dimWhenPressed(styles.addButton)}
+              onPress={() => addEventToCalendar(item)}
+              role="button"
+              accessibilityLabel={addLabel}
+              testID="event-add-to-calendar"
+            >
+              <Text overStyle={styles.buttonLabel}>{addLabel}</Text>
+              <CutCorner corner="bottomLeft" color={Colors.brownButtonBackground} />
+            </Pressable>
+            {future && ticketActive ? (
+              // The whole red box takes the press, not only its label.
+              <Pressable
+                onPress={() => void openLink(ticketUrl)}
+                role="link"
+                style={dimWhenPressed(styles.ticketArea)}
+                testID="event-ticket-area"
+              >
+                <Text overStyle={styles.buttonLabel}>BİLET AL</Text>
+                <CutCorner corner="bottomRight" color={Colors.red} />
+              </Pressable>
+            ) : future ? (
+              <View style={styles.ticketArea} testID="event-ticket-area">
+                <Text overStyle={styles.buttonLabel}>ÜCRETSİZ</Text>
+                <CutCorner corner="bottomRight" color={Colors.red} />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.venueRow}>
+            <Icon icon="Location" width={30} height={30} />
+            <Text overStyle={styles.venueName}>
+              {typeof item?.venueName === 'string' ? item.venueName : ''}
+            </Text>
+          </View>
+          <Pressable
+            onPress={() => goToMaps(item?.venueLatitude, item?.venueLongitude)}
+            role="button"
+            style={dimWhenPressed(styles.directions)}
+          >
+            <Text overStyle={styles.directionsText}>Yol Tarifi</Text>
+          </Pressable>
+          <View style={styles.nameBand}>
+            <Text overStyle={styles.name} role="heading">
+              {name}
+            </Text>
+          </View>
+          <View style={styles.tabs}>
+            <TabView
+              tabs={tabs}
+              selectedTab={selectedTab}
+              onTabPress={setSelectedTab}
+              selectedBorderColor={categoryColor(item?.categoryId)}
+            />
+            <TabViewContent tab={selectedTab} item={item} />
+          </View>
+        </ScrollView>
+      </View>
     </View>
   );
 }

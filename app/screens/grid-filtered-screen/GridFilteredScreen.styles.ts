@@ -8,6 +8,9 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.white,
   },
+  main: {
+    flex: 1,
+  },
   loading: {
     flex: 1,
     backgroundColor: Colors.white,
@@ -16,7 +19,8 @@ export const styles = StyleSheet.create({
   },
   notFound: {
     position: 'absolute',
-    top: Metrics.screenHeight / 3,
+    // A third of the way down the screen, measured from below the primary bar it follows.
+    top: Metrics.screenHeight / 3 - Metrics.headerHeight,
     left: 0,
     right: 0,
     textAlign: 'center',

@@ -53,12 +53,14 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
     return (
       <View style={styles.screen}>
         <Header preset="primary" />
-        <Header
-          preset="ternitary"
-          title={trText(list[0]?.categoryName) || routeTitle}
-          leftIconPress={goBack}
-        />
-        <ActivityFlatListView data={list} navigation={navigation} />
+        <View style={styles.main} role="main">
+          <Header
+            preset="ternitary"
+            title={trText(list[0]?.categoryName) || routeTitle}
+            leftIconPress={goBack}
+          />
+          <ActivityFlatListView data={list} navigation={navigation} />
+        </View>
       </View>
     );
   }
@@ -66,8 +68,10 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <Header preset="primary" />
-      <Header preset="ternitary" title={routeTitle} leftIconPress={goBack} />
-      <Text overStyle={styles.notFound}>{NOT_FOUND_TEXT}</Text>
+      <View style={styles.main} role="main">
+        <Header preset="ternitary" title={routeTitle} leftIconPress={goBack} />
+        <Text overStyle={styles.notFound}>{NOT_FOUND_TEXT}</Text>
+      </View>
     </View>
   );
 }
