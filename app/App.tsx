@@ -11,6 +11,7 @@ import { Text } from './components/Text';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import AppStack from './navigation/AppStack';
 import { WebFrame } from './platform/frame/WebFrame';
+import { installFocusRing } from './platform/focus';
 import { styles } from './App.styles';
 
 export const OFFLINE_TEXT =
@@ -21,6 +22,7 @@ export function isOffline(report: Partial<NetworkReport>): boolean {
 }
 
 export function AppRoot({ store }: { store: AppStore }) {
+  useEffect(installFocusRing, []);
   // Only the verdict is kept: a report that does not change it leaves the whole tree undrawn.
   const [offline, setOffline] = useState(false);
   // A new key builds the navigation anew at its first routes after a crash.
@@ -44,7 +46,7 @@ export function AppRoot({ store }: { store: AppStore }) {
       {offline ? (
         <View style={styles.offline}>
           <Text overStyle={styles.offlineText}>{OFFLINE_TEXT}</Text>
-          <ActivityIndicator size="large" color={Colors.red} />
+          <ActivityIndicator size="large" color={Colors.red} accessibilityLabel="Yükleniyor" />
         </View>
       ) : (
         <View style={StyleSheet.absoluteFill}>

@@ -2,35 +2,20 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import type { EventRecord } from '../app/api/records';
-import { cardTexts } from './browse.helpers';
-import { openEvent } from './event.helpers';
+import { cardTexts, NO_RESULT_TEXT } from './browse.helpers';
+import { dayOf, findEvent, isFuture, openCalendarMonth, openEvent } from './event.helpers';
 import { expect, test, type DemoApi } from './fixtures';
 
-/**
- * White on the brown of the day picker and the add-to-calendar button measures 4.15:1, under the
- * 4.5:1 that axe asks of 15 px text. The brand colours are fixed by the product, so that one pair is
- * let through; any other contrast failure still counts.
- */
-const BRAND_PAIRS = new Set(['#ffffff on #9f7354']);
-
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
-}
-
-/** Serious and critical axe findings, as "rule: target" lines. */
+/** Serious and critical axe findings, as "rule: target" lines; nothing is let through. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    // Off by default in axe: a spoken command must be able to say what the control shows.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => {
-          if (violation.id !== 'color-contrast') return true;
-          const data = node.any[0]?.data as ContrastData | undefined;
-          return !BRAND_PAIRS.has(`${data?.fgColor} on ${data?.bgColor}`);
-        })
-        .map((node) => `${violation.id}: ${node.target.join(' ')}`),
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
     );
 }
 
@@ -85,6 +70,36 @@ const openPage = (link: string) => async (page: Page) => {
   await expect(page.getByTestId('page-scroll').last()).toBeVisible();
 };
 
+const search = (text: string) => async (page: Page) => {
+  await page.getByRole('button', { name: 'Ara' }).click();
+  await page.getByRole('textbox', { name: 'Ara' }).fill(text);
+};
+
+const OFFLINE_TEXT = /^İnternet bağlantınızı kontrol ediniz\./;
+const NO_EVENTS_THIS_MONTH = 'MAALESEF BU AY İÇİN ETKİNLİK BULUNAMADI';
+
+const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Yükleniyor' });
+
+/** An answer held back long enough for axe to read the screen that waits for it. */
+const slow = (path: string) => ({ path, mode: 'delay' as const, ms: 8000 });
+
+/** The dialog `title` on view, once its backdrop has faded in fully. */
+async function dialogShown(page: Page, title: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => dialog.evaluate((node) => getComputedStyle(node.parentElement!).opacity))
+    .toBe('1');
+}
+
+const eventPage =
+  (fits: (event: EventRecord) => boolean, tab?: string) => async (page: Page, demo: DemoApi) => {
+    await openEvent(page, demo, fits);
+    if (tab) await page.getByRole('tab', { name: tab }).click();
+  };
+
+const ticketPage = (e: EventRecord) => isFuture(e) && !!e.buyTicketUrl?.startsWith('https://');
+
 const SCREENS: Screen[] = [
   {
     name: 'home',
@@ -99,16 +114,52 @@ const SCREENS: Screen[] = [
     ],
   },
   {
-    name: 'search results',
+    name: 'home loading',
+    reach: async (page, demo) => {
+      await demo.addFault(slow('EndUser/Events'));
+      await page.reload();
+      await expect(spinner(page)).toBeVisible();
+    },
+    controls: [['tab', 'Anasayfa']],
+  },
+  {
+    name: 'search open',
     reach: async (page) => {
       await page.getByRole('button', { name: 'Ara' }).click();
-      await page.getByRole('textbox', { name: 'Ara' }).fill('konser');
+      await expect(page.getByRole('textbox', { name: 'Ara' })).toBeFocused();
+    },
+    controls: [
+      ['button', 'Aramayı kapat'],
+      ['textbox', 'Ara'],
+    ],
+  },
+  {
+    name: 'search hits',
+    reach: async (page) => {
+      await search('konser')(page);
       await expect(page.getByTestId('search-hit').first()).toBeVisible();
     },
     controls: [
       ['button', 'Aramayı kapat'],
       ['textbox', 'Ara'],
     ],
+  },
+  {
+    name: 'search without hits',
+    reach: async (page) => {
+      await search('zzqqxx')(page);
+      await expect(page.getByText(NO_RESULT_TEXT)).toBeVisible();
+    },
+    controls: [['textbox', 'Ara']],
+  },
+  {
+    name: 'categories loading',
+    reach: async (page, demo) => {
+      await demo.addFault(slow('Categories'));
+      await page.getByRole('tab', { name: 'Kategoriler' }).click();
+      await expect(spinner(page)).toBeVisible();
+    },
+    controls: [['button', 'Menü']],
   },
   {
     name: 'categories',
@@ -133,34 +184,99 @@ const SCREENS: Screen[] = [
     controls: [['button', 'Geri']],
   },
   {
-    name: 'calendar',
-    reach: async (page) => {
-      await page.getByRole('tab', { name: 'Takvim' }).click();
-      await page.getByRole('button', { name: 'Sonraki ay' }).click();
+    name: 'category events loading',
+    reach: async (page, demo) => {
+      await page.getByRole('tab', { name: 'Kategoriler' }).click();
+      await demo.addFault(slow('EndUser/Events/Filter'));
+      await page.getByRole('button', { name: 'Tiyatro', exact: true }).click();
+      await expect(spinner(page)).toBeVisible();
+    },
+    controls: [['tab', 'Kategoriler']],
+  },
+  {
+    name: 'calendar with a day and a category chosen',
+    reach: async (page, demo) => {
+      const { event, offset } = await findEvent(demo, () => true);
+      await openCalendarMonth(page, offset);
+      await page.getByLabel('Gün', { exact: true }).selectOption(String(dayOf(event)));
+      await page.getByLabel('Kategori', { exact: true }).selectOption(event.categoryName.tr);
       await expect(page.getByTestId('activity-card').first()).toBeVisible();
     },
     controls: [
-      ['button', 'Önceki ay'],
       ['button', 'Sonraki ay'],
       ['combobox', 'Gün'],
       ['combobox', 'Kategori'],
     ],
   },
   {
-    name: 'event page',
-    reach: async (page, demo) => void (await openEvent(page, demo, () => true)),
+    name: 'calendar, a month without events',
+    reach: async (page) => {
+      // The demo programme leaves the third month from now empty.
+      await openCalendarMonth(page, 3);
+      await expect(page.getByText(NO_EVENTS_THIS_MONTH)).toBeVisible();
+    },
+    controls: [
+      ['button', 'Önceki ay'],
+      ['button', 'Sonraki ay'],
+    ],
+  },
+  {
+    name: 'calendar loading',
+    reach: async (page, demo) => {
+      await demo.addFault(slow('Calendar'));
+      await page.getByRole('tab', { name: 'Takvim' }).click();
+      await expect(spinner(page)).toBeVisible();
+    },
+    controls: [['combobox', 'Gün']],
+  },
+  ...['AÇIKLAMA', 'UYARILAR', 'DETAYLAR'].map((tab): Screen => ({
+    name: `event page with a ticket, ${tab}`,
+    reach: eventPage(ticketPage, tab),
     controls: [
       ['button', 'Geri'],
+      ['button', 'TAKVIME EKLE'],
+      ['link', 'BİLET AL'],
       ['button', 'Yol Tarifi'],
-      ['tab', 'AÇIKLAMA'],
-      ['tab', 'UYARILAR'],
-      ['tab', 'DETAYLAR'],
+      ['tab', tab],
     ],
+  })),
+  {
+    name: 'event page, free',
+    reach: eventPage((e) => isFuture(e) && e.buyTicketUrl === 'ÜCRETSİZDİR'),
+    controls: [['button', 'TAKVIME EKLE']],
+  },
+  {
+    name: 'event page, past',
+    reach: eventPage((e) => !isFuture(e)),
+    controls: [
+      ['button', 'Geçmiş Etkinlik'],
+      ['button', 'Yol Tarifi'],
+    ],
+  },
+  {
+    name: 'posters that fail',
+    reach: async (page, demo) => {
+      await page.route('**/posters/**', (route) => route.abort());
+      await page.reload();
+      await firstCard(page, demo);
+      await expect(page.getByTestId('poster-placeholder').first()).toBeVisible();
+    },
+    controls: [['button', 'TÜM ETKİNLİKLER']],
   },
   { name: 'about', reach: openPage('Hakkımızda'), controls: [['button', 'Geri']] },
   {
     name: 'user agreement',
     reach: openPage('Kullanıcı Sözleşmesi'),
+    controls: [['button', 'Geri']],
+  },
+  {
+    name: 'drawer page loading',
+    reach: async (page, demo) => {
+      await demo.addFault(slow('EndUser/Pages'));
+      await openDrawer(page);
+      await page.getByRole('link', { name: 'Hakkımızda' }).click();
+      await expect(spinner(page)).toBeVisible();
+    },
     controls: [['button', 'Geri']],
   },
   {
@@ -178,16 +294,54 @@ const SCREENS: Screen[] = [
     ],
   },
   {
+    name: 'offline notice',
+    reach: async (page, demo) => {
+      // With no request under way, so no failure dialog comes over the notice.
+      await firstCard(page, demo);
+      await page.context().setOffline(true);
+      await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+      await expect(spinner(page)).toBeVisible();
+    },
+    controls: [],
+  },
+  {
     name: 'map dialog',
     reach: async (page, demo) => {
       await openEvent(page, demo, () => true);
       await page.getByText('Yol Tarifi', { exact: true }).click();
-      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await dialogShown(page, 'Harita');
     },
     controls: [
       ['button', 'Evet'],
       ['button', 'Hayır'],
     ],
+  },
+  {
+    name: 'calendar-file dialog',
+    reach: async (page, demo) => {
+      await openEvent(page, demo, isFuture);
+      await page.getByRole('button', { name: 'TAKVIME EKLE' }).click();
+      await dialogShown(page, 'Takvim');
+    },
+    controls: [['button', 'Tamam']],
+  },
+  {
+    name: 'error dialog',
+    reach: async (page, demo) => {
+      await demo.addFault({ path: 'Categories', mode: 'status', status: 500 });
+      await page.getByRole('tab', { name: 'Kategoriler' }).click();
+      await dialogShown(page, 'Hata');
+    },
+    controls: [['button', 'Tamam']],
+  },
+  {
+    name: 'time-out dialog',
+    reach: async (page, demo) => {
+      await demo.addFault({ path: 'Categories', mode: 'timeout', times: 3 });
+      await page.getByRole('tab', { name: 'Kategoriler' }).click();
+      await dialogShown(page, 'Zaman Aşımı');
+    },
+    controls: [['button', 'Tekrar dene']],
   },
 ];
 
@@ -238,9 +392,12 @@ test.describe('accessibility', () => {
       'button TÜM ETKİNLİKLER',
       `button ${card}`,
     ]);
+    // Opening the search puts the cursor in its field, which follows the header's buttons.
     await app.getByRole('button', { name: 'Ara' }).focus();
     await app.keyboard.press('Enter');
-    expect(await tabStops(app, 2)).toEqual(['button Menü', 'INPUT Ara']);
+    await expect(app.getByRole('textbox', { name: 'Ara' })).toBeFocused();
+    await app.keyboard.press('Shift+Tab');
+    expect(await focused(app)).toBe('button Menü');
 
     // From the last tab to the end of the page: the drawer's controls never come up.
     await app.getByRole('tab', { name: 'Takvim' }).focus();
@@ -273,6 +430,49 @@ test.describe('accessibility', () => {
     await app.keyboard.press('Escape');
     await expect(app.getByRole('button', { name: 'Kapat', exact: true })).not.toBeInViewport();
     await expect(app.getByRole('button', { name: 'Menü' }).first()).toBeFocused();
+  });
+
+  test('a card opens its page with the focus on the page heading, and going back puts it on the home heading', async ({
+    app,
+    demo,
+  }) => {
+    const card = app.getByTestId('activity-card').first();
+    await firstCard(app, demo);
+    await card.focus();
+    await app.keyboard.press('Enter');
+    await app.getByTestId('event-date').waitFor();
+    const heading = app.getByRole('main').last().getByRole('heading').first();
+    await expect(heading).toBeFocused();
+
+    await app.getByRole('button', { name: 'Geri' }).last().focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('heading', { name: 'GÜNCEL ETKİNLİKLER' })).toBeFocused();
+  });
+
+  test('a drawer link leaves the focus on the page it opens, and "Kapat" gives it back to "Menü"', async ({
+    app,
+  }) => {
+    const menu = app.getByRole('button', { name: 'Menü' }).first();
+    await menu.focus();
+    await app.keyboard.press('Enter');
+    await app.getByRole('button', { name: 'Kapat', exact: true }).press('Enter');
+    await expect(menu).toBeFocused();
+
+    await menu.press('Enter');
+    await app.getByRole('link', { name: 'Hakkımızda' }).press('Enter');
+    await expect(app.getByRole('heading', { name: 'Hakkımızda' })).toBeFocused();
+  });
+
+  test('a dialog closed by its button gives the focus back to what opened it', async ({
+    app,
+    demo,
+  }) => {
+    await openEvent(app, demo, () => true);
+    const directions = app.getByRole('button', { name: 'Yol Tarifi' });
+    await directions.press('Enter');
+    await app.getByRole('alertdialog').getByRole('button', { name: 'Hayır' }).press('Enter');
+    await expect(app.getByRole('alertdialog')).toHaveCount(0);
+    await expect(directions).toBeFocused();
   });
 
   test('the map dialog takes the focus, keeps it, and Escape dismisses it without pressing a button', async ({

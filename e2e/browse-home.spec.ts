@@ -34,7 +34,8 @@ test.describe('home screen', () => {
     const dotted = records.find((event) => /i/.test(event.name.tr))!;
     for (const event of [records[0], records[1], long, short, dotted]) {
       const texts = cardTexts(event);
-      const card = await scrollToCard(page, texts.name);
+      // The card's texts stand beside its press area, on the same face.
+      const card = (await scrollToCard(page, texts.name)).locator('..');
       await expect(card.getByText(texts.name, { exact: true })).toBeVisible();
       await expect(card.getByText(texts.day, { exact: true })).toBeVisible();
       await expect(card.getByText(texts.monthYear, { exact: true })).toBeVisible();

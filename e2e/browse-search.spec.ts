@@ -38,11 +38,11 @@ test.describe('search from the home screen', () => {
     await expect(app.getByText('Etkinlikler', { exact: true })).toBeVisible();
     await expect(app.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toHaveCount(0);
     for (const [i, event] of events.entries()) {
-      await expect(hits(app).nth(i).getByText(event.name.tr, { exact: true })).toBeAttached();
+      // A hit's texts stand beside its press area, in the same entry.
+      const entry = hits(app).nth(i).locator('..');
+      await expect(entry.getByText(event.name.tr, { exact: true })).toBeAttached();
       await expect(
-        hits(app)
-          .nth(i)
-          .getByText(await searchText(app, event.shortDesc.tr), { exact: true }),
+        entry.getByText(await searchText(app, event.shortDesc.tr), { exact: true }),
       ).toBeAttached();
     }
     await app.screenshot({ path: screenshotPath('browse-search.png') });

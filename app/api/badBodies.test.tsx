@@ -1,5 +1,5 @@
 import { Alert, Linking, type AlertButton } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AppStack from '../navigation/AppStack';
 import { NO_EVENTS_THIS_MONTH } from '../components/CalendarContent';
@@ -422,7 +422,8 @@ describe('bodies too big or too deep', () => {
       [event(1, 'Uzun', { shortDesc: { tr: longDesc }, longDesc: { tr: longDesc } })],
     ]);
     const card = screen.getByTestId('activity-card');
-    const cardText = within(card)
+    // The card's texts stand beside its press area, not inside it.
+    const cardText = screen
       .queryAllByText(/Şehir/)
       .map((node) => [node.props.children].flat(Infinity).join(''))
       .join('');

@@ -1,8 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { View } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { PRESSED_OPACITY } from '../theme/pressed';
 import { moderateVerticalScale } from '../theme/scaling';
 import { ActivitiesStack, CalendarStack, HomeStack } from './TabStacks';
 import { CalendarIcon, GridIcon, HomeIcon } from './TabIcons';
@@ -31,6 +33,11 @@ export default function BottomNavigation() {
       initialRouteName="home-stack"
       // The browser's Back, like the phone's, returns to the tab shown before.
       backBehavior="history"
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={({ route }) => {
         const { Icon, label } = tabIcons[route.name];
         return {
@@ -43,6 +50,8 @@ export default function BottomNavigation() {
           tabBarStyle: [styles.tabBar, tabBarSpacing],
           tabBarItemStyle: styles.tabItem,
           tabBarButtonTestID: `tab-${route.name}`,
+          // The navigator's own button does not dim while it is held down.
+          tabBarButton: (props) => <PlatformPressable {...props} pressOpacity={PRESSED_OPACITY} />,
           tabBarIcon: ({ focused }) => (
             <View style={styles.tabIcon}>
               <Icon color={focused ? Colors.white : Colors.black} />

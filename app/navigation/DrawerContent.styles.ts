@@ -3,6 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/colors';
 import { Metrics } from '../theme/metrics';
 import { IS_IOS } from '../platform/os';
+import { MIN_TARGET } from '../theme/pressed';
+
+const LINK_PAD = 10;
+// Each link's line is as tall as makes the whole link a thumb's height.
+const LINK_LINE = MIN_TARGET - 2 * LINK_PAD;
 
 const SOCIAL_ROW_BOTTOM = 2.6 * Metrics.bottomTabHeight * (IS_IOS ? 0.9 : 0.4);
 const NOTICE_BOTTOM = 2 * Metrics.bottomTabHeight * (IS_IOS ? 1 : 0.3);
@@ -43,13 +48,15 @@ export const styles = StyleSheet.create({
     color: Colors.white,
     fontSize: Metrics.large,
     fontWeight: '700',
-    paddingVertical: 10,
+    lineHeight: LINK_LINE,
+    paddingVertical: LINK_PAD,
   },
   pageLink: {
     color: Colors.white,
     fontSize: Metrics.medium,
     textDecorationLine: 'none',
-    paddingVertical: 10,
+    lineHeight: LINK_LINE,
+    paddingVertical: LINK_PAD,
   },
   socialRow: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import { useContext, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import {
   DrawerContentScrollView,
   DrawerStatusContext,
@@ -13,6 +13,7 @@ import { useAppSelector } from '../store/hooks';
 import type { SiteInfo } from '../api/records';
 import { useModalRegion } from '../platform/focus';
 import { canOpenLink, openLink } from '../platform/links';
+import { dimWhenPressed } from '../theme/pressed';
 import { styles } from './DrawerContent.styles';
 
 const logo = require('../../assets/image/logo.png');
@@ -90,31 +91,32 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           />
         </View>
         <View style={styles.links}>
-          <Text
-            overStyle={styles.homeLink}
+          {/* Pressables, not pressable texts: a link must answer the Enter key and show its press. */}
+          <Pressable
             role="link"
+            style={dimWhenPressed()}
             onPress={() => {
               navigation.navigate('bottom-navigation', { screen: 'home-stack' });
               // The navigator closes the drawer only when its own route changes, not when the tabs were already shown.
               navigation.closeDrawer();
             }}
           >
-            ANASAYFA
-          </Text>
-          <Text
-            overStyle={styles.pageLink}
+            <Text overStyle={styles.homeLink}>ANASAYFA</Text>
+          </Pressable>
+          <Pressable
             role="link"
+            style={dimWhenPressed()}
             onPress={() => navigation.navigate('about-screen')}
           >
-            Hakkımızda
-          </Text>
-          <Text
-            overStyle={styles.pageLink}
+            <Text overStyle={styles.pageLink}>Hakkımızda</Text>
+          </Pressable>
+          <Pressable
             role="link"
+            style={dimWhenPressed()}
             onPress={() => navigation.navigate('contact-screen')}
           >
-            Kullanıcı Sözleşmesi
-          </Text>
+            <Text overStyle={styles.pageLink}>Kullanıcı Sözleşmesi</Text>
+          </Pressable>
         </View>
         <View style={styles.socialRow}>
           {SOCIAL.map(({ icon, label }, index) => (

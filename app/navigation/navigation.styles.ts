@@ -21,9 +21,9 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.red,
     borderTopWidth: 0,
   },
+  // The button fills its whole slot of the bar, not only the width of its icon.
   tabItem: {
     justifyContent: 'center',
-    alignItems: 'center',
   },
   tabIcon: {
     position: 'absolute',

@@ -27,5 +27,11 @@ export type ColorName = keyof typeof Colors;
 /** Light grey of the event-card frames; it has no palette name. */
 export const CARD_FRAME_COLOR = '#E7E5E4';
 
+/**
+ * White on `brownButtonBackground` measures 4.15:1: enough only for large text, which for bold
+ * type starts at 18.66 px. Labels on that brown are bold at this size.
+ */
+export const TEXT_ON_BROWN_SIZE = 19;
+
 /** Loading spinners use the plain named colour, not the brand red. */
 export const SPINNER_RED = 'red';

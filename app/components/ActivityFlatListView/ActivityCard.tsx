@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { EventRecord } from '../../api/records';
 import { CoverImage } from '../../platform/image';
 import { Metrics } from '../../theme/metrics';
+import { pressedStyles } from '../../theme/pressed';
 import { dayOfMonth } from '../../utils/eventDate';
 import { monthAndYear } from '../../utils/dateFormatter';
 import { capText, NAME_LIMIT, shownName, trText } from '../../utils/text';
@@ -29,19 +30,23 @@ function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
   const day = dayOfMonth(item?.startedAt);
   const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onOpen(item)}
-      role="button"
-      accessibilityLabel={name}
-      testID="activity-card"
-    >
+    <View style={styles.card}>
+      {/* The press lies over the whole face, frame included; the texts beside it are read as they
+          stand, so the button's name is the name printed on the card. */}
+      <Pressable
+        style={({ pressed }) => [styles.press, pressed && pressedStyles.shaded]}
+        onPress={() => onOpen(item)}
+        role="button"
+        accessibilityLabel={name}
+        testID="activity-card"
+      />
       <View style={styles.upper}>
         <CoverImage
           uri={posterUrl}
           style={styles.poster}
           // The card's own label names the event; the poster adds nothing to read.
           accessibilityLabel=""
+          placeholder={name}
         />
         <View style={styles.textBlock}>
           <Text overStyle={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -71,7 +76,7 @@ function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
           {monthAndYear(item?.startedAt)}
         </Text>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

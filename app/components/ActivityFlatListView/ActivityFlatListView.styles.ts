@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { CARD_FRAME_COLOR, Colors } from '../../theme/colors';
 
+const FRAME_LEFT = 8;
 const FRAME_TOP = 9;
+const FRAME_RIGHT = 2;
 const FRAME_BOTTOM = 8;
 const UPPER_HEIGHT = 320;
 const LOWER_HEIGHT = 50;
@@ -19,11 +21,19 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.white,
     borderColor: CARD_FRAME_COLOR,
-    borderLeftWidth: 8,
+    borderLeftWidth: FRAME_LEFT,
     borderTopWidth: FRAME_TOP,
-    borderRightWidth: 2,
+    borderRightWidth: FRAME_RIGHT,
     borderBottomWidth: FRAME_BOTTOM,
     justifyContent: 'space-between',
+  },
+  press: {
+    position: 'absolute',
+    top: -FRAME_TOP,
+    left: -FRAME_LEFT,
+    right: -FRAME_RIGHT,
+    bottom: -FRAME_BOTTOM,
+    zIndex: 1,
   },
   upper: {
     height: UPPER_HEIGHT,

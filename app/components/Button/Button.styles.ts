@@ -2,8 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
+import { MIN_TARGET } from '../../theme/pressed';
 
 export const styles = StyleSheet.create({
+  // The drawing keeps its size; the area round it grows to a thumb's width.
+  smallIcon: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   largeIcon: {
     width: 170,
     height: 170,

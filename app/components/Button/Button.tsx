@@ -1,5 +1,7 @@
 import { Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { dimWhenPressed, PRESSED_OPACITY } from '../../theme/pressed';
+
 import { Icon, type IconName } from '../Icon';
 import { Text } from '../Text';
 import { styles } from './Button.styles';
@@ -29,7 +31,13 @@ export function Button({
   if (icon) {
     if (!large) {
       return (
-        <Pressable onPress={onPress} role="button" accessibilityLabel={label} testID={testID}>
+        <Pressable
+          onPress={onPress}
+          role="button"
+          accessibilityLabel={label}
+          testID={testID}
+          style={dimWhenPressed(styles.smallIcon)}
+        >
           <Icon icon={icon} />
         </Pressable>
       );
@@ -40,7 +48,7 @@ export function Button({
         role="button"
         accessibilityLabel={label}
         testID={testID}
-        style={[styles.largeIcon, overStyle]}
+        style={dimWhenPressed(styles.largeIcon, overStyle)}
       >
         <Icon icon={icon} />
         <Text overStyle={styles.largeIconLabel} text={text} />
@@ -52,6 +60,7 @@ export function Button({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      activeOpacity={PRESSED_OPACITY}
       testID={testID}
       style={[styles.box, overStyle]}
     >

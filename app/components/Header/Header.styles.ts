@@ -2,6 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
+import { MIN_TARGET } from '../../theme/pressed';
+
+// The 25-wide drawings stay where they were; the area round each grows to a thumb's width.
+const ACTION_PAD = (MIN_TARGET - 25) / 2;
+const BACK_SIZE = 35;
 
 export const styles = StyleSheet.create({
   container: {
@@ -22,13 +27,14 @@ export const styles = StyleSheet.create({
     height: 90,
   },
   actions: {
-    width: 60,
+    minWidth: 60,
+    marginRight: 3 - ACTION_PAD,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
   action: {
-    padding: 3,
+    padding: ACTION_PAD,
   },
   secondary: {
     height: Metrics.headerHeight / 2,
@@ -76,8 +82,14 @@ export const styles = StyleSheet.create({
     borderBottomColor: Colors.red,
     paddingVertical: 4,
   },
+  // 44 square round the 35-square chevron, the excess laid over the row's margins, not into its layout.
   back: {
-    paddingVertical: 2,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    marginHorizontal: (BACK_SIZE - MIN_TARGET) / 2,
+    marginVertical: (BACK_SIZE + 4 - MIN_TARGET) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   ternitaryTitle: {
     width: '77%',

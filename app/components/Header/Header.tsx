@@ -1,8 +1,10 @@
-import { useState } from 'react';
-import { Animated, Image, Pressable, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, View, type TextInput } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { useScreenFocus } from '../../platform/focus';
+import { dimWhenPressed } from '../../theme/pressed';
 import { Icon, type IconName } from '../Icon';
 import { Text } from '../Text';
 import { HeaderSearch } from './HeaderSearch';
@@ -27,6 +29,8 @@ export interface HeaderProps {
   /** What a screen reader says for the red bar's arrows. */
   leftLabel?: string;
   rightLabel?: string;
+  /** The bar heads the page (a banner landmark); the primary bar does unless told otherwise. */
+  banner?: boolean;
 }
 
 export const SLIDE_DURATION_MS = 500;
@@ -46,16 +50,26 @@ export function Header({
   setSearchText,
   leftLabel = 'Önceki ay',
   rightLabel = 'Sonraki ay',
+  banner = preset === 'primary',
 }: HeaderProps) {
   const navigation = useNavigation();
   // true: the next press opens the field.
   const [toggle, setToggle] = useState(isSearch);
   const [toggleIcon, setToggleIcon] = useState<IconName>('Search');
   const [slide] = useState(() => new Animated.Value(0));
+  const field = useRef<TextInput>(null);
+  const container = useRef<View>(null);
+  useScreenFocus(container, banner);
+  // Counts the openings, so each one puts the cursor in the field once it can take it.
+  const [openings, setOpenings] = useState(0);
+  useEffect(() => {
+    if (openings > 0) field.current?.focus();
+  }, [openings]);
 
   const onTogglePress = () => {
     if (toggle) {
       setToggleIcon('CloseRed');
+      setOpenings((n) => n + 1);
       Animated.timing(slide, {
         toValue: 1,
         duration: SLIDE_DURATION_MS,
@@ -91,7 +105,7 @@ export function Header({
                 onPress={onTogglePress}
                 role="button"
                 accessibilityLabel={toggleIcon === 'Search' ? 'Ara' : 'Aramayı kapat'}
-                style={styles.action}
+                style={dimWhenPressed(styles.action)}
                 testID="header-search-toggle"
               >
                 <Icon icon={toggleIcon} />
@@ -101,7 +115,7 @@ export function Header({
               onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
               role="button"
               accessibilityLabel="Menü"
-              style={styles.action}
+              style={dimWhenPressed(styles.action)}
               testID="header-menu"
             >
               <Icon icon="Menu" />
@@ -126,7 +140,7 @@ export function Header({
               onPress={leftIconPress}
               role="button"
               accessibilityLabel={leftLabel}
-              style={[styles.arrow, styles.arrowLeft]}
+              style={dimWhenPressed(styles.arrow, styles.arrowLeft)}
               testID="header-left"
             >
               <Icon icon="Left" />
@@ -137,7 +151,7 @@ export function Header({
               onPress={rightIconPress}
               role="button"
               accessibilityLabel={rightLabel}
-              style={[styles.arrow, styles.arrowRight]}
+              style={dimWhenPressed(styles.arrow, styles.arrowRight)}
               testID="header-right"
             >
               <Icon icon="Right" />
@@ -153,7 +167,7 @@ export function Header({
             onPress={leftIconPress}
             role="button"
             accessibilityLabel="Geri"
-            style={styles.back}
+            style={dimWhenPressed(styles.back)}
             testID="header-back"
           >
             <Icon icon="LeftRed" />
@@ -169,10 +183,11 @@ export function Header({
   }
 
   return (
-    <View style={styles.container}>
+    <View ref={container} style={styles.container} role={banner ? 'banner' : undefined}>
       {bar}
       {isSearch ? (
         <HeaderSearch
+          inputRef={field}
           slide={slide}
           searchText={searchText}
           setSearchText={setSearchText}

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import type { Animated } from 'react-native';
+import { useEffect, type RefObject } from 'react';
+import type { Animated, TextInput as NativeTextInput } from 'react-native';
 
 import { search } from '../../api/operations';
 import { coveredProps } from '../../platform/focus';
@@ -10,6 +10,7 @@ import { styles } from './Header.styles';
 
 interface HeaderSearchProps {
   slide: Animated.Value;
+  inputRef?: RefObject<NativeTextInput | null>;
   searchText?: string;
   setSearchText?: (text: string) => void;
   /** The field lies behind the bar. */
@@ -18,6 +19,7 @@ interface HeaderSearchProps {
 
 export function HeaderSearch({
   slide,
+  inputRef,
   searchText,
   setSearchText,
   covered = false,
@@ -38,6 +40,7 @@ export function HeaderSearch({
 
   return (
     <TextInput
+      ref={inputRef}
       placeholder="Ara"
       value={searchText}
       animation={slide}

@@ -32,6 +32,15 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
+  press: {
+    position: 'absolute',
+    top: -1,
+    left: -1,
+    right: -1,
+    bottom: -1,
+    borderRadius: 10,
+    zIndex: 1,
+  },
   name: {
     color: Colors.darkgray,
     fontWeight: 'bold',

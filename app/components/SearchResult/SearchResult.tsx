@@ -3,6 +3,7 @@ import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import type { EventRecord } from '../../api/records';
 import { keepFocusOnPress } from '../../platform/focus';
+import { pressedStyles } from '../../theme/pressed';
 import { extractText } from '../../utils/helpers';
 import { asList, capText, LIST_TEXT_LIMIT, NAME_LIMIT, trText } from '../../utils/text';
 import { Text } from '../Text';
@@ -27,19 +28,21 @@ interface HitRowProps {
 const HitRow = memo(function HitRow({ hit, onOpen }: HitRowProps) {
   const name = capText(trText(hit?.name), NAME_LIMIT);
   return (
-    <Pressable
-      {...keepFocusOnPress}
-      onPress={() => onOpen(hit?.id)}
-      role="button"
-      accessibilityLabel={name || 'Etkinlik'}
-      style={styles.card}
-      testID="search-hit"
-    >
+    <View style={styles.card}>
+      {/* Over the whole entry; its name is the printed name, the description is read after it. */}
+      <Pressable
+        {...keepFocusOnPress}
+        onPress={() => onOpen(hit?.id)}
+        role="button"
+        accessibilityLabel={name || 'Etkinlik'}
+        style={({ pressed }) => [styles.press, pressed && pressedStyles.shaded]}
+        testID="search-hit"
+      />
       <Text overStyle={styles.name}>{name}</Text>
       <Text overStyle={styles.description}>
         {extractText(trText(hit?.shortDesc), LIST_TEXT_LIMIT)}
       </Text>
-    </Pressable>
+    </View>
   );
 });
 

@@ -2,22 +2,26 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
+import { MIN_TARGET } from '../../theme/pressed';
+
+// The selected tab stands a little shorter, its underline lifted off the strip's foot; even so it takes a thumb.
+const TAB_HEIGHT = MIN_TARGET + 5;
 
 export const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
-    height: 40,
+    height: TAB_HEIGHT,
     backgroundColor: Colors.white,
     alignItems: 'center',
   },
   tab: {
     flex: 1,
-    height: 40,
+    height: TAB_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
   selected: {
-    height: 35,
+    height: MIN_TARGET,
     borderBottomWidth: 3,
     borderBottomLeftRadius: 3,
     borderBottomRightRadius: 3,

@@ -21,20 +21,20 @@ describe('tab strip', () => {
       />,
     );
     expect(underline('AÇIKLAMA')).toMatchObject({
-      height: 35,
+      height: 44,
       borderBottomWidth: 3,
       borderBottomColor: Colors.brown,
     });
-    expect(underline('UYARILAR').height).toBe(40);
+    expect(underline('UYARILAR').height).toBe(49);
 
     fireEvent.press(screen.getByRole('tab', { name: 'UYARILAR' }));
     fireEvent.press(screen.getByRole('tab', { name: 'UYARILAR' }));
     expect(onTabPress.mock.calls).toEqual([['UYARILAR'], ['UYARILAR']]);
-    expect(underline('UYARILAR').height).toBe(35);
+    expect(underline('UYARILAR').height).toBe(44);
 
     // A later selectedTab does not move the strip's own selection.
     rerender(<TabView tabs={[...DETAIL_TABS]} selectedTab="DETAYLAR" onTabPress={onTabPress} />);
-    expect(underline('UYARILAR').height).toBe(35);
+    expect(underline('UYARILAR').height).toBe(44);
   });
 
   it('underlines in black when no colour is given', () => {

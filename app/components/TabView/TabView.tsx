@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { pressedStyles } from '../../theme/pressed';
 import { Text } from '../Text';
 import { styles } from './TabView.styles';
 
@@ -30,9 +31,10 @@ export function TabView({
             role="tab"
             aria-selected={isSelected}
             accessibilityLabel={tab}
-            style={[
+            style={({ pressed }) => [
               styles.tab,
               isSelected && [styles.selected, { borderBottomColor: selectedBorderColor }],
+              pressed && pressedStyles.dimmed,
             ]}
             onPress={() => {
               setSelected(tab);

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Animated,
   TextInput as NativeTextInput,
@@ -20,6 +21,7 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'style'> {
   animation?: Animated.Value;
   /** Laid over the strip (or the field, when there is no strip). */
   overStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<NativeTextInput>;
 }
 
 export function TextInput({
@@ -28,10 +30,12 @@ export function TextInput({
   onChangeText,
   animation,
   overStyle,
+  ref,
   ...rest
 }: TextInputProps) {
   const field = (
     <NativeTextInput
+      ref={ref}
       placeholder={placeholder}
       placeholderTextColor={Colors.gray}
       value={value}

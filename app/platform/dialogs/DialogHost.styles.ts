@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { MIN_TARGET } from '../../theme/pressed';
 
 export const styles = StyleSheet.create({
   backdrop: {
@@ -41,6 +42,10 @@ export const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   button: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 8,

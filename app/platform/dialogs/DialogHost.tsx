@@ -1,19 +1,25 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Modal, Pressable, Text, View } from 'react-native';
 
 import { currentDialog, dismissDialog, subscribeDialogs } from './queue';
 import type { DialogButton } from './types';
 import { styles } from './DialogHost.styles';
 
+const FADE_MS = 250;
+
 /** Draws the first queued dialog; mounted once at the root of the web app. */
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
   const firstButton = useRef<View>(null);
+  const [fade] = useState(() => new Animated.Value(0));
 
   const shownKey = dialog?.key;
   useEffect(() => {
-    if (shownKey !== undefined) firstButton.current?.focus?.();
-  }, [shownKey]);
+    if (shownKey === undefined) return;
+    firstButton.current?.focus?.();
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [shownKey, fade]);
 
   if (!dialog) return null;
 
@@ -26,12 +32,14 @@ export function DialogHost() {
     <Modal
       transparent
       visible
-      animationType="fade"
+      // The layer's own fade would leave it without its dialog role until the fade ends; the
+      // backdrop fades instead.
+      animationType="none"
       onRequestClose={() => dismissDialog(dialog.key)}
       // The modal layer is a dialog of its own on the web; it carries the same title.
       aria-labelledby={`dialog-title-${dialog.key}`}
     >
-      <View style={styles.backdrop}>
+      <Animated.View style={[styles.backdrop, { opacity: fade }]}>
         <View
           style={styles.card}
           role="alertdialog"
@@ -63,7 +71,7 @@ export function DialogHost() {
             ))}
           </View>
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import type { CoveredProps, KeepFocusProps, UseModalRegion } from './types';
+import type { CoveredProps, KeepFocusProps, UseModalRegion, UseScreenFocus } from './types';
 
 export type { CoveredProps, KeepFocusProps };
 
@@ -10,3 +10,8 @@ export const coveredProps = (_covered: boolean): CoveredProps => ({});
 
 // The phone drawer hides its closed panel and the covered screen from the screen reader itself.
 export const useModalRegion: UseModalRegion = () => {};
+
+// Phone screen readers move to a new screen by themselves.
+export const useScreenFocus: UseScreenFocus = () => {};
+
+export const installFocusRing = () => {};

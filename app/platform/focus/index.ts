@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 
-import type { CoveredProps, KeepFocusProps, UseModalRegion } from './types';
+import type { CoveredProps, KeepFocusProps, UseModalRegion, UseScreenFocus } from './types';
 
 export type { CoveredProps, KeepFocusProps };
 
@@ -45,7 +46,64 @@ export const useModalRegion: UseModalRegion = (ref, open) => {
 
     return () => {
       outside.forEach((node) => (node.inert = false));
-      if (returnTo?.isConnected) returnTo.focus({ preventScroll: true });
+      // A link in the panel may already have led the focus on to the screen it opened.
+      const active = document.activeElement;
+      const stillHere = !active || active === document.body || region.contains(active);
+      if (stillHere && returnTo?.isConnected) returnTo.focus({ preventScroll: true });
     };
   }, [ref, open]);
 };
+
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+const firstShown = (root: Element, selector: string) =>
+  Array.from(root.querySelectorAll<HTMLElement>(selector)).find(
+    (el) => el.checkVisibility() && !el.closest('[inert], [aria-hidden="true"]'),
+  );
+
+// Until the user first presses or types, the page keeps the browser's own start at its top.
+let interacted = false;
+if (typeof document !== 'undefined') {
+  const mark = () => (interacted = true);
+  document.addEventListener('pointerdown', mark, { capture: true, once: true });
+  document.addEventListener('keydown', mark, { capture: true, once: true });
+}
+
+export const useScreenFocus: UseScreenFocus = (banner, enabled) => {
+  useFocusEffect(
+    useCallback(() => {
+      if (!enabled || !interacted) return;
+      // After the frame, once the screen left behind has been hidden and any panel has closed.
+      const frame = requestAnimationFrame(() => {
+        const screen = (banner.current as unknown as HTMLElement | null)?.parentElement;
+        if (!screen || screen.contains(document.activeElement)) return;
+        const main = screen.querySelector('[role="main"], main');
+        const target =
+          firstShown(screen, HEADING) ??
+          (main ? firstShown(main, FOCUSABLE) : undefined) ??
+          firstShown(screen, FOCUSABLE);
+        if (!target) return;
+        if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+        target.focus({ preventScroll: true });
+      });
+      return () => cancelAnimationFrame(frame);
+    }, [banner, enabled]),
+  );
+};
+
+const RING_ID = 'sahne-focus-ring';
+// Dark ring with a white rim, seen on the white pages, the red bars and the dark drawer alike.
+const RING_CSS = `:focus-visible {
+  outline: 3px solid #0F1729 !important;
+  outline-offset: 2px;
+  box-shadow: 0 0 0 2px #ffffff;
+}`;
+
+/** A keyboard focus ring on every control; a pointer press shows none. */
+export function installFocusRing() {
+  if (typeof document === 'undefined' || document.getElementById(RING_ID)) return;
+  const style = document.createElement('style');
+  style.id = RING_ID;
+  style.textContent = RING_CSS;
+  document.head.appendChild(style);
+}

@@ -12,3 +12,9 @@ export interface CoveredProps {
 
 /** Makes the view behind `ref` the only reachable part of the page while `open`, and unreachable while not. */
 export type UseModalRegion = (ref: RefObject<View | null>, open: boolean) => void;
+
+/**
+ * When the screen whose top bar is `banner` comes into view while the focus lies outside it, the
+ * focus moves to the screen's heading, or else its first control. Off unless `enabled`.
+ */
+export type UseScreenFocus = (banner: RefObject<View | null>, enabled: boolean) => void;

@@ -1,19 +1,36 @@
+import { View } from 'react-native';
 import { Image } from 'expo-image';
 
 import type { CoverImageProps } from './types';
+import { PosterPlaceholder } from './PosterPlaceholder';
+import { usePictureState } from './usePictureState';
+import { styles } from './CoverImage.styles';
 
 export type { CoverImageProps } from './types';
 
-/** expo-image, which caches pictures on the device. */
-export function CoverImage({ uri, style, accessibilityLabel, testID }: CoverImageProps) {
+/** expo-image, which caches pictures on the device, over a placeholder until it has drawn. */
+export function CoverImage({
+  uri,
+  style,
+  accessibilityLabel,
+  placeholder,
+  testID,
+}: CoverImageProps) {
+  const { state, onLoad, onError } = usePictureState(uri);
   return (
-    <Image
-      source={uri ? { uri } : undefined}
-      style={style}
-      contentFit="cover"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityIgnoresInvertColors
-      testID={testID}
-    />
+    <View style={[styles.box, style]} testID={testID}>
+      {state !== 'loaded' ? <PosterPlaceholder text={placeholder} /> : null}
+      {state !== 'failed' ? (
+        <Image
+          source={{ uri }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityIgnoresInvertColors
+          onLoad={onLoad}
+          onError={onError}
+        />
+      ) : null}
+    </View>
   );
 }

@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { CoverImageProps } from './types';
+import { PosterPlaceholder } from './PosterPlaceholder';
+import { usePictureState } from './usePictureState';
 import { styles } from './CoverImage.styles';
 
 export type { CoverImageProps } from './types';
@@ -17,26 +19,47 @@ const cover = {
   height: '100%',
 } as const;
 
-/** The browser's own picture, scaled to cover its box, in the markup expo-image gives it. */
-export function CoverImage({ uri, style, accessibilityLabel, testID }: CoverImageProps) {
+/**
+ * The browser's own picture, scaled to cover its box, in the markup expo-image gives it. Until it
+ * has loaded, and for good when it fails, the box shows our placeholder: never the browser's
+ * broken-picture mark or its alternative text.
+ */
+export function CoverImage({
+  uri,
+  style,
+  accessibilityLabel,
+  placeholder,
+  testID,
+}: CoverImageProps) {
+  const { state, onLoad, onError } = usePictureState(uri);
+  const label = accessibilityLabel || undefined;
   return (
     <View
       // @ts-expect-error: react-native-web writes dataSet as data- attributes.
       dataSet={{ expoimage: 'true' }}
       style={[styles.box, style as ViewStyle]}
+      // The frame carries the name, so it is read the same whether the picture came or not.
+      role={label ? 'img' : undefined}
+      aria-label={label}
       testID={testID}
     >
-      {createElement(
-        'div',
-        null,
-        createElement('img', {
-          alt: accessibilityLabel ?? '',
-          src: uri || undefined,
-          loading: 'lazy',
-          fetchPriority: 'auto',
-          style: cover,
-        }),
-      )}
+      {state !== 'loaded' ? <PosterPlaceholder text={placeholder} /> : null}
+      {state !== 'failed'
+        ? createElement(
+            'div',
+            null,
+            createElement('img', {
+              alt: '',
+              src: uri,
+              loading: 'lazy',
+              fetchPriority: 'auto',
+              onLoad,
+              onError,
+              // Hidden while it loads: a half-drawn picture would lie over the placeholder.
+              style: state === 'loading' ? { ...cover, opacity: 0 } : cover,
+            }),
+          )
+        : null}
     </View>
   );
 }

@@ -6,5 +6,7 @@ export interface CoverImageProps {
   /** The box, which the picture fills and overflows, centred, keeping its proportions. */
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  /** Written on the neutral block the box shows while the picture loads or when it fails. */
+  placeholder?: string;
   testID?: string;
 }

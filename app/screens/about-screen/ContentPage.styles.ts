@@ -7,6 +7,9 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.white,
   },
+  main: {
+    flex: 1,
+  },
   scroll: {
     flex: 1,
   },

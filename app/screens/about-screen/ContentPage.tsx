@@ -48,31 +48,34 @@ export function ContentPage({ title, pageIndex }: ContentPageProps) {
     <View style={styles.screen}>
       <Header
         preset="secondary"
+        banner
         title={title}
         left
         right={false}
         leftLabel="Geri"
         leftIconPress={() => navigation.goBack()}
       />
-      {status !== 'ready' ? (
-        <LoadState
-          status={status}
-          spinnerColor={SPINNER_RED}
-          emptyText={NO_PAGE_TEXT}
-          onRetry={() => void dispatch(aboutUs())}
-        />
-      ) : (
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          bounces={false}
-          overScrollMode="never"
-          showsVerticalScrollIndicator={false}
-          testID="page-scroll"
-        >
-          <HtmlView html={pageHtml(shownPages, pageIndex)} contentWidth={CONTENT_WIDTH} />
-        </ScrollView>
-      )}
+      <View style={styles.main} role="main">
+        {status !== 'ready' ? (
+          <LoadState
+            status={status}
+            spinnerColor={SPINNER_RED}
+            emptyText={NO_PAGE_TEXT}
+            onRetry={() => void dispatch(aboutUs())}
+          />
+        ) : (
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            testID="page-scroll"
+          >
+            <HtmlView html={pageHtml(shownPages, pageIndex)} contentWidth={CONTENT_WIDTH} />
+          </ScrollView>
+        )}
+      </View>
     </View>
   );
 }

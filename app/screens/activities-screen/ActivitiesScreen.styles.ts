@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { MIN_TARGET } from '../../theme/pressed';
 
 export const ARROW_COLOR = '#A0A0A0';
 
@@ -8,6 +9,9 @@ export const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Colors.white,
+  },
+  main: {
+    flex: 1,
   },
   body: {
     flex: 1,
@@ -24,6 +28,9 @@ export const styles = StyleSheet.create({
     bottom: 12,
   },
   arrowButton: {
-    padding: 4,
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

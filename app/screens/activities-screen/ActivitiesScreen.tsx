@@ -13,6 +13,7 @@ import { awaitsAnswer } from '../../store/createLoadSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLastList } from '../../store/useLastList';
 import { Colors } from '../../theme/colors';
+import { dimWhenPressed } from '../../theme/pressed';
 import { trText } from '../../utils/text';
 import { RenderItem } from './RenderItem';
 import { ARROW_COLOR, styles } from './ActivitiesScreen.styles';
@@ -76,44 +77,46 @@ export default function ActivitiesScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <Header preset="primary" />
-      {status !== 'ready' ? (
-        <LoadState
-          status={status}
-          spinnerColor={Colors.red}
-          emptyText={NO_CATEGORIES}
-          onRetry={() => void dispatch(categories())}
-        />
-      ) : (
-        <View style={styles.body}>
-          <FlatList
-            ref={list}
-            data={rows}
-            keyExtractor={keyOf}
-            // A dozen rows: all are drawn at once, so their entrances start together.
-            initialNumToRender={Math.max(rows.length, 1)}
-            renderItem={({ item, index }) => (
-              <RenderItem item={item} index={index} onPress={openCategory} />
-            )}
-            showsVerticalScrollIndicator={false}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            testID="category-list"
+      <View style={styles.main} role="main">
+        {status !== 'ready' ? (
+          <LoadState
+            status={status}
+            spinnerColor={Colors.red}
+            emptyText={NO_CATEGORIES}
+            onRetry={() => void dispatch(categories())}
           />
-          <Animated.View
-            style={[styles.arrow, { transform: [{ translateY: arrowOffset }] }]}
-            testID="categories-arrow"
-          >
-            <Pressable
-              onPress={scrollToBottom}
-              role="button"
-              accessibilityLabel="Listenin sonuna git"
-              style={styles.arrowButton}
+        ) : (
+          <View style={styles.body}>
+            <FlatList
+              ref={list}
+              data={rows}
+              keyExtractor={keyOf}
+              // A dozen rows: all are drawn at once, so their entrances start together.
+              initialNumToRender={Math.max(rows.length, 1)}
+              renderItem={({ item, index }) => (
+                <RenderItem item={item} index={index} onPress={openCategory} />
+              )}
+              showsVerticalScrollIndicator={false}
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              testID="category-list"
+            />
+            <Animated.View
+              style={[styles.arrow, { transform: [{ translateY: arrowOffset }] }]}
+              testID="categories-arrow"
             >
-              <Glyph name="ArrowDown" size={35} color={ARROW_COLOR} />
-            </Pressable>
-          </Animated.View>
-        </View>
-      )}
+              <Pressable
+                onPress={scrollToBottom}
+                role="button"
+                accessibilityLabel="Listenin sonuna git"
+                style={dimWhenPressed(styles.arrowButton)}
+              >
+                <Glyph name="ArrowDown" size={35} color={ARROW_COLOR} />
+              </Pressable>
+            </Animated.View>
+          </View>
+        )}
+      </View>
     </View>
   );
 }

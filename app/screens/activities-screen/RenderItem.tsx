@@ -4,6 +4,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import type { CategoryRecord } from '../../api/records';
 import { Glyph, type GlyphName } from '../../components/Icon';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { dimWhenPressed } from '../../theme/pressed';
 import { trText } from '../../utils/text';
 import { styles } from './RenderItem.styles';
 
@@ -73,7 +74,7 @@ export function RenderItem({ item, index, onPress }: RenderItemProps) {
         onPress={() => onPress(item)}
         role="button"
         accessibilityLabel={name || 'Kategori'}
-        style={[styles.bar, even ? styles.barEven : styles.barOdd]}
+        style={dimWhenPressed(styles.bar, even ? styles.barEven : styles.barOdd)}
       >
         <View style={[styles.panel, even ? styles.panelEven : styles.panelOdd]}>
           {/* Category names follow the device's font-size setting. */}

@@ -1,7 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { Colors, TEXT_ON_BROWN_SIZE } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
+import { MIN_TARGET } from '../../theme/pressed';
+
+const DIRECTIONS_LINE = 18;
+// The link's line stays where it was; the area round it grows to a thumb's height over the gaps.
+const DIRECTIONS_PAD = (MIN_TARGET - DIRECTIONS_LINE) / 2;
 
 const POSTER_SIDE_MARGIN = 50;
 const posterWidth = Metrics.screenWidth - 2 * POSTER_SIDE_MARGIN;
@@ -10,6 +15,9 @@ export const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Colors.white,
+  },
+  main: {
+    flex: 1,
   },
   rule: {
     height: 2,
@@ -57,12 +65,8 @@ export const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: Colors.white,
-    fontSize: Metrics.medium,
+    fontSize: TEXT_ON_BROWN_SIZE,
     fontWeight: 'bold',
-  },
-  ticketPress: {
-    paddingHorizontal: 20,
-    paddingVertical: 10,
   },
   venueRow: {
     flexDirection: 'row',
@@ -80,9 +84,16 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginHorizontal: Metrics.detailScreenLeftRightMargin,
-    marginTop: 8,
+    // The row's targets are a thumb high; the line of the link stays where it was.
+    marginTop: 8 - DIRECTIONS_PAD,
+    marginBottom: -DIRECTIONS_PAD,
   },
   directions: {
+    minWidth: MIN_TARGET,
+    paddingVertical: DIRECTIONS_PAD,
+  },
+  directionsText: {
+    lineHeight: DIRECTIONS_LINE,
     color: Colors.blue,
     textDecorationLine: 'underline',
     fontSize: 16,
@@ -107,8 +118,8 @@ export const styles = StyleSheet.create({
   shareButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
-    minWidth: 44,
+    minHeight: MIN_TARGET,
+    minWidth: MIN_TARGET,
     paddingHorizontal: 8,
     marginRight: -8,
   },

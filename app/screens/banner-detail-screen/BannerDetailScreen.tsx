@@ -17,6 +17,7 @@ import { shareEvent } from '../../platform/share';
 import { eventPath } from '../../navigation/linking';
 import { Colors, SPINNER_RED } from '../../theme/colors';
 import { categoryColor } from '../../theme/categories';
+import { dimWhenPressed } from '../../theme/pressed';
 import { dateFormatter } from '../../utils/dateFormatter';
 import {
   calendarDayNumber,
@@ -114,22 +115,24 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
     <View style={styles.screen}>
       <Header preset="primary" isSearch={false} />
       <View style={styles.rule} />
-      <Header
-        preset="ternitary"
-        title={capText(trText(item?.categoryName), NAME_LIMIT)}
-        leftIconPress={() => navigation.goBack()}
-      />
-      {item ? (
-        <EventDetails item={item} />
-      ) : lookup.status === 'loading' ? (
-        <View style={styles.placeholder}>
-          <ActivityIndicator size="large" color={SPINNER_RED} accessibilityLabel="Yükleniyor" />
-        </View>
-      ) : (
-        <View style={styles.placeholder}>
-          <Text overStyle={styles.notFound}>{EVENT_NOT_FOUND_TEXT}</Text>
-        </View>
-      )}
+      <View style={styles.main} role="main">
+        <Header
+          preset="ternitary"
+          title={capText(trText(item?.categoryName), NAME_LIMIT)}
+          leftIconPress={() => navigation.goBack()}
+        />
+        {item ? (
+          <EventDetails item={item} />
+        ) : lookup.status === 'loading' ? (
+          <View style={styles.placeholder}>
+            <ActivityIndicator size="large" color={SPINNER_RED} accessibilityLabel="Yükleniyor" />
+          </View>
+        ) : (
+          <View style={styles.placeholder}>
+            <Text overStyle={styles.notFound}>{EVENT_NOT_FOUND_TEXT}</Text>
+          </View>
+        )}
+      </View>
     </View>
   );
 }
@@ -159,6 +162,7 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
   const ticketActive = isTicketActive(item?.buyTicketUrl);
   const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
   const name = shownName(trText(item?.name));
+  const addLabel = future ? 'TAKVİME EKLE' : 'Geçmiş Etkinlik';
 
   const share = async () => {
     const outcome = await shareEvent({
@@ -185,6 +189,7 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
           uri={posterUrl}
           style={styles.poster}
           accessibilityLabel={name}
+          placeholder={name}
           testID="event-poster"
         />
         <View style={styles.dateRow}>
@@ -197,31 +202,29 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
         </View>
         <View style={styles.buttonRow}>
           <Pressable
-            style={styles.addButton}
+            style={dimWhenPressed(styles.addButton)}
             onPress={() => addEventToCalendar(item)}
             role="button"
-            accessibilityLabel={future ? 'TAKVİME EKLE' : 'Geçmiş Etkinlik'}
+            accessibilityLabel={addLabel}
             testID="event-add-to-calendar"
           >
-            <Text overStyle={styles.buttonLabel}>
-              {future ? 'TAKVİME EKLE' : 'Geçmiş Etkinlik'}
-            </Text>
+            <Text overStyle={styles.buttonLabel}>{addLabel}</Text>
             <CutCorner corner="bottomLeft" color={Colors.brownButtonBackground} />
           </Pressable>
-          {future ? (
+          {future && ticketActive ? (
+            // The whole red box takes the press, not only its label.
+            <Pressable
+              onPress={() => void openLink(ticketUrl)}
+              role="link"
+              style={dimWhenPressed(styles.ticketArea)}
+              testID="event-ticket-area"
+            >
+              <Text overStyle={styles.buttonLabel}>BİLET AL</Text>
+              <CutCorner corner="bottomRight" color={Colors.red} />
+            </Pressable>
+          ) : future ? (
             <View style={styles.ticketArea} testID="event-ticket-area">
-              {ticketActive ? (
-                <Pressable
-                  onPress={() => void openLink(ticketUrl)}
-                  role="link"
-                  accessibilityLabel="BİLET AL"
-                  style={styles.ticketPress}
-                >
-                  <Text overStyle={styles.buttonLabel}>BİLET AL</Text>
-                </Pressable>
-              ) : (
-                <Text overStyle={styles.buttonLabel}>ÜCRETSİZ</Text>
-              )}
+              <Text overStyle={styles.buttonLabel}>ÜCRETSİZ</Text>
               <CutCorner corner="bottomRight" color={Colors.red} />
             </View>
           ) : null}
@@ -233,16 +236,16 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
           </Text>
         </View>
         <View style={styles.linkRow}>
-          <Text
-            overStyle={styles.directions}
+          <Pressable
             onPress={() => goToMaps(item?.venueLatitude, item?.venueLongitude, item?.venueName)}
             role="button"
+            style={dimWhenPressed(styles.directions)}
           >
-            Yol Tarifi
-          </Text>
+            <Text overStyle={styles.directionsText}>Yol Tarifi</Text>
+          </Pressable>
           {hasId(item?.id) ? (
             <Pressable
-              style={styles.shareButton}
+              style={dimWhenPressed(styles.shareButton)}
               onPress={() => void share()}
               role="button"
               accessibilityLabel="Paylaş"

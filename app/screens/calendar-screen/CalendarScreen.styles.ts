@@ -1,11 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { Colors, TEXT_ON_BROWN_SIZE } from '../../theme/colors';
+import { MIN_TARGET } from '../../theme/pressed';
 
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Colors.white,
+  },
+  main: {
+    flex: 1,
   },
   // Below the primary header, whose search strip slides out over this bar.
   monthBar: {
@@ -13,11 +17,16 @@ export const styles = StyleSheet.create({
   },
   pickerRow: {
     flexDirection: 'row',
-    height: 40,
+    height: MIN_TARGET,
   },
   dayBox: {
     flex: 1,
     backgroundColor: Colors.brownButtonBackground,
+  },
+  // The day field stands on the brown, where white passes only as large bold text.
+  dayPickerText: {
+    fontSize: TEXT_ON_BROWN_SIZE,
+    fontWeight: 'bold',
   },
   categoryBox: {
     flex: 1,

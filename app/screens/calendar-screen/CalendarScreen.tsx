@@ -75,48 +75,50 @@ export default function CalendarScreen(_props: Props) {
   return (
     <View style={styles.screen}>
       <Header preset="primary" isSearch searchText={searchText} setSearchText={setSearchText} />
-      <View style={styles.monthBar}>
-        <Header
-          preset="secondary"
-          title={monthName}
-          date={year}
-          left={arrows.left}
-          right={arrows.right}
-          leftIconPress={() => handleCalendarPress('left')}
-          rightIconPress={() => handleCalendarPress('right')}
-        />
-      </View>
-      <View style={styles.pickerRow}>
-        <View style={styles.dayBox}>
-          <DropdownSelectDay
-            year={year}
-            month={monthIndex}
-            monthName={monthName}
-            onValueChanged={setSelectedDay}
-            selectedDay={selectedDay}
+      <View style={styles.main} role="main">
+        <View style={styles.monthBar}>
+          <Header
+            preset="secondary"
+            title={monthName}
+            date={year}
+            left={arrows.left}
+            right={arrows.right}
+            leftIconPress={() => handleCalendarPress('left')}
+            rightIconPress={() => handleCalendarPress('right')}
           />
-          <CutCorner corner="bottomLeft" color={Colors.brownButtonBackground} />
         </View>
-        <View style={styles.categoryBox}>
-          <DropdownSelectCategory
-            monthName={monthName}
-            selectedCategory={selectedCategory}
-            setSelectedCategory={setSelectedCategory}
-          />
-          <CutCorner corner="bottomRight" color={Colors.red} />
+        <View style={styles.pickerRow}>
+          <View style={styles.dayBox}>
+            <DropdownSelectDay
+              year={year}
+              month={monthIndex}
+              monthName={monthName}
+              onValueChanged={setSelectedDay}
+              selectedDay={selectedDay}
+            />
+            <CutCorner corner="bottomLeft" color={Colors.brownButtonBackground} />
+          </View>
+          <View style={styles.categoryBox}>
+            <DropdownSelectCategory
+              monthName={monthName}
+              selectedCategory={selectedCategory}
+              setSelectedCategory={setSelectedCategory}
+            />
+            <CutCorner corner="bottomRight" color={Colors.red} />
+          </View>
         </View>
-      </View>
-      <View style={styles.body}>
-        {searchText !== '' ? (
-          <SearchResult searchData={searchData} />
-        ) : (
-          <CalendarContent
-            selectedDay={selectedDay}
-            selectedCategory={selectedCategory}
-            selectedMonthIndex={monthIndex}
-            year={year}
-          />
-        )}
+        <View style={styles.body}>
+          {searchText !== '' ? (
+            <SearchResult searchData={searchData} />
+          ) : (
+            <CalendarContent
+              selectedDay={selectedDay}
+              selectedCategory={selectedCategory}
+              selectedMonthIndex={monthIndex}
+              year={year}
+            />
+          )}
+        </View>
       </View>
     </View>
   );

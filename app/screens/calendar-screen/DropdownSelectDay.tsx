@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { PlainPicker, type PickerEntry } from '../../platform/picker';
 import { PLACEHOLDER_COLOR } from './calendarOptions';
+import { styles } from './CalendarScreen.styles';
 
 export interface DayEntry {
   label: string;
@@ -61,6 +62,7 @@ export function DropdownSelectDay({
       entries={entries}
       selectedValue={selectedDay ?? null}
       onValueChange={(value) => onValueChanged(value ?? undefined)}
+      textStyle={styles.dayPickerText}
       accessibilityLabel="Gün"
       testID="calendar-day-picker"
     />

@@ -7,4 +7,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.white,
   },
+  main: {
+    flex: 1,
+  },
 });

@@ -70,12 +70,14 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
     return (
       <View style={styles.screen}>
         <Header preset="primary" />
-        <Header
-          preset="ternitary"
-          title={shownName(trText(list[0]?.categoryName)) || routeTitle}
-          leftIconPress={goBack}
-        />
-        <ActivityFlatListView data={list} navigation={navigation} />
+        <View style={styles.main} role="main">
+          <Header
+            preset="ternitary"
+            title={shownName(trText(list[0]?.categoryName)) || routeTitle}
+            leftIconPress={goBack}
+          />
+          <ActivityFlatListView data={list} navigation={navigation} />
+        </View>
       </View>
     );
   }
@@ -83,13 +85,15 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <Header preset="primary" />
-      <Header preset="ternitary" title={routeTitle} leftIconPress={goBack} />
-      <LoadState
-        status={status}
-        spinnerColor={SPINNER_RED}
-        emptyText={NOT_FOUND_TEXT}
-        onRetry={retry}
-      />
+      <View style={styles.main} role="main">
+        <Header preset="ternitary" title={routeTitle} leftIconPress={goBack} />
+        <LoadState
+          status={status}
+          spinnerColor={SPINNER_RED}
+          emptyText={NOT_FOUND_TEXT}
+          onRetry={retry}
+        />
+      </View>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { INPUT_HEIGHT } from '../../components/TextInput';
 import { Colors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
+import { MIN_TARGET } from '../../theme/pressed';
 
 export const ALL_EVENTS_WIDTH = 160;
 export const ALL_EVENTS_HEIGHT = 35;
@@ -11,6 +12,9 @@ export const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Colors.white,
+  },
+  main: {
+    flex: 1,
   },
   titleStrip: {
     // As tall as the search strip, so the open strip covers the title and nothing below it.
@@ -28,12 +32,18 @@ export const styles = StyleSheet.create({
     height: 3,
     backgroundColor: Colors.red,
   },
+  // A thumb-high band round the drawn box, taken from the space above and below it.
+  allEventsTarget: {
+    width: ALL_EVENTS_WIDTH,
+    height: MIN_TARGET,
+    alignSelf: 'flex-end',
+    marginRight: 10,
+    marginVertical: 10 - (MIN_TARGET - ALL_EVENTS_HEIGHT) / 2,
+    justifyContent: 'center',
+  },
   allEvents: {
     width: ALL_EVENTS_WIDTH,
     height: ALL_EVENTS_HEIGHT,
-    alignSelf: 'flex-end',
-    marginRight: 10,
-    marginVertical: 10,
     backgroundColor: Colors.red,
     alignItems: 'center',
     justifyContent: 'center',

@@ -17,6 +17,7 @@ import { awaitsAnswer } from '../../store/createLoadSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLastList } from '../../store/useLastList';
 import { Colors, SPINNER_RED } from '../../theme/colors';
+import { pressedStyles } from '../../theme/pressed';
 import { warmDateFormatter } from '../../utils/dateFormatter';
 import { styles } from './HomeScreen.styles';
 
@@ -63,40 +64,41 @@ export default function HomeScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <Header preset="primary" isSearch searchText={searchText} setSearchText={setSearchText} />
-      <View style={styles.titleStrip}>
-        <Text overStyle={styles.title} role="heading">
-          GÜNCEL ETKİNLİKLER
-        </Text>
-        <View style={styles.rule} />
-      </View>
-      {searchText !== '' ? (
-        <View style={styles.results}>
-          <SearchResult searchData={searchData} />
+      <View style={styles.main} role="main">
+        <View style={styles.titleStrip}>
+          <Text overStyle={styles.title} role="heading">
+            GÜNCEL ETKİNLİKLER
+          </Text>
+          <View style={styles.rule} />
         </View>
-      ) : (
-        <>
-          <Pressable
-            onPress={goToAllActivities}
-            role="button"
-            accessibilityLabel="TÜM ETKİNLİKLER"
-            style={styles.allEvents}
-          >
-            <Text overStyle={styles.allEventsText}>TÜM ETKİNLİKLER</Text>
-            <CutCorner corner="bottomLeft" color={Colors.red} ground={Colors.white} />
-            <CutCorner corner="bottomRight" color={Colors.red} ground={Colors.white} />
-          </Pressable>
-          {status === 'ready' ? (
-            <ActivityFlatListView data={shownEvents} navigation={navigation} />
-          ) : (
-            <LoadState
-              status={status}
-              spinnerColor={SPINNER_RED}
-              emptyText={NO_CURRENT_EVENTS}
-              onRetry={retry}
-            />
-          )}
-        </>
-      )}
+        {searchText !== '' ? (
+          <View style={styles.results}>
+            <SearchResult searchData={searchData} />
+          </View>
+        ) : (
+          <>
+            <Pressable onPress={goToAllActivities} role="button" style={styles.allEventsTarget}>
+              {({ pressed }) => (
+                <View style={[styles.allEvents, pressed && pressedStyles.dimmed]}>
+                  <Text overStyle={styles.allEventsText}>TÜM ETKİNLİKLER</Text>
+                  <CutCorner corner="bottomLeft" color={Colors.red} ground={Colors.white} />
+                  <CutCorner corner="bottomRight" color={Colors.red} ground={Colors.white} />
+                </View>
+              )}
+            </Pressable>
+            {status === 'ready' ? (
+              <ActivityFlatListView data={shownEvents} navigation={navigation} />
+            ) : (
+              <LoadState
+                status={status}
+                spinnerColor={SPINNER_RED}
+                emptyText={NO_CURRENT_EVENTS}
+                onRetry={retry}
+              />
+            )}
+          </>
+        )}
+      </View>
     </View>
   );
 }
