@@ -1,4 +1,7 @@
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import fastifyPlugin from 'fastify-plugin';
+import { constants } from 'node:zlib';
 
 import {
   DEFAULT_CURRENT_EVENTS,
@@ -9,8 +12,8 @@ import {
   toEventRecord,
   type StoredEvent,
 } from './catalog';
-import { registerApiCompression } from './compression';
 import { PAGES, SITE_INFO } from './content';
+import { registerSecurityHeaders } from './headers';
 import { posterSvg } from './poster';
 import { hashText } from './random';
 import { registerTestHooks } from './testHooks';
@@ -43,7 +46,21 @@ function badRequest(message: string) {
 }
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: false });
+  const root = Fastify({ logger: false });
+  // API answers and posters; the web build's files come with their own .br and .gz copies.
+  root.register(fastifyCompress, {
+    global: true,
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    // Fast enough per request, and within a few per cent of the best ratio for JSON.
+    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+  // The routes go in once the compression plugin has loaded, so that its hooks reach them all.
+  root.register(fastifyPlugin(async (app: FastifyInstance) => registerRoutes(app, options)));
+  return root;
+}
+
+function registerRoutes(app: FastifyInstance, options: ServerOptions): void {
   const programme = new Programme(
     options.now ?? (() => new Date()),
     options.seed ?? DEFAULT_SEED,
@@ -78,9 +95,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       .send(),
   );
 
-  registerApiCompression(app);
+  const distDir = options.distDir ?? 'dist';
+  registerSecurityHeaders(app, distDir);
   if (options.testHooks) registerTestHooks(app, programme);
-  const sendApp = registerWebBuild(app, options.distDir ?? 'dist');
+  const sendApp = registerWebBuild(app, distDir);
 
   app.post<{ Body: unknown }>('/api/EndUser/Events/Filter', async (request, reply) => {
     const body = request.body as { categoryId?: unknown } | null;
@@ -192,6 +210,4 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (!isOwnPath && sendApp(request, reply)) return;
     reply.code(404).send({ error: 'Bulunamadı', path });
   });
-
-  return app;
 }

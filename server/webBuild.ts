@@ -1,7 +1,9 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
+
+import { cacheControlFor } from './headers';
 
 export const MISSING_BUILD_TEXT =
   'Sahne demo: web derlemesi bulunamadı (web build is missing).\n' +
@@ -51,13 +53,9 @@ export function registerWebBuild(app: FastifyInstance, distDir: string) {
       cacheControl: false,
       allowedPath: (pathname) => !climbsOut(pathname),
       setHeaders: (res, filePath) => {
-        // Bundles carry a content hash in their names; index.html must be fetched fresh.
-        res.setHeader(
-          'cache-control',
-          filePath.includes(`${join('_expo', 'static')}`)
-            ? 'public, max-age=31536000, immutable'
-            : 'no-cache',
-        );
+        // Files named by their content last for good; index.html and the worker are asked anew.
+        const path = `/${relative(root, filePath).split(sep).join('/')}`;
+        res.setHeader('cache-control', cacheControlFor(path));
       },
     });
   }
