@@ -1,17 +1,5 @@
-export const monthNames = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const;
+// The calendar's month picker names the months as the cards do.
+export { MONTH_NAMES as monthNames } from '../../utils/dateFormatter';
 
 /** "TÜMÜ" means every category; the others are compared with the events' category names. */
 export const categoryOptions = [

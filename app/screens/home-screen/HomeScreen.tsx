@@ -15,7 +15,6 @@ import type { BottomTabParamList, HomeStackParamList } from '../../navigation/ro
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLastList } from '../../store/useLastList';
 import { Colors, SPINNER_RED } from '../../theme/colors';
-import { warmDateFormatter } from '../../utils/dateFormatter';
 import { styles } from './HomeScreen.styles';
 
 type Props = CompositeScreenProps<
@@ -35,9 +34,6 @@ export default function HomeScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     void dispatch(events());
     void dispatch(socialMedias());
-    // The cards need the long date: built in a task of its own while their request is out.
-    const timer = setTimeout(warmDateFormatter, 0);
-    return () => clearTimeout(timer);
   }, [dispatch]);
 
   if (eventsLoading) {
