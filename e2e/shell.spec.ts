@@ -23,6 +23,24 @@ test.describe('app shell', () => {
     await app.screenshot({ path: artifact('home.png') });
   });
 
+  test('home asks for no reachability probe, no font and not the closed drawer’s logo', async ({
+    page,
+    demo,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) =>
+      asked.push(`${request.method()} ${new URL(request.url()).pathname}`),
+    );
+    await page.goto(demo.origin + '/');
+    await expect(page.getByTestId('activity-card').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked.filter((line) => /^HEAD |\.(ttf|otf|woff2?)$|logo/.test(line))).toEqual([]);
+    // Opening the drawer draws its panel, logo and all.
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await expect(page.getByText('Hakkımızda')).toBeVisible();
+    await expect.poll(() => asked.filter((line) => /logo/.test(line)).length).toBe(1);
+  });
+
   test('going offline shows the notice, and coming back shows the home tab anew', async ({
     app,
     context,

@@ -1,4 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useState } from 'react';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 
 import { AboutScreen, ContactScreen } from '../platform/screens';
 import BottomNavigation from './BottomNavigation';
@@ -8,11 +13,19 @@ import { styles } from './navigation.styles';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// Drawn the first time the drawer opens, then kept: nothing of it (the logo included) comes before the first card.
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened ? <DrawerContent {...props} /> : null;
+}
+
 export default function AppDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="bottom-navigation"
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <DrawerPanel {...props} />}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

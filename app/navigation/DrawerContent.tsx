@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import {
   DrawerContentScrollView,
@@ -11,6 +11,7 @@ import { Text } from '../components/Text';
 import type { IconName } from '../components/Icon';
 import { useAppSelector } from '../store/hooks';
 import type { SiteInfo } from '../api/records';
+import type { Address } from '../store/siteAddresses';
 import { useModalRegion } from '../platform/focus';
 import { canOpenLink, openLink } from '../platform/links';
 import { dimWhenPressed } from '../theme/pressed';
@@ -19,8 +20,6 @@ import { styles } from './DrawerContent.styles';
 const logo = require('../../assets/image/logo.png');
 
 export const RIGHTS_NOTICE = '© 2023 Sahne. Tüm hakları saklıdır.';
-
-type Address = string | null | undefined;
 
 const SOCIAL: { icon: IconName; field: keyof SiteInfo; label: string }[] = [
   { icon: 'Facebook', field: 'facebook', label: 'Facebook' },
@@ -36,31 +35,9 @@ export function URLButton({ icon, url, label }: { icon: IconName; url: Address; 
   return <Button icon={icon} onPress={() => void onPress()} accessibilityLabel={label} />;
 }
 
-// A body that is no record (a list, a page of text) reads as four null fields, keeping the addresses.
-function readField(data: unknown, field: keyof SiteInfo): unknown {
-  if (data === undefined) return undefined;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  return (data as Record<string, unknown>)[field];
-}
-
 export default function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
-  const data = useAppSelector((state) => state.socialMedias.data);
-  const fields = SOCIAL.map(({ field }) => readField(data, field));
-  const [held, setHeld] = useState<{ fields: unknown[] | null; addresses: Address[] }>({
-    fields: null,
-    addresses: ['', '', '', ''],
-  });
-  // Follows the four fields as they change; a null field keeps the address the button already has.
-  if (held.fields === null || fields.some((value, index) => value !== held.fields?.[index])) {
-    setHeld({
-      fields,
-      addresses: fields.map((value, index) =>
-        value === null ? held.addresses[index] : typeof value === 'string' ? value : undefined,
-      ),
-    });
-  }
-  const { addresses } = held;
+  const addresses = useAppSelector((state) => state.siteAddresses.addresses);
   const region = useRef<View>(null);
   // Outside a drawer navigator (component tests) the panel counts as open.
   useModalRegion(region, useContext(DrawerStatusContext) !== 'closed');
@@ -119,8 +96,8 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           </Pressable>
         </View>
         <View style={styles.socialRow}>
-          {SOCIAL.map(({ icon, label }, index) => (
-            <URLButton key={icon} icon={icon} url={addresses[index]} label={label} />
+          {SOCIAL.map(({ icon, field, label }) => (
+            <URLButton key={icon} icon={icon} url={addresses[field]} label={label} />
           ))}
         </View>
         <Text overStyle={styles.notice} numberOfLines={1}>

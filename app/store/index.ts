@@ -4,12 +4,26 @@ import { ApiClient } from '../api/ApiClient';
 import type { OperationExtra } from '../api/operations';
 import { createActionLogger, type ActionLogWriter } from './actionLog';
 import { reducers } from './slices';
+import { initialSiteAddresses, keepAddresses, type SiteAddresses } from './siteAddresses';
 
 export { awaitsAnswer, initialLoadSlot } from './createLoadSlice';
 export type { LoadSlot } from './createLoadSlice';
 export * from './slices';
 
-const rootReducer = combineReducers(reducers);
+const slots = combineReducers({
+  ...reducers,
+  siteAddresses: (held: SiteAddresses = initialSiteAddresses) => held,
+});
+
+// The drawer's addresses follow the site information slot, whatever changed it.
+function rootReducer(
+  state: ReturnType<typeof slots> | undefined,
+  action: Parameters<typeof slots>[1],
+): ReturnType<typeof slots> {
+  const next = slots(state, action);
+  const siteAddresses = keepAddresses(next.siteAddresses, next.socialMedias.data);
+  return siteAddresses === next.siteAddresses ? next : { ...next, siteAddresses };
+}
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -45,13 +45,15 @@ function setup(preloadedState?: Partial<RootState>) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const slot = (state: RootState, key: keyof RootState) => {
+type SlotKey = Exclude<keyof RootState, 'siteAddresses'>;
+
+const slot = (state: RootState, key: SlotKey) => {
   const { data, isLoading, error } = state[key];
   return { data, isLoading, error };
 };
 
 describe('each slot is fed by its own operation', () => {
-  it.each<[keyof RootState, (dispatch: AppDispatch) => unknown]>([
+  it.each<[SlotKey, (dispatch: AppDispatch) => unknown]>([
     ['slider', (d) => d(operations.sliders())],
     ['events', (d) => d(operations.events())],
     ['socialMedias', (d) => d(operations.socialMedias())],
@@ -71,8 +73,10 @@ describe('each slot is fed by its own operation', () => {
 
     const after = store.getState();
     expect(slot(after, key)).toEqual({ data: ['sonuç'], isLoading: false, error: false });
+    // The site information also renews the drawer's kept addresses.
+    const follows = key === 'socialMedias' ? ['siteAddresses'] : [];
     for (const other of Object.keys(after) as (keyof RootState)[]) {
-      if (other !== key) expect(after[other]).toBe(before[other]);
+      if (other !== key && !follows.includes(other)) expect(after[other]).toBe(before[other]);
     }
   });
 
@@ -330,6 +334,7 @@ describe('action log', () => {
       'calendar',
       'search',
       'eventFilter',
+      'siteAddresses',
     ]);
     expect(log[2].action).toEqual({ type: 'searchSlice/reset' });
   });

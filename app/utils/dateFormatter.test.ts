@@ -61,3 +61,21 @@ describe('monthAndYear', () => {
     expect(monthAndYear(text)).toBe('');
   });
 });
+
+describe('the month table', () => {
+  // Every month's first and last day, against Intl.
+  const DAYS = MONTHS.flatMap((_, i) => [
+    new Date(2024, i, 1, 0, 0),
+    new Date(2025, i + 1, 0, 23, 59),
+  ]);
+
+  it.each(DAYS.map((date) => [date.toDateString(), date]))('writes %s as Intl does', (_, date) => {
+    const text = `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
+    const intl = new Intl.DateTimeFormat('tr-TR', {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    });
+    expect(dateFormatter(text)).toBe(intl.format(date));
+  });
+});

@@ -1,6 +1,8 @@
 import { readEventDate, warmEventClock } from './eventDate';
 
-export const monthNames = [
+// Our own table: building a "tr-TR" date formatter costs a slow phone a tenth of a second before
+// the first card; a test holds the table to what `Intl` writes.
+export const MONTH_NAMES = [
   'Ocak',
   'Şubat',
   'Mart',
@@ -26,7 +28,7 @@ export function warmDateFormatter(): void {
  */
 export function dateFormatter(text: unknown): string {
   const date = readEventDate(text);
-  return date ? `${date.day} ${monthNames[date.month - 1]} ${date.year}` : '';
+  return date ? `${date.day} ${MONTH_NAMES[date.month - 1]} ${date.year}` : '';
 }
 
 /** The month-and-year line of a card: "2024-03-05 20:00" → "Mart 2024". */

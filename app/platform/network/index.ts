@@ -1,12 +1,18 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import type { NetworkHandler } from './types';
 
 export type { NetworkHandler, NetworkReport } from './types';
 
-/** Subscribes to connectivity reports; returns the unsubscribe operation. */
+/**
+ * The browser's own online and offline events, with no reachability requests of ours; until the
+ * first event the state is unknown, which the app treats as online.
+ */
 export function subscribeNetwork(handler: NetworkHandler): () => void {
-  return NetInfo.addEventListener((state) =>
-    handler({ isConnected: state.isConnected, type: state.type }),
-  );
+  const online = () => handler({ isConnected: true, type: 'unknown' });
+  const offline = () => handler({ isConnected: false, type: 'none' });
+  window.addEventListener('online', online);
+  window.addEventListener('offline', offline);
+  return () => {
+    window.removeEventListener('online', online);
+    window.removeEventListener('offline', offline);
+  };
 }

@@ -1,4 +1,5 @@
-export { monthNames } from '../../utils/dateFormatter';
+// The calendar's month picker names the months as the cards do.
+export { MONTH_NAMES as monthNames } from '../../utils/dateFormatter';
 
 /** "TÜMÜ" means every category; the others are compared with the events' category names. */
 export const categoryOptions = [

@@ -41,7 +41,7 @@ export default function HomeScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     void dispatch(events());
     void dispatch(socialMedias());
-    // The cards need the long date: built in a task of its own while their request is out.
+    // The cards need the organisation's clock: built in a task of its own while their request is out.
     const timer = setTimeout(warmDateFormatter, 0);
     return () => clearTimeout(timer);
   }, [dispatch]);
