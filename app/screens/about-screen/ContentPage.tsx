@@ -4,16 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 
 import { aboutUs } from '../../api/operations';
 import { Header } from '../../components/Header';
-import { HtmlView } from '../../components/HtmlView';
+import { HtmlBlocks, usePageTextWidth } from '../../components/HtmlView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLastList } from '../../store/useLastList';
 import { SPINNER_RED } from '../../theme/colors';
-import { Metrics } from '../../theme/metrics';
 import { trText } from '../../utils/text';
 import { styles } from './ContentPage.styles';
-
-// Ninety window widths, as the detail tabs use: the renderer never scales the page's pictures down.
-const CONTENT_WIDTH = 90 * Metrics.screenWidth;
 
 export interface ContentPageProps {
   title: string;
@@ -32,6 +28,7 @@ export function ContentPage({ title, pageIndex }: ContentPageProps) {
   const navigation = useNavigation();
   const pages = useAppSelector((state) => state.aboutUs.data);
   const shownPages = useLastList(pages);
+  const textWidth = usePageTextWidth();
 
   useEffect(() => {
     void dispatch(aboutUs());
@@ -60,7 +57,7 @@ export function ContentPage({ title, pageIndex }: ContentPageProps) {
           showsVerticalScrollIndicator={false}
           testID="page-scroll"
         >
-          <HtmlView html={pageHtml(shownPages, pageIndex)} contentWidth={CONTENT_WIDTH} />
+          <HtmlBlocks html={pageHtml(shownPages, pageIndex)} contentWidth={textWidth} />
         </ScrollView>
       )}
     </View>
