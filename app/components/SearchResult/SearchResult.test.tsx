@@ -7,6 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { EventRecord } from '../../api/records';
 import { Config } from '../../config';
 import { renderWithProviders } from '../../test-utils';
+import * as helpers from '../../utils/helpers';
 import { eventAddress } from './goToDetailWithItem';
 import { NO_RESULT_TEXT, SearchResult } from './SearchResult';
 
@@ -67,9 +68,11 @@ function Elsewhere() {
 /** The results inside a stack screen that can close them or leave, with a detail route beside. */
 function Results({ navigation, route }: NativeStackScreenProps<Routes, 'results'>) {
   const [shown, setShown] = useState(true);
+  const [, setKeystrokes] = useState(0);
   return (
     <>
       <Pressable accessibilityLabel="close results" onPress={() => setShown(false)} />
+      <Pressable accessibilityLabel="keystroke" onPress={() => setKeystrokes((n) => n + 1)} />
       <Pressable accessibilityLabel="leave" onPress={() => navigation.replace('elsewhere')} />
       {shown ? <SearchResult searchData={route.params.searchData} /> : null}
     </>
@@ -119,6 +122,16 @@ describe('SearchResult', () => {
     const labels = screen.getAllByTestId('search-hit').map((row) => row.props.accessibilityLabel);
     expect(labels).toEqual(['Beş', 'Beş tekrar', 'Etkinlik']);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('draws no row again when the screen redraws, as on a keystroke, with the same answer', async () => {
+    const events = [hit(1, 'Caz Gecesi', 'a'), hit(2, 'Sergi', 'b')];
+    renderResults({ events });
+    await screen.findByText('Sergi');
+    const drawRow = jest.spyOn(helpers, 'extractText');
+    fireEvent.press(screen.getByLabelText('keystroke'));
+    fireEvent.press(screen.getByLabelText('keystroke'));
+    expect(drawRow).not.toHaveBeenCalled();
   });
 
   it.each([
