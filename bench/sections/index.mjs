@@ -2,7 +2,8 @@
 import grid from './grid.mjs';
 import hostileCalendar from './hostile-calendar.mjs';
 import lighthouse from './lighthouse.mjs';
+import scale from './scale.mjs';
 import search from './search.mjs';
 import startup from './startup.mjs';
 
-export const SECTIONS = [startup, grid, search, lighthouse, hostileCalendar];
+export const SECTIONS = [startup, grid, search, scale, lighthouse, hostileCalendar];

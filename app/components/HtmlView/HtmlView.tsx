@@ -39,7 +39,8 @@ const ignoredDomTags = [
   'template',
 ];
 
-function useHtmlRenderer(): HtmlRenderer | null {
+/** The renderer once it has come; asks for it while it has not. */
+export function useHtmlRenderer(): HtmlRenderer | null {
   const [renderer, setRenderer] = useState(loadedHtmlRenderer);
   useEffect(() => {
     if (renderer) return;

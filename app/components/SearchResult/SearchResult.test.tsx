@@ -8,6 +8,7 @@ import type { EventRecord } from '../../api/records';
 import { Config } from '../../config';
 import { ActivityFlatListView } from '../ActivityFlatListView';
 import { renderWithProviders } from '../../test-utils';
+import * as helpers from '../../utils/helpers';
 import { eventAddress } from './goToDetailWithItem';
 import { NO_RESULT_TEXT, SearchResult } from './SearchResult';
 import { LIST_TEXT_LIMIT, NAME_LIMIT } from '../../utils/text';
@@ -77,9 +78,11 @@ function Elsewhere({ navigation }: NativeStackScreenProps<Routes, 'elsewhere'>) 
 /** The results inside a stack screen that can close them or leave, with a detail route beside. */
 function Results({ navigation, route }: NativeStackScreenProps<Routes, 'results'>) {
   const [shown, setShown] = useState(true);
+  const [, setKeystrokes] = useState(0);
   return (
     <>
       <Pressable accessibilityLabel="close results" onPress={() => setShown(false)} />
+      <Pressable accessibilityLabel="keystroke" onPress={() => setKeystrokes((n) => n + 1)} />
       <Pressable accessibilityLabel="leave" onPress={() => navigation.replace('elsewhere')} />
       <Pressable accessibilityLabel="visit" onPress={() => navigation.navigate('elsewhere')} />
       {shown ? (
@@ -143,6 +146,16 @@ describe('SearchResult', () => {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getByText(`${'<'.repeat(LIST_TEXT_LIMIT)}…`)).toBeOnTheScreen();
+  });
+
+  it('draws no row again when the screen redraws, as on a keystroke, with the same answer', async () => {
+    const events = [hit(1, 'Caz Gecesi', 'a'), hit(2, 'Sergi', 'b')];
+    renderResults({ events });
+    await screen.findByText('Sergi');
+    const drawRow = jest.spyOn(helpers, 'extractText');
+    fireEvent.press(screen.getByLabelText('keystroke'));
+    fireEvent.press(screen.getByLabelText('keystroke'));
+    expect(drawRow).not.toHaveBeenCalled();
   });
 
   it.each([

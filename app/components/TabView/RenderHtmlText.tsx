@@ -1,9 +1,6 @@
-import { Metrics } from '../../theme/metrics';
-import { HtmlView } from '../HtmlView';
+import { HtmlBlocks, usePageTextWidth } from '../HtmlView';
 
-// Ninety window widths: wide enough that the renderer never scales pictures down.
-const CONTENT_WIDTH = 90 * Metrics.screenWidth;
-
+/** A tab's HTML, laid out to the page's text column; wider pictures are scaled down to it. */
 export function RenderHtmlText({ text }: { text: string }) {
-  return <HtmlView html={text} contentWidth={CONTENT_WIDTH} />;
+  return <HtmlBlocks html={text} contentWidth={usePageTextWidth()} />;
 }

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import type { WindowSize } from './types';
 
@@ -7,4 +7,9 @@ export const FRAME_MAX_WIDTH = Number.POSITIVE_INFINITY;
 export function appWindowSize(): WindowSize {
   const { width, height } = Dimensions.get('window');
   return { width, height };
+}
+
+/** A phone's whole window, turned or not. */
+export function useColumnWidth(): number {
+  return useWindowDimensions().width;
 }

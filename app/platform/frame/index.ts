@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import type { WindowSize } from './types';
 
@@ -9,3 +9,14 @@ export function appWindowSize(): WindowSize {
   const { width, height } = Dimensions.get('window');
   return { width: Math.min(width, FRAME_MAX_WIDTH), height };
 }
+
+/**
+ * Width of the column the app is drawn in now: the frame's width as set at start, or the window
+ * when that has been made narrower since.
+ */
+export function useColumnWidth(): number {
+  const { width } = useWindowDimensions();
+  return Math.min(width, appWidthAtStart);
+}
+
+const appWidthAtStart = appWindowSize().width;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { PAGE_SIDE_PADDING } from '../../components/HtmlView';
 import { Colors } from '../../theme/colors';
 
 export const styles = StyleSheet.create({
@@ -13,7 +14,9 @@ export const styles = StyleSheet.create({
   scroll: {
     flex: 1,
   },
+  // The event page's text margins.
   scrollContent: {
     flexGrow: 1,
+    paddingHorizontal: PAGE_SIDE_PADDING,
   },
 });

@@ -4,18 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 
 import { aboutUs } from '../../api/operations';
 import { Header } from '../../components/Header';
-import { HtmlView } from '../../components/HtmlView';
+import { HtmlBlocks, usePageTextWidth } from '../../components/HtmlView';
 import { LoadState, loadStatusOf } from '../../components/LoadState';
 import { awaitsAnswer } from '../../store/createLoadSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useLastList } from '../../store/useLastList';
 import { SPINNER_RED } from '../../theme/colors';
-import { Metrics } from '../../theme/metrics';
 import { trText } from '../../utils/text';
 import { styles } from './ContentPage.styles';
-
-// Ninety window widths, as the detail tabs use: the renderer never scales the page's pictures down.
-const CONTENT_WIDTH = 90 * Metrics.screenWidth;
 
 export interface ContentPageProps {
   title: string;
@@ -39,6 +35,7 @@ export function ContentPage({ title, pageIndex }: ContentPageProps) {
   const html = shownPages ? pageHtml(shownPages, pageIndex) : '';
   // A list without the page, or a page without text, is an answer with nothing to show.
   const status = loadStatusOf(shownPages && (html.trim() === '' ? [] : [html]), awaitsAnswer(slot));
+  const textWidth = usePageTextWidth();
 
   useEffect(() => {
     void dispatch(aboutUs());
@@ -72,7 +69,7 @@ export function ContentPage({ title, pageIndex }: ContentPageProps) {
             showsVerticalScrollIndicator={false}
             testID="page-scroll"
           >
-            <HtmlView html={pageHtml(shownPages, pageIndex)} contentWidth={CONTENT_WIDTH} />
+            <HtmlBlocks html={pageHtml(shownPages, pageIndex)} contentWidth={textWidth} />
           </ScrollView>
         )}
       </View>

@@ -1,0 +1,182 @@
+// Big answers: a search with thousands of hits, an event with megabytes of description.
+import { firstFrame, newPage } from './browser.mjs';
+import { CARD } from './startup.mjs';
+import { alternate, median } from './stats.mjs';
+
+const HIT = '[data-testid="search-hit"]';
+const MANY_HITS = 10_000;
+const FEW_HITS = 10;
+const BIG_DESCRIPTION = 2 * 1024 * 1024;
+
+/** Waits until no long task has started and the DOM has not changed for `quietMs`. */
+async function quiet(page, from, quietMs = 1000, timeout = 60_000) {
+  await page.waitForFunction(
+    ({ from, quiet }) => {
+      const b = window.__bench;
+      const lastTask = b.longTasks.reduce((t, [s, d]) => (s >= from ? Math.max(t, s + d) : t), 0);
+      return performance.now() - Math.max(b.lastMutation, lastTask) > quiet;
+    },
+    { from, quiet: quietMs },
+    { timeout, polling: 100 },
+  );
+}
+
+const longestTask = (page, from) =>
+  page.evaluate(
+    (from) =>
+      window.__bench.longTasks
+        .filter(([start]) => start >= from)
+        .reduce((longest, [, duration]) => Math.max(longest, duration), 0),
+    from,
+  );
+
+/** A hit as the search answer carries it: name and short description only matter here. */
+function hits(template, count) {
+  return Array.from({ length: count }, (_, i) => ({
+    ...template,
+    id: 900_000 + i,
+    name: { tr: `${template.name.tr} ${i + 1}` },
+  }));
+}
+
+/** The home page, its first card drawn, then the search field open. */
+async function openSearch(browser, server) {
+  const opened = await newPage(browser, { selector: CARD });
+  const { page } = opened;
+  await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
+  await firstFrame(page);
+  await page.getByRole('button', { name: 'Ara', exact: true }).click();
+  await page.getByPlaceholder('Ara').click();
+  return opened;
+}
+
+/** One keystroke whose answer holds `events`: the time to the first hit drawn in view. */
+async function searchRun(browser, server, events) {
+  const { page, close } = await openSearch(browser, server);
+  try {
+    await server.clearFaults();
+    await server.addFault({ path: 'Search', mode: 'body', body: { events } });
+    await page.getByPlaceholder('Ara').press('k');
+    const { ms, from, answerMs } = await page.evaluate(
+      ({ hit, timeout }) =>
+        new Promise((resolve) => {
+          const from = window.__bench.lastInput;
+          const check = () => {
+            const el = document.querySelector(hit);
+            const r = el?.getBoundingClientRect();
+            if (r && r.height > 0 && r.top < innerHeight) {
+              requestAnimationFrame(() => {
+                const answer = performance
+                  .getEntriesByType('resource')
+                  .findLast((e) => e.name.includes('/api/Search'));
+                resolve({
+                  ms: performance.now() - from,
+                  from,
+                  answerMs: answer ? answer.responseEnd - from : null,
+                });
+              });
+            } else if (performance.now() - from > timeout) {
+              resolve({ ms: null, from });
+            } else {
+              setTimeout(check, 0);
+            }
+          };
+          check();
+        }),
+      { hit: HIT, timeout: 60_000 },
+    );
+    await quiet(page, from);
+    return { ms, answerMs, longestTaskMs: await longestTask(page, from) };
+  } finally {
+    await server.clearFaults();
+    await close();
+  }
+}
+
+/** Opens an event with `record`'s description from a search hit: the longest task on the way. */
+async function eventRun(browser, server, record) {
+  const { page, close } = await openSearch(browser, server);
+  try {
+    await server.clearFaults();
+    await server.addFault({ path: 'Search', mode: 'body', body: { events: [record] } });
+    await server.addFault({ path: `EndUser/Events/${record.id}`, mode: 'body', body: record });
+    await page.getByPlaceholder('Ara').press('k');
+    await page.locator(HIT).first().waitFor();
+    await page.waitForTimeout(300);
+    const from = await page.evaluate(() => performance.now());
+    await page.locator(HIT).first().click();
+    await page.getByRole('tabpanel').waitFor({ timeout: 60_000 });
+    await quiet(page, from, 1500);
+    // Text laid out after the first screen counts too: the page is read to its end.
+    await page.evaluate(async () => {
+      const panel = document.querySelector('[role="tabpanel"]');
+      let scroller = panel;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller) return;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let i = 0; i < 20; i++) {
+        scroller.scrollTop += scroller.clientHeight * 3;
+        await frame();
+        await frame();
+      }
+    });
+    await quiet(page, from, 1000);
+    return { longestTaskMs: await longestTask(page, from) };
+  } finally {
+    await server.clearFaults();
+    await close();
+  }
+}
+
+/** The demo's own description, repeated to `size` characters. */
+function repeated(html, size) {
+  const parts = [];
+  let length = 0;
+  while (length < size) {
+    parts.push(html);
+    length += html.length;
+  }
+  return parts.join('');
+}
+
+export async function measureScale(browser, { server, runs, log }) {
+  const events = await server.get('EndUser/Events');
+  const ordinary = events.find((e) => e.longDesc?.tr && e.longDesc.tr.length > 200) ?? events[0];
+  const many = hits(ordinary, MANY_HITS);
+  const few = hits(ordinary, FEW_HITS);
+  const [manyRuns, fewRuns] = await alternate(
+    runs,
+    () => searchRun(browser, server, many),
+    () => searchRun(browser, server, few),
+    (i, n) => log?.(`scale search ${i}/${n}`),
+  );
+  const big = { ...ordinary, longDesc: { tr: repeated(ordinary.longDesc.tr, BIG_DESCRIPTION) } };
+  const [bigRuns, ordinaryRuns] = await alternate(
+    runs,
+    () => eventRun(browser, server, big),
+    () => eventRun(browser, server, ordinary),
+    (i, n) => log?.(`scale description ${i}/${n}`),
+  );
+  const of = (list, key) => median(list.map((r) => r[key]));
+  const summary = (list) => ({
+    ms: of(list, 'ms'),
+    answerMs: of(list, 'answerMs'),
+    longestTaskMs: of(list, 'longestTaskMs'),
+  });
+  return {
+    hits: { many: MANY_HITS, few: FEW_HITS },
+    search: {
+      many: summary(manyRuns),
+      few: summary(fewRuns),
+    },
+    description: {
+      bigChars: big.longDesc.tr.length,
+      ordinaryChars: ordinary.longDesc.tr.length,
+      big: { longestTaskMs: of(bigRuns, 'longestTaskMs') },
+      ordinary: { longestTaskMs: of(ordinaryRuns, 'longestTaskMs') },
+    },
+    raw: { manyRuns, fewRuns, bigRuns, ordinaryRuns },
+  };
+}

@@ -1,0 +1,32 @@
+import { measureScale } from '../lib/scale.mjs';
+import { format, heading, row } from '../lib/stats.mjs';
+import { atMost, valueAtMost } from './budgets.mjs';
+
+export default {
+  name: 'scale',
+  measure: ({ browser, app, runs, log }) => measureScale(browser, { server: app, runs, log }),
+  rows: ({ hits, search, description }, { runs }) => [
+    heading(`Scale (median of ${runs})`, `${hits.many} hits`, `${hits.few} hits`),
+    row('  keystroke → answer received', search.many.answerMs, search.few.answerMs, format.ms),
+    row('  keystroke → first hits drawn', search.many.ms, search.few.ms, format.ms, atMost(1.5)),
+    row(
+      '  longest task, keystroke to still',
+      search.many.longestTaskMs,
+      search.few.longestTaskMs,
+      format.ms,
+      valueAtMost(200, '≤ 200 ms'),
+    ),
+    heading(
+      '  event page, tap to read to its end',
+      `${format.megabytes(description.bigChars)} desc.`,
+      `${format.bytes(description.ordinaryChars)} desc.`,
+    ),
+    row(
+      '  longest task at 1× CPU',
+      description.big.longestTaskMs,
+      description.ordinary.longestTaskMs,
+      format.ms,
+      valueAtMost(200, '≤ 200 ms'),
+    ),
+  ],
+};
