@@ -234,7 +234,7 @@ const SCREENS: Screen[] = [
     reach: eventPage(ticketPage, tab),
     controls: [
       ['button', 'Geri'],
-      ['button', 'TAKVIME EKLE'],
+      ['button', 'TAKVİME EKLE'],
       ['link', 'BİLET AL'],
       ['button', 'Yol Tarifi'],
       ['tab', tab],
@@ -243,7 +243,7 @@ const SCREENS: Screen[] = [
   {
     name: 'event page, free',
     reach: eventPage((e) => isFuture(e) && e.buyTicketUrl === 'ÜCRETSİZDİR'),
-    controls: [['button', 'TAKVIME EKLE']],
+    controls: [['button', 'TAKVİME EKLE']],
   },
   {
     name: 'event page, past',
@@ -320,7 +320,7 @@ const SCREENS: Screen[] = [
     name: 'calendar-file dialog',
     reach: async (page, demo) => {
       await openEvent(page, demo, isFuture);
-      await page.getByRole('button', { name: 'TAKVIME EKLE' }).click();
+      await page.getByRole('button', { name: 'TAKVİME EKLE' }).click();
       await dialogShown(page, 'Takvim');
     },
     controls: [['button', 'Tamam']],
