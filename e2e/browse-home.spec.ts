@@ -66,7 +66,8 @@ test.describe('home screen', () => {
     });
     await page.goto(demo.origin + '/');
     for (const [i, name] of names.entries()) {
-      const card = await scrollToCard(page, `ETİKET ${i}`);
+      // The card's texts stand beside its press area, on the same face.
+      const card = (await scrollToCard(page, `ETİKET ${i}`)).locator('..');
       // The label may break after a slash.
       const label = card.getByText(name.replaceAll('/', '/\u200b'), { exact: true });
       await expect(label).toBeVisible();
@@ -75,9 +76,7 @@ test.describe('home screen', () => {
       );
       expect(cut, name).toBe(false);
     }
-    await (
-      await scrollToCard(page, 'ETİKET 4')
-    ).screenshot({
+    await (await scrollToCard(page, 'ETİKET 4')).locator('..').screenshot({
       path: screenshotPath('card-long-category.png'),
     });
   });
