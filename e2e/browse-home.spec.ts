@@ -100,7 +100,7 @@ test.describe('home screen', () => {
     );
   });
 
-  test('a failing first load shows the dialog, then the header, title, button and no cards', async ({
+  test('a failing first load shows the dialog, then the header, title, button and the failure with its retry', async ({
     page,
     demo,
     consoleProblems,
@@ -117,6 +117,9 @@ test.describe('home screen', () => {
     await expect(page.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByTestId('activity-card')).toHaveCount(0);
+    await expect(page.getByText('İçerik yüklenemedi.', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Tekrar dene', exact: true }).click();
+    await expect(page.getByTestId('activity-card').first()).toBeVisible();
     expect(consoleProblems).toEqual([]);
   });
 });

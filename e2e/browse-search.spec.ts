@@ -47,6 +47,11 @@ test.describe('search from the home screen', () => {
     }
     await app.screenshot({ path: screenshotPath('browse-search.png') });
 
+    // Losing focus keeps the text and its hits: Enter, then a tap beside the hits.
+    await input.press('Enter');
+    await app.getByText('Etkinlikler', { exact: true }).click();
+    await expect(hits(app)).toHaveCount(events.length);
+
     await hits(app).first().click();
     await expect.poll(() => demo.requestLines()).toContain(`EndUser/Events/${events[0].id}`);
     await expect(app.getByTestId('event-date')).toBeVisible();
@@ -57,6 +62,7 @@ test.describe('search from the home screen', () => {
 
     await app.getByRole('button', { name: 'Geri' }).click();
     await expect(app.getByPlaceholder('Ara')).toHaveValue('Kış k');
+    await expect(hits(app)).toHaveCount(events.length);
     await app.getByRole('button', { name: 'Aramayı kapat' }).click();
     await expect(app.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeVisible();
     await expect(app.getByTestId('activity-card').first()).toBeVisible();

@@ -22,6 +22,13 @@ async function expectOneDialog(page: Page, title: string, message: string, butto
   await expect(dialog).toHaveCount(0);
 }
 
+/** The failure in place of a screen's content: no spinner, the sentence and its "Tekrar dene". */
+async function expectFailedInPlace(page: Page) {
+  await expect(page.getByText('İçerik yüklenemedi.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tekrar dene', exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
 const calls = async (demo: DemoApi, path: string) =>
   (await demo.requestLines()).filter((line) => line.split('?')[0] === path).length;
 
@@ -32,12 +39,14 @@ const SCREENS = {
   categories: {
     path: 'Categories',
     open: openCategories,
-    after: (page: Page) => expect(page.getByRole('progressbar')).toBeVisible(),
+    after: expectFailedInPlace,
+    filled: (page: Page) => page.getByRole('button', { name: 'Konser', exact: true }),
   },
   calendar: {
     path: 'Calendar',
     open: (page: Page) => page.getByRole('tab', { name: 'Takvim' }).click(),
-    after: (page: Page) => expect(page.getByRole('progressbar')).toBeVisible(),
+    after: expectFailedInPlace,
+    filled: (page: Page) => page.getByTestId('activity-card').first(),
   },
   about: {
     path: 'EndUser/Pages',
@@ -45,7 +54,8 @@ const SCREENS = {
       await page.getByRole('button', { name: 'Menü' }).first().click();
       await page.getByRole('link', { name: 'Hakkımızda' }).click();
     },
-    after: (page: Page) => expect(page.getByRole('progressbar')).toBeVisible(),
+    after: expectFailedInPlace,
+    filled: (page: Page) => page.getByTestId('page-scroll'),
   },
   categoryEvents: {
     path: 'EndUser/Events/Filter',
@@ -54,9 +64,10 @@ const SCREENS = {
       await page.getByRole('button', { name: 'Konser', exact: true }).click();
     },
     after: async (page: Page) => {
-      await expect(page.getByText('Etkinlik Bulunamadı', { exact: true })).toBeVisible();
+      await expectFailedInPlace(page);
       await expect(page.getByRole('heading', { name: 'KONSER', exact: true })).toBeVisible();
     },
+    filled: (page: Page) => page.getByTestId('activity-card').first(),
   },
 };
 
@@ -71,7 +82,7 @@ test.describe('failed requests in the browser', () => {
     [500, 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.', SCREENS.about],
     [503, 'Bir hata oluştu, lütfen tekrar deneyiniz.', SCREENS.categoryEvents],
   ] as const) {
-    test(`status ${status} on ${screen.path}: one "Hata" dialog, no retry, the screen stays whole`, async ({
+    test(`status ${status} on ${screen.path}: one "Hata" dialog, the failure in place, "Tekrar dene" fills it`, async ({
       app,
       demo,
     }) => {
@@ -81,6 +92,11 @@ test.describe('failed requests in the browser', () => {
       await expectOneDialog(app, 'Hata', message, 'Tamam');
       await screen.after(app);
       expect(await calls(demo, screen.path)).toBe(1);
+
+      await demo.clearFaults();
+      await app.getByRole('button', { name: 'Tekrar dene', exact: true }).click();
+      await expect(screen.filled(app)).toBeVisible();
+      expect(await calls(demo, screen.path)).toBe(2);
     });
   }
 
@@ -182,5 +198,82 @@ test.describe('failed requests in the browser', () => {
     await expect(app.getByTestId('activity-card').first()).toBeVisible();
     await openCategories(app);
     await expect(app.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
+  });
+
+  test('a failure burst leaves one dialog: 13 keystrokes against a search that fails late, a home load failing twice', async ({
+    app,
+    demo,
+  }) => {
+    await expect(app.getByTestId('activity-card').first()).toBeVisible();
+    // Late enough that every keystroke's request is out before the first fails; the browser's
+    // six requests at a time keep the last ones within the build's one-second time limit.
+    await demo.addFault({ path: 'Search', mode: 'status', status: 500, ms: 400 });
+    const last = app.waitForResponse((r) => r.url().endsWith('/api/Search?filter=konser%20salonu'));
+    await app.getByRole('button', { name: 'Ara' }).click();
+    await app.getByPlaceholder('Ara').click();
+    await app.getByPlaceholder('Ara').pressSequentially('konser salonu', { delay: 20 });
+    await last;
+    await expectOneDialog(
+      app,
+      'Hata',
+      'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.',
+      'Tamam',
+    );
+
+    for (const path of ['EndUser/Events', 'GeneralSiteInfos']) {
+      await demo.addFault({ path, mode: 'status', status: 500, times: 1 });
+    }
+    await app.reload();
+    await expectOneDialog(
+      app,
+      'Hata',
+      'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.',
+      'Tamam',
+    );
+    await expectFailedInPlace(app);
+  });
+
+  test('the last tap wins: a hit whose event answers late never opens over the later one', async ({
+    app,
+    demo,
+  }) => {
+    await expect(app.getByTestId('activity-card').first()).toBeVisible();
+    await app.getByRole('button', { name: 'Ara' }).click();
+    await app.getByPlaceholder('Ara').fill('a');
+    const hits = app.getByTestId('search-hit');
+    await expect(hits.nth(1)).toBeVisible();
+    const { events } = await demo.get<{ events: { id: number }[] }>('Search?filter=a');
+    await demo.addFault({ path: `EndUser/Events/${events[0].id}`, mode: 'delay', ms: 1500 });
+    const late = app.waitForResponse((r) => r.url().endsWith(`/EndUser/Events/${events[0].id}`));
+
+    await hits.nth(0).click();
+    await hits.nth(1).click();
+    await expect(app.getByTestId('event-date')).toBeVisible();
+    await late;
+    await app.waitForTimeout(500);
+    // One page over the results: back leads to the hits, not to the first tap's event.
+    await app.getByRole('button', { name: 'Geri' }).click();
+    await expect(hits.first()).toBeVisible();
+    await expect(app.getByTestId('event-date')).toHaveCount(0);
+  });
+
+  test('paging the calendar drops the shown month’s cards at once, and a failed month offers its retry', async ({
+    app,
+    demo,
+  }) => {
+    await app.getByRole('tab', { name: 'Takvim' }).click();
+    await expect(app.getByTestId('activity-card').first()).toBeVisible();
+    await demo.addFault({ path: 'Calendar', mode: 'status', status: 500, ms: 600, times: 1 });
+    await app.getByRole('button', { name: 'Sonraki ay' }).click();
+    await expect(app.getByRole('progressbar')).toBeVisible();
+    await expect(app.getByTestId('activity-card')).toHaveCount(0);
+    await expectOneDialog(
+      app,
+      'Hata',
+      'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.',
+      'Tamam',
+    );
+    await expectFailedInPlace(app);
+    await expect(app.getByTestId('activity-card')).toHaveCount(0);
   });
 });

@@ -125,6 +125,14 @@ describe('fault injection', () => {
     expect(elapsed).toBeGreaterThanOrEqual(atLeast - 5);
   });
 
+  it('status with ms fails only once the time has passed', async () => {
+    await addFault(demo, { path: 'Search', mode: 'status', status: 500, ms: 250 });
+    const started = Date.now();
+    const response = await demo.request(SEARCH);
+    expect(response.status).toBe(500);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(245);
+  });
+
   it('timeout never answers, until the client gives up', async () => {
     await addFault(demo, { path: 'EndUser/Events', mode: 'timeout' });
     const started = Date.now();

@@ -232,6 +232,12 @@ export function registerTestHooks(app: FastifyInstance, programme: Programme): v
         reply.raw.destroy();
         return;
       case 'status': {
+        // With `ms`, a server that is slow to fail.
+        if (fault.ms !== undefined && !(await held.wait(reply, fault.ms))) {
+          reply.hijack();
+          reply.raw.destroy();
+          return;
+        }
         const status = fault.status ?? 500;
         return reply.code(status).send({ error: 'Test için üretilen hata', status });
       }

@@ -1,9 +1,10 @@
 // The bench's sections in the order they run; `--only` picks some by name.
 import grid from './grid.mjs';
 import hostileCalendar from './hostile-calendar.mjs';
+import hostileFlows from './hostile-flows.mjs';
 import lighthouse from './lighthouse.mjs';
 import scale from './scale.mjs';
 import search from './search.mjs';
 import startup from './startup.mjs';
 
-export const SECTIONS = [startup, grid, search, scale, lighthouse, hostileCalendar];
+export const SECTIONS = [startup, grid, search, hostileFlows, scale, lighthouse, hostileCalendar];

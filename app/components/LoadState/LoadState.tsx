@@ -39,7 +39,7 @@ export function LoadState({ status, spinnerColor, emptyText, onRetry }: LoadStat
   }
   return (
     <View style={styles.sentenceArea} testID="load-state">
-      <Text overStyle={styles.sentence} accessibilityLiveRegion="polite">
+      <Text overStyle={styles.sentence} aria-live="polite">
         {status === 'failed' ? LOAD_FAILED_TEXT : emptyText}
       </Text>
       {status === 'failed' ? (
