@@ -2,9 +2,19 @@
 import grid from './grid.mjs';
 import hostileCalendar from './hostile-calendar.mjs';
 import hostileFlows from './hostile-flows.mjs';
+import hostileText from './hostile-text.mjs';
 import lighthouse from './lighthouse.mjs';
 import scale from './scale.mjs';
 import search from './search.mjs';
 import startup from './startup.mjs';
 
-export const SECTIONS = [startup, grid, search, hostileFlows, scale, lighthouse, hostileCalendar];
+export const SECTIONS = [
+  startup,
+  grid,
+  search,
+  hostileFlows,
+  scale,
+  hostileText,
+  lighthouse,
+  hostileCalendar,
+];
