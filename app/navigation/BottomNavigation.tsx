@@ -32,7 +32,7 @@ export default function BottomNavigation() {
     <Tab.Navigator
       initialRouteName="home-stack"
       tabBar={(props) => (
-        <View role="navigation">
+        <View role="navigation" aria-label="Sekmeler">
           <BottomTabBar {...props} />
         </View>
       )}

@@ -11,6 +11,7 @@ import { DETAIL_TABS, TabView, TabViewContent } from '../../components/TabView';
 import { Text } from '../../components/Text';
 import type { CalendarStackParamList } from '../../navigation/routes';
 import { CoverImage } from '../../platform/image';
+import { enterPresses } from '../../platform/focus';
 import { openLink } from '../../platform/links';
 import { showDialog } from '../../platform/dialogs';
 import { Colors } from '../../theme/colors';
@@ -83,6 +84,7 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
   const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
   const name = upperCaseName(trText(item?.name));
   const addLabel = future ? 'TAKVIME EKLE' : 'Geçmiş Etkinlik';
+  const buyTicket = () => void openLink(ticketUrl);
 
   return (
     <View style={styles.screen}>
@@ -130,7 +132,8 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
             {future && ticketActive ? (
               // The whole red box takes the press, not only its label.
               <Pressable
-                onPress={() => void openLink(ticketUrl)}
+                onPress={buyTicket}
+                {...enterPresses(buyTicket)}
                 role="link"
                 style={dimWhenPressed(styles.ticketArea)}
                 testID="event-ticket-area"
