@@ -44,7 +44,7 @@ export function AppRoot({ store }: { store: AppStore }) {
   return (
     <WebFrame>
       {offline ? (
-        <View style={styles.offline}>
+        <View style={styles.offline} role="main">
           <Text overStyle={styles.offlineText}>{OFFLINE_TEXT}</Text>
           <ActivityIndicator size="large" color={Colors.red} accessibilityLabel="Yükleniyor" />
         </View>

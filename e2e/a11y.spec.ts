@@ -463,6 +463,13 @@ test.describe('accessibility', () => {
     await expect(app.getByRole('heading', { name: 'Hakkımızda' })).toBeFocused();
   });
 
+  test('"BİLET AL" answers the Enter key, as a link does', async ({ app, demo }) => {
+    const event = await openEvent(app, demo, ticketPage);
+    const opened = app.context().waitForEvent('request', (r) => r.url() === event.buyTicketUrl);
+    await app.getByRole('link', { name: 'BİLET AL' }).press('Enter');
+    await opened;
+  });
+
   test('a dialog closed by its button gives the focus back to what opened it', async ({
     app,
     demo,

@@ -261,8 +261,10 @@ test.describe('answers too big or too deep', () => {
     const big = { ...event, shortDesc: { tr: description }, longDesc: { tr: description } };
     await answerNextHomeVisit(app, demo, [big]);
     const card = cards(app).first();
-    await expect(card).toContainText('...');
-    expect((await card.innerText()).length).toBeLessThan(400);
+    // The card's texts stand beside its press area, on the same face.
+    const face = card.locator('..');
+    await expect(face).toContainText('...');
+    expect((await face.innerText()).length).toBeLessThan(400);
 
     await card.click();
     await expect(app.getByText('Perde iner.', { exact: true })).toBeAttached({ timeout: 20_000 });

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { EventRecord, PageRecord } from '../app/api/records';
 import { cardTexts } from './browse.helpers';
@@ -66,19 +66,23 @@ function watch(page: Page) {
 }
 
 /** Presses every hostile link and the text with a click handler that is on view. */
-async function pressEverything(page: Page) {
+/**
+ * Presses every link and clickable text. On a card the card's own press lies over its face, so
+ * there the click is sent to the element itself rather than to the point under a finger.
+ */
+async function pressEverything(page: Page, { underCardPress = false } = {}) {
+  const press = async (target: Locator) => {
+    if (underCardPress) return target.dispatchEvent('click');
+    await target.scrollIntoViewIfNeeded();
+    await target.hover();
+    await target.click();
+  };
   for (const name of LINKS) {
     const links = page.getByRole('link', { name, exact: true }).filter({ visible: true });
-    for (let i = 0; i < (await links.count()); i++) {
-      await links.nth(i).scrollIntoViewIfNeeded();
-      await links.nth(i).click();
-    }
+    for (let i = 0; i < (await links.count()); i++) await press(links.nth(i));
   }
   const clickable = page.getByText('Tıklanan metin', { exact: true }).filter({ visible: true });
-  for (let i = 0; i < (await clickable.count()); i++) {
-    await clickable.nth(i).hover();
-    await clickable.nth(i).click();
-  }
+  for (let i = 0; i < (await clickable.count()); i++) await press(clickable.nth(i));
 }
 
 test.describe('server HTML never runs code', () => {
@@ -101,7 +105,7 @@ test.describe('server HTML never runs code', () => {
     const watcher = watch(page);
 
     await expect(page.getByText('Önce sonra', { exact: true })).toBeVisible();
-    await pressEverything(page);
+    await pressEverything(page, { underCardPress: true });
     await watcher.expectNothingRan();
   });
 

@@ -34,7 +34,7 @@ export default function BottomNavigation() {
       // The browser's Back, like the phone's, returns to the tab shown before.
       backBehavior="history"
       tabBar={(props) => (
-        <View role="navigation">
+        <View role="navigation" aria-label="Sekmeler">
           <BottomTabBar {...props} />
         </View>
       )}

@@ -12,7 +12,7 @@ import type { IconName } from '../components/Icon';
 import { useAppSelector } from '../store/hooks';
 import type { SiteInfo } from '../api/records';
 import type { Address } from '../store/siteAddresses';
-import { useModalRegion } from '../platform/focus';
+import { enterPresses, useModalRegion } from '../platform/focus';
 import { canOpenLink, openLink } from '../platform/links';
 import { dimWhenPressed } from '../theme/pressed';
 import { styles } from './DrawerContent.styles';
@@ -39,11 +39,18 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const addresses = useAppSelector((state) => state.siteAddresses.addresses);
   const region = useRef<View>(null);
+  const goHome = () => {
+    navigation.navigate('bottom-navigation', { screen: 'home-stack' });
+    // The navigator closes the drawer only when its own route changes, not when the tabs were already shown.
+    navigation.closeDrawer();
+  };
+  const goToAbout = () => navigation.navigate('about-screen');
+  const goToContact = () => navigation.navigate('contact-screen');
   // Outside a drawer navigator (component tests) the panel counts as open.
   useModalRegion(region, useContext(DrawerStatusContext) !== 'closed');
 
   return (
-    <View ref={region} style={styles.region}>
+    <View ref={region} style={styles.region} role="navigation" aria-label="Menü">
       <DrawerContentScrollView
         {...props}
         style={styles.container}
@@ -72,25 +79,24 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           <Pressable
             role="link"
             style={dimWhenPressed()}
-            onPress={() => {
-              navigation.navigate('bottom-navigation', { screen: 'home-stack' });
-              // The navigator closes the drawer only when its own route changes, not when the tabs were already shown.
-              navigation.closeDrawer();
-            }}
+            onPress={goHome}
+            {...enterPresses(goHome)}
           >
             <Text overStyle={styles.homeLink}>ANASAYFA</Text>
           </Pressable>
           <Pressable
             role="link"
             style={dimWhenPressed()}
-            onPress={() => navigation.navigate('about-screen')}
+            onPress={goToAbout}
+            {...enterPresses(goToAbout)}
           >
             <Text overStyle={styles.pageLink}>Hakkımızda</Text>
           </Pressable>
           <Pressable
             role="link"
             style={dimWhenPressed()}
-            onPress={() => navigation.navigate('contact-screen')}
+            onPress={goToContact}
+            {...enterPresses(goToContact)}
           >
             <Text overStyle={styles.pageLink}>Kullanıcı Sözleşmesi</Text>
           </Pressable>

@@ -5,6 +5,9 @@ export type { CoveredProps, KeepFocusProps };
 // On phones the scroll view's keyboardShouldPersistTaps="handled" lets a tap land with the field focused.
 export const keepFocusOnPress: KeepFocusProps = {};
 
+// A phone's screen reader activates a link by itself.
+export const enterPresses = (_onPress: () => void): KeepFocusProps => ({});
+
 // Phones: the field under the bar takes no touch; hiding it from the screen reader is not done here.
 export const coveredProps = (_covered: boolean): CoveredProps => ({});
 

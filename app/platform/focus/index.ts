@@ -11,6 +11,15 @@ export const keepFocusOnPress = {
   onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
 } as KeepFocusProps;
 
+// react-native-web leaves a link's Enter key to the browser's click, which a link without an
+// address never gets: the key presses it here.
+export const enterPresses = (onPress: () => void) =>
+  ({
+    onKeyDown: (event: { key?: string; nativeEvent?: { key?: string } }) => {
+      if ((event.nativeEvent?.key ?? event.key) === 'Enter') onPress();
+    },
+  }) as KeepFocusProps;
+
 // The Tab key and a screen reader's virtual cursor reach a control that lies under another.
 export const coveredProps = (covered: boolean): CoveredProps =>
   covered ? { focusable: false, 'aria-hidden': true } : {};
@@ -92,11 +101,12 @@ export const useScreenFocus: UseScreenFocus = (banner, enabled) => {
 };
 
 const RING_ID = 'sahne-focus-ring';
-// Dark ring with a white rim, seen on the white pages, the red bars and the dark drawer alike.
+// Drawn inside the control, so no clipping frame or screen edge cuts it: a dark ring with a white
+// band within, seen on the white pages, the red bars and the dark drawer alike.
 const RING_CSS = `:focus-visible {
   outline: 3px solid #0F1729 !important;
-  outline-offset: 2px;
-  box-shadow: 0 0 0 2px #ffffff;
+  outline-offset: -3px;
+  box-shadow: inset 0 0 0 6px #ffffff !important;
 }`;
 
 /** A keyboard focus ring on every control; a pointer press shows none. */

@@ -11,6 +11,7 @@ import { DETAIL_TABS, TabView, TabViewContent } from '../../components/TabView';
 import { Text } from '../../components/Text';
 import type { CalendarStackParamList } from '../../navigation/routes';
 import { CoverImage } from '../../platform/image';
+import { enterPresses } from '../../platform/focus';
 import { mapLink, openLink } from '../../platform/links';
 import { showDialog } from '../../platform/dialogs';
 import { shareEvent } from '../../platform/share';
@@ -163,6 +164,7 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
   const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
   const name = shownName(trText(item?.name));
   const addLabel = future ? 'TAKVİME EKLE' : 'Geçmiş Etkinlik';
+  const buyTicket = () => void openLink(ticketUrl);
 
   const share = async () => {
     const outcome = await shareEvent({
@@ -214,7 +216,8 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
           {future && ticketActive ? (
             // The whole red box takes the press, not only its label.
             <Pressable
-              onPress={() => void openLink(ticketUrl)}
+              onPress={buyTicket}
+              {...enterPresses(buyTicket)}
               role="link"
               style={dimWhenPressed(styles.ticketArea)}
               testID="event-ticket-area"
