@@ -6,12 +6,17 @@ import { chromium } from 'playwright-core';
 
 const imageDir = fileURLToPath(new URL('../assets/image/', import.meta.url));
 
-// Each source's own width and height times `scale` gives the PNG size.
+// Each source's own width and height times `scale` gives the PNG size; `size` draws a square
+// source at that many pixels instead (the web app's icons).
 const pictures = [
   { name: 'header', scale: 3 }, // 190 × 90 → 570 × 270
   { name: 'logo', scale: 3 }, // 198 × 110 → 594 × 330
   { name: 'icon', scale: 1 }, // 1024 × 1024
   { name: 'favicon', scale: 1 }, // 48 × 48
+  { name: 'icon-192', source: 'icon', size: 192 },
+  { name: 'icon-512', source: 'icon', size: 512 },
+  { name: 'icon-maskable-512', source: 'icon-maskable', size: 512 },
+  { name: 'apple-touch-icon', source: 'icon', size: 180 },
 ];
 
 const browser = await chromium.launch({
@@ -27,8 +32,9 @@ const browser = await chromium.launch({
 });
 
 try {
-  for (const { name, scale } of pictures) {
-    const svg = await readFile(`${imageDir}src/${name}.svg`, 'utf8');
+  for (const { name, source = name, scale = 1, size } of pictures) {
+    let svg = await readFile(`${imageDir}src/${source}.svg`, 'utf8');
+    if (size) svg = svg.replace(/width="\d+" height="\d+"/, `width="${size}" height="${size}"`);
     const page = await browser.newPage({ deviceScaleFactor: scale });
     await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
     // The wordmark's tagline is live text: wait for the font before the shot.

@@ -1,0 +1,204 @@
+import type { Page } from '@playwright/test';
+
+import type { CategoryRecord, EventRecord } from '../app/api/records';
+import { expect, test, type DemoApi } from './fixtures';
+
+const NOT_FOUND_DIALOG = 'Sayfa bulunamadı, lütfen tekrar deneyiniz.';
+
+async function categoryEvents(demo: DemoApi, categoryId: number): Promise<EventRecord[]> {
+  const response = await fetch(`${demo.origin}/api/EndUser/Events/Filter`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ categoryId, type: '' }),
+  });
+  return response.json();
+}
+
+/** A category with events, its first record and the name its row shows. */
+async function categoryWithEvents(demo: DemoApi) {
+  const categories = await demo.get<CategoryRecord[]>('Categories');
+  for (const category of categories) {
+    const events = await categoryEvents(demo, category.id);
+    if (events.length > 0) return { category, first: events[0] };
+  }
+  throw new Error('the demo programme has no category with events');
+}
+
+async function expectAt(page: Page, path: string, title: string) {
+  await expect(page).toHaveURL(new URL(path, page.url()).href);
+  await expect(page).toHaveTitle(title);
+}
+
+test.describe('addresses and history', () => {
+  test('Back and Forward walk the tabs, a category and an event; a reload keeps the screen', async ({
+    app,
+    demo,
+  }) => {
+    const { category, first } = await categoryWithEvents(demo);
+    const categoryPath = `/kategoriler/${category.id}`;
+    const eventPath = `/etkinlik/${first.id}`;
+    await expectAt(app, '/', 'Sahne');
+
+    await app.getByTestId('tab-activities-stack').click();
+    await expectAt(app, '/kategoriler', 'Kategoriler · Sahne');
+    await app.getByRole('button', { name: category.name.tr, exact: true }).click();
+    await expectAt(app, categoryPath, `${category.name.tr} · Sahne`);
+    await app
+      .getByRole('button', { name: first.name.tr.toUpperCase(), exact: true })
+      .first()
+      .click();
+    await expectAt(app, eventPath, `${first.name.tr} · Sahne`);
+    await expect(app.getByTestId('event-date')).toBeVisible();
+
+    await app.reload();
+    await expectAt(app, eventPath, `${first.name.tr} · Sahne`);
+    await expect(app.getByRole('heading', { name: first.name.tr.toUpperCase() })).toBeVisible();
+    await expect(app.getByRole('tab', { name: 'Anasayfa' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    await app.goBack();
+    await expectAt(app, categoryPath, `${category.name.tr} · Sahne`);
+    await expect(app.getByRole('heading', { name: first.categoryName.tr })).toBeVisible();
+    await app.goBack();
+    await expectAt(app, '/kategoriler', 'Kategoriler · Sahne');
+    await app.goBack();
+    await expectAt(app, '/', 'Sahne');
+    await expect(app.getByText('GÜNCEL ETKİNLİKLER')).toBeVisible();
+
+    await app.goForward();
+    await expectAt(app, '/kategoriler', 'Kategoriler · Sahne');
+    await expect(app.getByRole('button', { name: category.name.tr, exact: true })).toBeVisible();
+    await app.goForward();
+    await expectAt(app, categoryPath, `${category.name.tr} · Sahne`);
+
+    // A tab that was left is built anew at its first screen when Back shows it again.
+    await app.getByTestId('tab-calendar-stack').click();
+    await expectAt(app, '/takvim', 'Takvim · Sahne');
+    await app.goBack();
+    await expectAt(app, '/kategoriler', 'Kategoriler · Sahne');
+    await app.goForward();
+    await expectAt(app, '/takvim', 'Takvim · Sahne');
+    await app.getByTestId('tab-home-stack').click();
+    await expectAt(app, '/', 'Sahne');
+  });
+
+  test('the in-app back arrow of a page opened by its address goes to the tab it stands in', async ({
+    app,
+    demo,
+  }) => {
+    const { category, first } = await categoryWithEvents(demo);
+    await app.goto(`${demo.origin}/kategoriler/${category.id}`);
+    await expect(app.getByRole('heading', { name: first.categoryName.tr })).toBeVisible();
+    await app.getByRole('button', { name: 'Geri' }).click();
+    await expectAt(app, '/kategoriler', 'Kategoriler · Sahne');
+  });
+
+  test('a typed address opens its screen; an event is fetched by its id, a category by its events', async ({
+    page,
+    demo,
+  }) => {
+    const { category, first } = await categoryWithEvents(demo);
+    // Path, window title, a heading the screen shows, the request it sends.
+    const table: [string, string, string | null, string][] = [
+      [
+        `/etkinlik/${first.id}`,
+        `${first.name.tr} · Sahne`,
+        first.name.tr.toUpperCase(),
+        `EndUser/Events/${first.id}`,
+      ],
+      [
+        `/kategoriler/${category.id}`,
+        `${category.name.tr} · Sahne`,
+        first.categoryName.tr,
+        'EndUser/Events/Filter',
+      ],
+      ['/takvim', 'Takvim · Sahne', null, 'Calendar?'],
+      ['/hakkimizda', 'Hakkımızda · Sahne', null, 'EndUser/Pages'],
+      ['/kullanici-sozlesmesi', 'Kullanıcı Sözleşmesi · Sahne', null, 'EndUser/Pages'],
+    ];
+    for (const [path, title, heading, request] of table) {
+      await demo.clearRequests();
+      await page.goto(demo.origin + path);
+      await expect(page).toHaveTitle(title);
+      await expect(page).toHaveURL(demo.origin + path);
+      if (heading) await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await expect
+        .poll(async () => (await demo.requestLines()).some((line) => line.startsWith(request)))
+        .toBe(true);
+    }
+  });
+
+  for (const [label, path] of [
+    ['an unknown id', '/etkinlik/999999'],
+    // Sent unencoded, "?" would turn the rest into a query and fetch event 1001.
+    ['an id that must stay one path segment', '/etkinlik/1001%3Fx%3D1'],
+  ]) {
+    test(`${label} gives the 404 dialog, then "Etkinlik bulunamadı." with the tab bar working`, async ({
+      page,
+      demo,
+    }) => {
+      await page.goto(demo.origin + path);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByText('Hata')).toBeVisible();
+      await expect(dialog.getByText(NOT_FOUND_DIALOG)).toBeVisible();
+      await dialog.getByRole('button', { name: 'Tamam' }).click();
+      await expect(page.getByText('Etkinlik bulunamadı.', { exact: true })).toBeVisible();
+      await expect(page).toHaveTitle('Etkinlik bulunamadı · Sahne');
+      await page.getByTestId('tab-calendar-stack').click();
+      await expectAt(page, '/takvim', 'Takvim · Sahne');
+    });
+  }
+});
+
+test.describe('sharing an event', () => {
+  async function openAnEvent(page: Page, demo: DemoApi) {
+    const { first } = await categoryWithEvents(demo);
+    await page.goto(`${demo.origin}/etkinlik/${first.id}`);
+    const button = page.getByRole('button', { name: 'Paylaş', exact: true });
+    await expect(button).toBeVisible();
+    const box = (await button.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    return { event: first, button };
+  }
+
+  test("hands the browser's share sheet the title, a short text and the event's address", async ({
+    page,
+    demo,
+  }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) => void shared.push(data),
+      });
+    });
+    const { event, button } = await openAnEvent(page, demo);
+    await button.click();
+    const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+    expect(shared).toEqual([
+      {
+        title: event.name.tr,
+        text: expect.stringContaining(event.venueName),
+        url: `${demo.origin}/etkinlik/${event.id}`,
+      },
+    ]);
+    await expect(page.getByText('Bağlantı kopyalandı')).toHaveCount(0);
+  });
+
+  test('without a share sheet copies the address and says so', async ({ page, context, demo }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: demo.origin });
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    const { event, button } = await openAnEvent(page, demo);
+    await button.click();
+    await expect(page.getByRole('status')).toHaveText('Bağlantı kopyalandı');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${demo.origin}/etkinlik/${event.id}`,
+    );
+    await expect(page.getByText('Bağlantı kopyalandı')).toHaveCount(0, { timeout: 5000 });
+  });
+});
