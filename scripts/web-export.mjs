@@ -7,6 +7,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { finishAppPage } from './app-page.mjs';
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const EXPO = join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'expo.cmd' : 'expo');
 
@@ -73,6 +75,7 @@ export function exportWeb({
     env: { ...env, ...EXPORT_ENV },
   });
   if (result.status !== 0) return result;
+  if (resolve(projectDir) === ROOT) finishAppPage(resolve(projectDir, outDir), env);
   finishWebBuild(resolve(projectDir, outDir));
   return result;
 }

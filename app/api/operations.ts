@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { preloadPictures } from '../platform/preload';
 import type { ApiClient } from './client';
 import type { HttpMethod } from './records';
 
@@ -29,15 +30,21 @@ function decimal(value: unknown): string {
  * One operation: a type string and its request line. Pressing "Tekrar dene" after a time-out
  * dispatches the operation again, so the repeated request fills the same slot.
  */
-function defineOperation<Arg = void>(typeString: string, request: (arg: Arg) => RequestLine) {
+function defineOperation<Arg = void>(
+  typeString: string,
+  request: (arg: Arg) => RequestLine,
+  onAnswer?: (body: unknown) => void,
+) {
   const operation = createAsyncThunk<unknown, Arg, { extra: OperationExtra }>(
     typeString,
     async (arg, { extra, dispatch }) => {
       const { url, data, method = 'get' } = request(arg);
-      return extra.api.performRequestWithRetry(url, data, method, () => {
+      const body = await extra.api.performRequestWithRetry(url, data, method, () => {
         // The thunk's own argument type is generic here; the repeat hands back exactly what came in.
         void dispatch((operation as unknown as (again: Arg) => never)(arg));
       });
+      onAnswer?.(body);
+      return body;
     },
   );
   return operation;
@@ -55,7 +62,22 @@ export const eventWithID = defineOperation<number | string>('FetchEventData', (i
 
 export const sliders = defineOperation('Sliders', () => ({ url: 'Sliders' }));
 
-export const events = defineOperation('/EndUser/Events', () => ({ url: '/EndUser/Events' }));
+/** The posters of the home grid's first row (two cards), asked for as soon as the list is read. */
+export const FIRST_ROW = 2;
+
+export function firstRowPosters(body: unknown): string[] {
+  if (!Array.isArray(body)) return [];
+  return body
+    .slice(0, FIRST_ROW)
+    .map((event) => (event as { posterUrl?: unknown } | null)?.posterUrl)
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+}
+
+export const events = defineOperation(
+  '/EndUser/Events',
+  () => ({ url: '/EndUser/Events' }),
+  (body) => preloadPictures(firstRowPosters(body)),
+);
 
 export const socialMedias = defineOperation('GeneralSiteInfos', () => ({
   url: 'GeneralSiteInfos',
