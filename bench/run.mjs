@@ -15,7 +15,7 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
     'search-runs': { type: 'string', default: '20' },
-    'lighthouse-runs': { type: 'string', default: '5' },
+    'lighthouse-runs': { type: 'string', default: '9' },
     only: { type: 'string' },
     'skip-build': { type: 'boolean', default: false },
     help: { type: 'boolean', short: 'h' },
@@ -23,7 +23,7 @@ const { values: options } = parseArgs({
 });
 if (options.help) {
   process.stdout.write(
-    `npm run bench [-- --runs 7] [--search-runs 20] [--lighthouse-runs 5] [--only ${SECTIONS.map((s) => s.name).join(',')}] [--skip-build]\n`,
+    `npm run bench [-- --runs 7] [--search-runs 20] [--lighthouse-runs 9] [--only ${SECTIONS.map((s) => s.name).join(',')}] [--skip-build]\n`,
   );
   process.exit(0);
 }

@@ -35,6 +35,14 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('activity-card').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(asked.filter((line) => /^HEAD |\.(ttf|otf|woff2?)$|logo/.test(line))).toEqual([]);
+    // The page's own preload of the events is the request the client uses; the first row's posters
+    // are asked for ahead of their cards.
+    expect(asked.filter((line) => line === 'GET /api/EndUser/Events')).toHaveLength(1);
+    const events = await demo.get<{ posterUrl: string }[]>('EndUser/Events');
+    const preloaded = await page
+      .locator('link[rel="preload"][as="image"][fetchpriority="high"]')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+    expect(preloaded).toEqual(events.slice(0, 2).map((event) => event.posterUrl));
     // Opening the drawer draws its panel, logo and all.
     await page.getByRole('button', { name: 'Menü' }).click();
     await expect(page.getByText('Hakkımızda')).toBeVisible();

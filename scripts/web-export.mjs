@@ -7,6 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { finishAppPage } from './app-page.mjs';
 import { makeInstallable } from './web-app.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -76,7 +77,11 @@ export function exportWeb({
   });
   if (result.status !== 0) return result;
   const out = resolve(projectDir, outDir);
-  if (resolve(projectDir) === ROOT) makeInstallable(out, stdio);
+  // The shell goes into the page first, so the worker's precache lists the page as it is served.
+  if (resolve(projectDir) === ROOT) {
+    finishAppPage(out, env);
+    makeInstallable(out, stdio);
+  }
   finishWebBuild(out);
   return result;
 }

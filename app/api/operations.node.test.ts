@@ -213,3 +213,20 @@ describe('failed requests', () => {
     });
   });
 });
+
+describe('the first row’s posters', () => {
+  const event = (posterUrl: unknown) => ({ id: 1, posterUrl });
+  it.each<[string, unknown, string[]]>([
+    [
+      'the first two of a list',
+      [event('a.svg'), event('b.svg'), event('c.svg')],
+      ['a.svg', 'b.svg'],
+    ],
+    ['a list of one', [event('a.svg')], ['a.svg']],
+    ['records without a usable address', [event(null), event(''), event('c.svg')], []],
+    ['no record at all', [null, 7], []],
+    ['a body that is no list', '<html>bakım</html>', []],
+  ])('of %s', (_name, body, expected) => {
+    expect(operations.firstRowPosters(body)).toEqual(expected);
+  });
+});

@@ -1,5 +1,6 @@
 import { createAsyncThunk, nanoid } from '@reduxjs/toolkit';
 
+import { preloadPictures } from '../platform/preload';
 import type { ApiClient } from './client';
 import type { HttpMethod } from './records';
 
@@ -49,15 +50,18 @@ type Dispatch = (action: unknown) => unknown;
 function defineOperation<Arg = void>(
   typeString: string,
   request: (arg: Arg) => RequestLine | null,
+  onAnswer?: (body: unknown) => void,
 ) {
   const send = async (arg: Arg, extra: OperationExtra, dispatch: Dispatch, requestId: string) => {
     const line = request(arg);
     // An argument that names no resource completes without a result, as a failed request does.
     if (line === null) return undefined;
     const { url, data, method = 'get' } = line;
-    return extra.api.performRequestWithRetry(url, data, method, () => {
+    const body = await extra.api.performRequestWithRetry(url, data, method, () => {
       void dispatch(repeat(arg, requestId));
     });
+    onAnswer?.(body);
+    return body;
   };
 
   const operation = createAsyncThunk<
@@ -99,7 +103,22 @@ export const eventWithID = defineOperation<number | string>('FetchEventData', (i
 
 export const sliders = defineOperation('Sliders', () => ({ url: 'Sliders' }));
 
-export const events = defineOperation('/EndUser/Events', () => ({ url: '/EndUser/Events' }));
+/** The posters of the home grid's first row (two cards), asked for as soon as the list is read. */
+export const FIRST_ROW = 2;
+
+export function firstRowPosters(body: unknown): string[] {
+  if (!Array.isArray(body)) return [];
+  return body
+    .slice(0, FIRST_ROW)
+    .map((event) => (event as { posterUrl?: unknown } | null)?.posterUrl)
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+}
+
+export const events = defineOperation(
+  '/EndUser/Events',
+  () => ({ url: '/EndUser/Events' }),
+  (body) => preloadPictures(firstRowPosters(body)),
+);
 
 export const socialMedias = defineOperation('GeneralSiteInfos', () => ({
   url: 'GeneralSiteInfos',

@@ -24,7 +24,14 @@ export async function launch() {
  */
 function probe(selector) {
   const w = window;
-  w.__bench = { firstFrame: null, scripts: null, lastMutation: 0, longTasks: [], lastInput: null };
+  w.__bench = {
+    firstFrame: null,
+    scripts: null,
+    lastMutation: 0,
+    longTasks: [],
+    lastInput: null,
+    lcp: null,
+  };
   const seen = () => {
     const el = document.querySelector(selector);
     if (!el) return false;
@@ -48,6 +55,18 @@ function probe(selector) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // The page's own record of its largest paint: Lighthouse cannot name the element with this Chromium.
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries().at(-1);
+    if (!entry) return;
+    const el = entry.element;
+    const id = el?.getAttribute?.('data-testid');
+    const name = el
+      ? `${el.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''}${entry.url ? ` ${new URL(entry.url).pathname}` : ''}`
+      : '(removed)';
+    const text = el && !entry.url ? ` "${(el.textContent ?? '').trim().slice(0, 40)}"` : '';
+    w.__bench.lcp = { at: entry.startTime, size: entry.size, element: name + text };
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   document.addEventListener('input', () => (w.__bench.lastInput = performance.now()), true);
 }
 
@@ -97,3 +116,32 @@ export async function heapUsed(cdp) {
 export const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 export const cardsMounted = (page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid="activity-card"]').length);
+
+const FONT = /\.(ttf|otf|woff2?)(\?|$)/;
+
+/**
+ * What the page downloaded in its first `windowMs` (over the wire, headers included, the document
+ * too), how many font files among it, and its latest largest-contentful-paint entry. Waits out the window.
+ */
+export async function firstSeconds(page, windowMs = 6000) {
+  await page.waitForFunction((ms) => performance.now() >= ms, windowMs, {
+    timeout: windowMs + 60_000,
+    polling: 100,
+  });
+  return page.evaluate(
+    ({ ms, font }) => {
+      const fontPattern = new RegExp(font);
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].filter((e) => e.responseEnd > 0 && e.responseEnd <= ms);
+      return {
+        bytes: entries.reduce((sum, e) => sum + (e.transferSize || 0), 0),
+        requests: entries.length,
+        fonts: entries.filter((e) => fontPattern.test(e.name)).length,
+        lcp: window.__bench.lcp,
+      };
+    },
+    { ms: windowMs, font: FONT.source },
+  );
+}

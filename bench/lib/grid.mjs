@@ -47,8 +47,14 @@ async function scrollToEnd(page, lastLabel, timeout = 30_000) {
   );
 }
 
+// Throttled like the start-up section, so the grid's figures are a slow phone's too.
+const CPU_THROTTLE = 4;
+
 async function once(browser, server, lastLabel) {
-  const { page, cdp, close } = await newPage(browser, { selector: CARD });
+  const { page, cdp, close } = await newPage(browser, {
+    selector: CARD,
+    cpuThrottle: CPU_THROTTLE,
+  });
   try {
     await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
     const { at } = await firstFrame(page);
@@ -80,6 +86,32 @@ async function once(browser, server, lastLabel) {
   } finally {
     await close();
   }
+}
+
+async function firstCardOnly(browser, server) {
+  const { page, close } = await newPage(browser, { selector: CARD, cpuThrottle: CPU_THROTTLE });
+  try {
+    await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
+    return (await firstFrame(page, 120_000)).at;
+  } finally {
+    await close();
+  }
+}
+
+/** Time to the first card with a very long programme against the short one, alternately. */
+export async function measureFirstCard(browser, { few, huge, runs, log }) {
+  const count = async (server) => (await server.get('EndUser/Events')).length;
+  const [hugeRuns, fewRuns] = await alternate(
+    runs,
+    () => firstCardOnly(browser, huge),
+    () => firstCardOnly(browser, few),
+    (i, n) => log?.(`first card ${i}/${n}`),
+  );
+  return {
+    huge: { firstCardMs: median(hugeRuns), events: await count(huge) },
+    few: { firstCardMs: median(fewRuns), events: await count(few) },
+    raw: { huge: hugeRuns, few: fewRuns },
+  };
 }
 
 const summary = (runs) => {

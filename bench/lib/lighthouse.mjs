@@ -4,7 +4,7 @@ import lighthouse from 'lighthouse';
 
 import { chromiumArgs } from '../../scripts/chromium.mjs';
 import { chromiumPath } from './browser.mjs';
-import { alternate, median } from './stats.mjs';
+import { alternate, median, spread } from './stats.mjs';
 
 async function once(url) {
   const chrome = await chromeLauncher.launch({
@@ -27,8 +27,6 @@ async function once(url) {
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
       fcp: audits['first-contentful-paint'].numericValue,
-      lcpElement:
-        audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
     };
   } finally {
     await chrome.kill();
@@ -39,7 +37,9 @@ const summary = (runs) => ({
   ...Object.fromEntries(
     ['score', 'lcp', 'tbt', 'cls', 'fcp'].map((k) => [k, median(runs.map((r) => r[k]))]),
   ),
-  lcpElement: runs[0]?.lcpElement,
+  spread: Object.fromEntries(
+    ['score', 'lcp', 'tbt'].map((k) => [k, spread(runs.map((r) => r[k]))]),
+  ),
 });
 
 export async function measureLighthouse({ app, baseline, runs, log }) {

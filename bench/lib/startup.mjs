@@ -1,6 +1,6 @@
 // Start-up with the CPU throttled 4×: navigation to the first event card (app) or the text (baseline).
-import { firstFrame, newPage } from './browser.mjs';
-import { alternate, median, pick } from './stats.mjs';
+import { firstFrame, firstSeconds, newPage } from './browser.mjs';
+import { alternate, median, mostCommon, pick } from './stats.mjs';
 
 export const CARD = '[data-testid="activity-card"]';
 export const BASELINE_TEXT = '[data-testid="baseline-text"]';
@@ -10,7 +10,8 @@ async function once(browser, url, selector, cpuThrottle) {
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const { at, scripts } = await firstFrame(page);
-    return { ms: at, scripts };
+    const { bytes, requests, fonts, lcp } = await firstSeconds(page);
+    return { ms: at, scripts, bytes, requests, fonts, lcp };
   } finally {
     await close();
   }
@@ -23,8 +24,15 @@ export async function measureStartup(browser, { app, baseline, runs, cpuThrottle
     () => once(browser, `${baseline.origin}/`, BASELINE_TEXT, cpuThrottle),
     (i, n) => log?.(`start-up ${i}/${n}`),
   );
-  return {
-    app: { ms: median(pick(appRuns, 'ms')), runs: appRuns },
-    baseline: { ms: median(pick(baseRuns, 'ms')), runs: baseRuns },
-  };
+  const summary = (runs) => ({
+    ms: median(pick(runs, 'ms')),
+    bytes: median(pick(runs, 'bytes')),
+    requests: median(pick(runs, 'requests')),
+    fonts: Math.max(...pick(runs, 'fonts')),
+    lcpMs: median(runs.map((r) => r.lcp?.at)),
+    // The element most runs name.
+    lcpElement: mostCommon(runs.map((r) => r.lcp?.element ?? '(none)')),
+    runs,
+  });
+  return { app: summary(appRuns), baseline: summary(baseRuns) };
 }

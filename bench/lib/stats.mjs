@@ -32,6 +32,18 @@ export async function alternate(runs, first, second, onProgress) {
   return [a, b];
 }
 
+export function mostCommon(values) {
+  const counts = new Map();
+  for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+}
+
+/** Lowest and highest of the finite values. */
+export function spread(values) {
+  const finite = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  return finite.length ? [Math.min(...finite), Math.max(...finite)] : null;
+}
+
 export const pick = (rows, key) => rows.map((row) => row?.[key]);
 
 const num = (value, digits = 0) =>
@@ -69,6 +81,16 @@ export function row(label, measured, reference, fmt, budget) {
     raw: { measured, reference, ratio: r, met },
   };
 }
+
+/** A row of shown texts only: no ratio, no budget. */
+export const textRow = (label, measured, reference = '') => ({
+  label,
+  measured,
+  reference,
+  ratio: '',
+  budget: '',
+  met: '',
+});
 
 export const heading = (label, measured = '', reference = '') => ({
   label,

@@ -1,5 +1,5 @@
 import { APP_DIST } from '../lib/build.mjs';
-import { measureGrid } from '../lib/grid.mjs';
+import { measureFirstCard, measureGrid } from '../lib/grid.mjs';
 import { format, heading, row } from '../lib/stats.mjs';
 import { atMost, valueAtLeast } from './budgets.mjs';
 
@@ -8,9 +8,15 @@ export default {
   async measure({ browser, startDemo, runs, log }) {
     const few = await startDemo({ distDir: APP_DIST, currentEvents: 50 });
     const many = await startDemo({ distDir: APP_DIST, currentEvents: 5000 });
-    return measureGrid(browser, { few, many, runs, log });
+    const grid = await measureGrid(browser, { few, many, runs, log });
+    await many.close();
+    const huge = await startDemo({ distDir: APP_DIST, currentEvents: 20_000 });
+    const firstCard = await measureFirstCard(browser, { few, huge, runs, log });
+    await huge.close();
+    return { ...grid, firstCard };
   },
   rows(grid, { runs }) {
+    const { firstCard } = grid;
     const perEvent =
       (grid.many.loaded.heap - grid.few.loaded.heap) / (grid.many.events - grid.few.events);
     const jsonPerEvent = grid.many.json / grid.many.events;
@@ -18,7 +24,11 @@ export default {
     const gridRow = (label, phase, figure, shown, budget) =>
       row(label, grid.many[phase][figure], grid.few[phase][figure], shown, budget);
     return [
-      heading(`Grid (median of ${runs})`, `${grid.many.events} ev.`, `${grid.few.events} ev.`),
+      heading(
+        `Grid, CPU 4× (median of ${runs})`,
+        `${grid.many.events} ev.`,
+        `${grid.few.events} ev.`,
+      ),
       gridRow('  cards mounted after load', 'loaded', 'cards', format.count, atMost(1.2)),
       gridRow('  DOM nodes after load', 'loaded', 'nodes', format.count),
       gridRow('  JS heap used after load', 'loaded', 'heap', format.megabytes),
@@ -42,6 +52,18 @@ export default {
       gridRow('  DOM nodes at the end', 'scrolled', 'nodes', format.count),
       gridRow('  JS heap used at the end', 'scrolled', 'heap', format.megabytes),
       gridRow('  long tasks during the scroll, total', 'scrolled', 'longTaskMs', format.ms),
+      heading(
+        `First card, CPU 4× (median of ${runs})`,
+        `${firstCard.huge.events} ev.`,
+        `${firstCard.few.events} ev.`,
+      ),
+      row(
+        '  time to the first card',
+        firstCard.huge.firstCardMs,
+        firstCard.few.firstCardMs,
+        format.ms,
+        atMost(1.3),
+      ),
     ];
   },
 };

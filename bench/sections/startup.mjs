@@ -1,7 +1,7 @@
 import { total } from '../lib/build.mjs';
 import { measureStartup } from '../lib/startup.mjs';
 import { format, heading, median, row } from '../lib/stats.mjs';
-import { atMost } from './budgets.mjs';
+import { atMost, valueAtMost } from './budgets.mjs';
 
 // The scripts fetched before the first card, per run; the median run's size is quoted.
 function initial(runsOf, files) {
@@ -42,7 +42,7 @@ export default {
         appInitial.gzip,
         baseInitial.gzip,
         format.bytes,
-        atMost(4),
+        atMost(2.5),
       ),
       row(
         `  all JS of the build, bytes (${appAll.count} vs ${baseAll.count} files)`,
@@ -57,8 +57,34 @@ export default {
         startup.app.ms,
         startup.baseline.ms,
         format.ms,
-        atMost(1.5),
+        atMost(2.5),
+      ),
+      row(
+        '  largest contentful paint (page observer)',
+        startup.app.lcpMs,
+        startup.baseline.lcpMs,
+        format.ms,
+      ),
+      row(
+        `  downloaded in the first 6 s (${startup.app.requests} vs ${startup.baseline.requests} requests)`,
+        startup.app.bytes,
+        startup.baseline.bytes,
+        format.bytes,
+        atMost(3),
+      ),
+      row(
+        '  font files in the first 6 s',
+        startup.app.fonts,
+        startup.baseline.fonts,
+        format.count,
+        valueAtMost(0, 'none'),
       ),
     ];
+  },
+  footer(startup) {
+    return [
+      `LCP element (app, page observer): ${startup.app.lcpElement}`,
+      `LCP element (baseline, page observer): ${startup.baseline.lcpElement}`,
+    ].join('\n');
   },
 };

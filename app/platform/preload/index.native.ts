@@ -1,0 +1,2 @@
+/** Phones load a card's picture as the card is drawn; there is no page to start it from earlier. */
+export function preloadPictures(_addresses: readonly string[]): void {}
