@@ -210,7 +210,7 @@ test.describe('records the screens cannot trust', () => {
 });
 
 test.describe('answers too big or too deep', () => {
-  test('10,000 current events: the grid opens and scrolls, the calendar narrows a day, the search lists them all', async ({
+  test('10,000 current events: the grid opens and scrolls, the calendar narrows a day, the search lists them a screenful at a time', async ({
     page,
     demo,
     consoleProblems,
@@ -245,7 +245,11 @@ test.describe('answers too big or too deep', () => {
     await demo.addFault({ path: 'Search', mode: 'body', body: { events } });
     const input = await openSearch(page);
     await input.pressSequentially('e');
-    await expect(page.getByTestId('search-hit')).toHaveCount(10_000, { timeout: 20_000 });
+    // The hits are drawn as they near the screen, not all 10,000 at once.
+    await expect(page.getByTestId('search-hit').first()).toHaveAccessibleName(events[0].name.tr, {
+      timeout: 20_000,
+    });
+    expect(await page.getByTestId('search-hit').count()).toBeLessThan(100);
     await input.fill('');
     await expect(page.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeVisible();
     expect(consoleProblems).toEqual([]);

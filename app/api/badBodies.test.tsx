@@ -1,5 +1,5 @@
 import { Alert, Linking, type AlertButton } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import AppStack from '../navigation/AppStack';
 import { NO_EVENTS_THIS_MONTH } from '../components/CalendarContent';
@@ -393,6 +393,16 @@ describe('records the screens cannot trust', () => {
 
     await press('Ara');
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'ş'));
+    // The hits come as they near the screen: a screen tall enough holds them all.
+    const list = screen.getByTestId('search-results');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100_000 } },
+    });
+    // Each new batch of rows is measured before the next is drawn.
+    for (let batch = 0; batch < 10; batch++) {
+      fireEvent(list, 'contentSizeChange', 390, 1_000 + batch);
+      await settle();
+    }
     expect(screen.getAllByTestId('search-hit')).toHaveLength(records.length);
     expect(has('Tanık Konseri')).toBe(true);
 
@@ -431,7 +441,8 @@ describe('bodies too big or too deep', () => {
 
     fireEvent.press(card);
     await settle();
-    expect(has('SON')).toBe(true);
+    // The page comes a piece per task, down to its last word.
+    await waitFor(() => expect(has('SON')).toBe(true), { timeout: 20_000 });
     expect(screen.getByTestId('event-date')).toBeOnTheScreen();
   });
 

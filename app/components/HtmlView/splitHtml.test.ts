@@ -58,6 +58,15 @@ describe('splitHtml', () => {
     expect(blocks.flatMap(words)).toEqual(['a'.repeat(3000), 'b'.repeat(3000)]);
   });
 
+  it('keeps an element nested too deep to open again whole, not written once per cut', () => {
+    const deep = `${'<div>'.repeat(5000)}${'derin '.repeat(10_000)}${'</div>'.repeat(5000)}`;
+    const html = `<p>önce</p>${deep}<p>sonra</p>`;
+    const blocks = splitHtml(html, 1000);
+    // Cut only where few tags are open: the pieces together stay about as long as the text.
+    expect(blocks.join('').length).toBeLessThan(html.length * 1.1);
+    expect(blocks.flatMap(words)).toEqual(words(html));
+  });
+
   it('passes comments, scripts and stray "<" through as they are', () => {
     const html =
       '<p>a < b</p><!-- <p> yorum </p> --><script>if (a<b) x("</p>")</script><p>son</p>' +

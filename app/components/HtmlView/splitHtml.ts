@@ -63,7 +63,7 @@ interface Open {
 /**
  * Pieces of about `target` characters, cut between top-level elements where it can; an element
  * longer than four pieces is cut inside too, its open tags closed at the cut and opened again after
- * it, and a long text at a blank. Joined, the pieces read as the whole.
+ * it, and a long text at a blank; one nested too deep for that stays whole. Joined, the pieces read as the whole.
  */
 export function splitHtml(html: string, target: number): string[] {
   const limit = 4 * target;
@@ -77,6 +77,17 @@ export function splitHtml(html: string, target: number): string[] {
     size += piece.length;
   };
   let reopened = 0;
+  // Characters of the open tags a cut inside would write again; deep nesting is never cut inside.
+  let openCost = 0;
+  const canCutInside = () => openCost <= target / 4;
+  const openTag = (entry: Open) => {
+    open.push(entry);
+    openCost += entry.tag.length;
+  };
+  const closeFrom = (at: number) => {
+    for (let i = open.length - 1; i >= at; i--) openCost -= open[i].tag.length;
+    open.length = at;
+  };
   const cut = () => {
     if (size === reopened) return;
     for (let i = open.length - 1; i >= 0; i--) block.push(`</${open[i].name}>`);
@@ -85,11 +96,13 @@ export function splitHtml(html: string, target: number): string[] {
     size = reopened = block.reduce((sum, tag) => sum + tag.length, 0);
   };
   const maybeCut = (blockEnd = false) => {
-    if ((blockEnd && open.length === 0 && size >= target) || size >= limit) cut();
+    if ((blockEnd && open.length === 0 && size >= target) || (size >= limit && canCutInside())) {
+      cut();
+    }
   };
   const text = (piece: string) => {
     let from = 0;
-    while (piece.length - from > limit - size) {
+    while (piece.length - from > limit - size && canCutInside()) {
       // The last blank before the limit; a run without blanks is cut at the limit.
       const end = from + Math.max(1, limit - size);
       const blank = piece.lastIndexOf(' ', end);
@@ -119,13 +132,14 @@ export function splitHtml(html: string, target: number): string[] {
       continue;
     }
     if (tag[1] === '/') {
-      const at = open.map((o) => o.name).lastIndexOf(name);
-      if (at >= 0) open.length = at;
+      let at = open.length - 1;
+      while (at >= 0 && open[at].name !== name) at--;
+      if (at >= 0) closeFrom(at);
       push(tag);
       maybeCut(BLOCK_ENDS.has(name));
       continue;
     }
-    if (SELF_ENDING.has(name) && open.at(-1)?.name === name) open.pop();
+    if (SELF_ENDING.has(name) && open.at(-1)?.name === name) closeFrom(open.length - 1);
     push(tag);
     if (RAW_TEXT.has(name)) {
       // Its text goes whole, up to its closing tag, with the element.
@@ -138,11 +152,11 @@ export function splitHtml(html: string, target: number): string[] {
       maybeCut(true);
       continue;
     }
-    if (!VOID_TAGS.has(name) && !tag.endsWith('/>')) open.push({ name, tag });
+    if (!VOID_TAGS.has(name) && !tag.endsWith('/>')) openTag({ name, tag });
     else maybeCut(BLOCK_ENDS.has(name));
   }
   if (last < html.length) text(html.slice(last));
-  open.length = 0;
+  closeFrom(0);
   cut();
   return blocks;
 }
