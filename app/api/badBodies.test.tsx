@@ -1,5 +1,5 @@
 import { Alert, Linking, type AlertButton } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AppStack from '../navigation/AppStack';
 import { NO_EVENTS_THIS_MONTH } from '../components/CalendarContent';

@@ -29,7 +29,7 @@ export function useEventOfRoute(
   const [missingId, setMissingId] = useState<unknown>(undefined);
 
   useEffect(() => {
-    if (given || !hasId(id)) return;
+    if (given !== undefined || !hasId(id)) return;
     let live = true;
     void dispatch(eventWithID(id as string | number)).then((action) => {
       if (!live) return;
@@ -43,7 +43,8 @@ export function useEventOfRoute(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, given, id]);
 
-  if (given) return { status: 'shown', item: given };
+  // A tap hands over whatever record the card had, even one that is no record: the page still opens.
+  if (given !== undefined) return { status: 'shown', item: (given ?? {}) as Partial<EventRecord> };
   if (!hasId(id) || missingId === id) return { status: 'missing' };
   return { status: 'loading' };
 }
