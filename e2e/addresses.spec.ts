@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { CategoryRecord, EventRecord } from '../app/api/records';
+import { upperCaseName } from '../app/utils/text';
 import { expect, test, type DemoApi } from './fixtures';
 
 const NOT_FOUND_DIALOG = 'Sayfa bulunamadı, lütfen tekrar deneyiniz.';
@@ -44,7 +45,7 @@ test.describe('addresses and history', () => {
     await app.getByRole('button', { name: category.name.tr, exact: true }).click();
     await expectAt(app, categoryPath, `${category.name.tr} · Sahne`);
     await app
-      .getByRole('button', { name: first.name.tr.toUpperCase(), exact: true })
+      .getByRole('button', { name: upperCaseName(first.name.tr), exact: true })
       .first()
       .click();
     await expectAt(app, eventPath, `${first.name.tr} · Sahne`);
@@ -52,7 +53,7 @@ test.describe('addresses and history', () => {
 
     await app.reload();
     await expectAt(app, eventPath, `${first.name.tr} · Sahne`);
-    await expect(app.getByRole('heading', { name: first.name.tr.toUpperCase() })).toBeVisible();
+    await expect(app.getByRole('heading', { name: upperCaseName(first.name.tr) })).toBeVisible();
     await expect(app.getByRole('tab', { name: 'Anasayfa' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -105,7 +106,7 @@ test.describe('addresses and history', () => {
       [
         `/etkinlik/${first.id}`,
         `${first.name.tr} · Sahne`,
-        first.name.tr.toUpperCase(),
+        upperCaseName(first.name.tr),
         `EndUser/Events/${first.id}`,
       ],
       [

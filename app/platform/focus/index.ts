@@ -114,6 +114,7 @@ export function installFocusRing() {
   if (typeof document === 'undefined' || document.getElementById(RING_ID)) return;
   const style = document.createElement('style');
   style.id = RING_ID;
-  style.textContent = RING_CSS;
   document.head.appendChild(style);
+  // Through the CSSOM: the page's Content-Security-Policy allows an empty <style>, not inline text.
+  style.sheet?.insertRule(RING_CSS);
 }
