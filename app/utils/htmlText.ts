@@ -32,8 +32,8 @@ const collapsible = (char: string) =>
 const opensMarkup = (next: string | undefined) => next !== undefined && /[a-z/!?]/i.test(next);
 
 /**
- * Where the next closing tag of `name` starts at or after `from`, or -1. Searches for one name
- * never go back, so a thousand unclosed openings cost one scan, not a thousand.
+ * Where the next closing tag of `name` at or after `from` starts and ends, or null. Searches for
+ * one name never go back, so a thousand unclosed openings cost one scan, not a thousand.
  */
 function closingFinder(html: string) {
   const found = new Map<string, { pattern: RegExp; at: number }>();
