@@ -67,17 +67,18 @@ export function htmlLines(
   const droppedTags = new Set(dropped.map((tag) => tag.toLowerCase()));
   const closing = closingFinder(html);
   const lines: string[] = [];
-  let line = '';
+  // A line's pieces, joined once: engines without ropes would copy the line at every piece.
+  let line: string[] = [];
   let size = 0;
   let space = false;
   const endLine = () => {
-    if (line !== '') lines.push(line);
-    line = '';
+    if (line.length > 0) lines.push(line.join(''));
+    line = [];
     space = false;
   };
   const emit = (text: string) => {
-    if (space && line !== '') line += ' ';
-    line += text;
+    if (space && line.length > 0) line.push(' ');
+    line.push(text);
     size += text.length;
     space = false;
   };
