@@ -32,8 +32,8 @@ const collapsible = (char: string) =>
 const opensMarkup = (next: string | undefined) => next !== undefined && /[a-z/!?]/i.test(next);
 
 /**
- * Where the next closing tag of `name` starts at or after `from`, or -1. Searches for one name
- * never go back, so a thousand unclosed openings cost one scan, not a thousand.
+ * Where the next closing tag of `name` at or after `from` starts and ends, or null. Searches for
+ * one name never go back, so a thousand unclosed openings cost one scan, not a thousand.
  */
 function closingFinder(html: string) {
   const found = new Map<string, { pattern: RegExp; at: number }>();
@@ -67,17 +67,18 @@ export function htmlLines(
   const droppedTags = new Set(dropped.map((tag) => tag.toLowerCase()));
   const closing = closingFinder(html);
   const lines: string[] = [];
-  let line = '';
+  // A line's pieces, joined once: engines without ropes would copy the line at every piece.
+  let line: string[] = [];
   let size = 0;
   let space = false;
   const endLine = () => {
-    if (line !== '') lines.push(line);
-    line = '';
+    if (line.length > 0) lines.push(line.join(''));
+    line = [];
     space = false;
   };
   const emit = (text: string) => {
-    if (space && line !== '') line += ' ';
-    line += text;
+    if (space && line.length > 0) line.push(' ');
+    line.push(text);
     size += text.length;
     space = false;
   };

@@ -25,7 +25,8 @@ const LONE_SURROGATE = /^[\uD800-\uDFFF]$/;
  * (attributes, other elements, unknown entities, a tag cut in half) gives null.
  */
 export function inlineMarkupOf(html: string): InlineMarkup | null {
-  const runs: InlineRun[] = [];
+  // A run's pieces, joined once at the end: engines without ropes would copy a run at every piece.
+  const runs: { parts: string[]; bold: boolean; italic: boolean }[] = [];
   const open: string[] = [];
   // Counts, not a look through `open`, so tags nested thousands deep cost no more per word.
   let boldDepth = 0;
@@ -43,8 +44,8 @@ export function inlineMarkupOf(html: string): InlineMarkup | null {
   };
   const push = (text: string, { bold, italic }: { bold: boolean; italic: boolean }) => {
     const last = runs.at(-1);
-    if (last && last.bold === bold && last.italic === italic) last.text += text;
-    else runs.push({ text, bold, italic });
+    if (last && last.bold === bold && last.italic === italic) last.parts.push(text);
+    else runs.push({ parts: [text], bold, italic });
   };
   const emit = (text: string) => {
     if (space && started) push(' ', space);
@@ -94,5 +95,12 @@ export function inlineMarkupOf(html: string): InlineMarkup | null {
       addText(token);
     }
   }
-  return { paragraph, runs };
+  return {
+    paragraph,
+    runs: runs.map(({ parts, bold, italic }): InlineRun => ({
+      text: parts.join(''),
+      bold,
+      italic,
+    })),
+  };
 }
