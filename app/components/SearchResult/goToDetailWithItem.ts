@@ -10,7 +10,7 @@ import {
 
 import type { EventRecord } from '../../api/records';
 import { Config } from '../../config';
-import { startOpening, supersedeOpenings } from '../../navigation/openings';
+import { startOpening, supersedeOpenings } from './openings';
 
 export const FETCH_PROBLEM_LOG = 'There was a problem with the fetch operation:';
 
