@@ -22,6 +22,13 @@ const MONTHS = [
   'Aralık',
 ];
 
+/** The failure in place of a screen's content: no spinner, the sentence and its "Tekrar dene". */
+export async function expectFailedInPlace(page: Page) {
+  await expect(page.getByText('İçerik yüklenemedi.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tekrar dene', exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
 export const NO_RESULT_TEXT =
   'Aradığınız kriterlere uygun sonuç bulunamadı. Başka bir şey aramayı deneyin.';
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectFailedInPlace } from './browse.helpers';
 import type { DemoApi } from './fixtures';
 import { expect, test } from './fixtures';
 
@@ -20,13 +21,6 @@ async function expectOneDialog(page: Page, title: string, message: string, butto
   // A second dialog for the same call would come up at once from the queue.
   await page.waitForTimeout(700);
   await expect(dialog).toHaveCount(0);
-}
-
-/** The failure in place of a screen's content: no spinner, the sentence and its "Tekrar dene". */
-async function expectFailedInPlace(page: Page) {
-  await expect(page.getByText('İçerik yüklenemedi.', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Tekrar dene', exact: true })).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
 }
 
 const calls = async (demo: DemoApi, path: string) =>

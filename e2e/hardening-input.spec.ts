@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { EventRecord } from '../app/api/records';
 import { upperCaseName } from '../app/utils/text';
-import { NO_RESULT_TEXT, scrollToCard } from './browse.helpers';
+import { expectFailedInPlace, NO_RESULT_TEXT, scrollToCard } from './browse.helpers';
 import { currentMonth, dayOf } from './event.helpers';
 import { expect, test, type DemoApi } from './fixtures';
 
@@ -88,15 +88,15 @@ test.describe('answers of the wrong shape, a row per screen', () => {
     expect((await popup).url()).toMatch(/^https:\/\/www\.facebook\.com\//);
   });
 
-  test('categories: a record where the list belongs leaves the list area empty; later, a page that is not JSON keeps the list', async ({
+  test('categories: a record where the list belongs is a failure in place; later, a page that is not JSON keeps the list', async ({
     app,
     demo,
   }) => {
     await demo.addFault({ path: 'Categories', mode: 'body', body: { items: [] }, times: 1 });
     await app.getByRole('tab', { name: 'Kategoriler' }).click();
-    await expect(app.getByRole('button', { name: 'Listenin sonuna git' })).toBeVisible();
+    await expectFailedInPlace(app);
+    await expect(app.getByRole('button', { name: 'Listenin sonuna git' })).toHaveCount(0);
     await expect(app.getByRole('button', { name: 'Konser', exact: true })).toHaveCount(0);
-    await expect(app.getByRole('progressbar')).toHaveCount(0);
 
     await app.getByRole('tab', { name: 'Anasayfa' }).click();
     await app.getByRole('tab', { name: 'Kategoriler' }).click();
@@ -111,24 +111,25 @@ test.describe('answers of the wrong shape, a row per screen', () => {
     await expect(app.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
   });
 
-  test('category events: a page that is not JSON gives "Etkinlik Bulunamadı" under the name', async ({
+  test('category events: a page that is not JSON is a failure in place under the name', async ({
     app,
     demo,
   }) => {
     await demo.addFault({ path: 'EndUser/Events/Filter', mode: 'nonjson' });
     await app.getByRole('tab', { name: 'Kategoriler' }).click();
     await app.getByRole('button', { name: 'Tiyatro', exact: true }).click();
-    await expect(app.getByText('Etkinlik Bulunamadı', { exact: true })).toBeVisible();
+    await expectFailedInPlace(app);
     await expect(app.getByRole('heading', { name: 'TİYATRO', exact: true })).toBeVisible();
   });
 
-  test('calendar: a record where the month’s list belongs reads as a month without events', async ({
+  test('calendar: a record where the month’s list belongs is a failure in place, not an empty month', async ({
     app,
     demo,
   }) => {
     await demo.addFault({ path: 'Calendar', mode: 'body', body: { events: [] } });
     await app.getByRole('tab', { name: 'Takvim' }).click();
-    await expect(app.getByText(NO_EVENTS, { exact: true })).toBeVisible();
+    await expectFailedInPlace(app);
+    await expect(app.getByText(NO_EVENTS, { exact: true })).toHaveCount(0);
     await expect(cards(app)).toHaveCount(0);
   });
 
@@ -148,14 +149,14 @@ test.describe('answers of the wrong shape, a row per screen', () => {
     await expect(app.getByText(TITLE, { exact: true })).toBeVisible();
   });
 
-  test('pages: a page that is not JSON draws an empty page, not a spinner', async ({
+  test('pages: a page that is not JSON is a failure in place, not a spinner', async ({
     app,
     demo,
   }) => {
     await demo.addFault({ path: 'EndUser/Pages', mode: 'nonjson' });
     await openAbout(app);
-    await expect(app.getByTestId('page-scroll')).toBeVisible();
-    await expect(app.getByRole('progressbar')).toHaveCount(0);
+    await expectFailedInPlace(app);
+    await expect(app.getByTestId('page-scroll')).toHaveCount(0);
     await expect(app.getByText('Sistem bakımda')).toHaveCount(0);
   });
 });

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { EventRecord } from '../../api/records';
-import { supersedeOpenings } from '../../navigation/openings';
+import { supersedeOpenings } from '../SearchResult/openings';
 import { asList } from '../../utils/text';
 import { ActivityCard } from './ActivityCard';
 import { ROW_HEIGHT, styles } from './ActivityFlatListView.styles';

@@ -11,7 +11,7 @@ import {
 import { pathSegment } from '../../api/operations';
 import type { EventRecord } from '../../api/records';
 import { Config } from '../../config';
-import { startOpening, supersedeOpenings } from '../../navigation/openings';
+import { startOpening, supersedeOpenings } from './openings';
 
 export const FETCH_PROBLEM_LOG = 'There was a problem with the fetch operation:';
 
