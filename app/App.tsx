@@ -12,7 +12,7 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import AppStack from './navigation/AppStack';
 import { WebFrame } from './platform/frame/WebFrame';
 import { preloadFonts } from './platform/fonts';
-import { installFocusRing } from './platform/focus';
+import { installKeyboardAids } from './platform/focus';
 import { styles } from './App.styles';
 
 export const OFFLINE_TEXT =
@@ -24,7 +24,7 @@ export function isOffline(report: Partial<NetworkReport>): boolean {
 
 export function AppRoot({ store }: { store: AppStore }) {
   useEffect(preloadFonts, []);
-  useEffect(installFocusRing, []);
+  useEffect(installKeyboardAids, []);
   // Only the verdict is kept: a report that does not change it leaves the whole tree undrawn.
   const [offline, setOffline] = useState(false);
   // A new key builds the navigation anew at its first routes after a crash.

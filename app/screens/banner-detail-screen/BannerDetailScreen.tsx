@@ -11,7 +11,6 @@ import { DETAIL_TABS, TabView, TabViewContent } from '../../components/TabView';
 import { Text } from '../../components/Text';
 import type { CalendarStackParamList } from '../../navigation/routes';
 import { CoverImage } from '../../platform/image';
-import { enterPresses } from '../../platform/focus';
 import { openLink } from '../../platform/links';
 import { showDialog } from '../../platform/dialogs';
 import { Colors } from '../../theme/colors';
@@ -84,7 +83,6 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
   const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
   const name = upperCaseName(trText(item?.name));
   const addLabel = future ? 'TAKVIME EKLE' : 'Geçmiş Etkinlik';
-  const buyTicket = () => void openLink(ticketUrl);
 
   return (
     <View style={styles.screen}>
@@ -132,8 +130,7 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
             {future && ticketActive ? (
               // The whole red box takes the press, not only its label.
               <Pressable
-                onPress={buyTicket}
-                {...enterPresses(buyTicket)}
+                onPress={() => void openLink(ticketUrl)}
                 role="link"
                 style={dimWhenPressed(styles.ticketArea)}
                 testID="event-ticket-area"
