@@ -11,7 +11,7 @@ import { Text } from './components/Text';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import AppStack from './navigation/AppStack';
 import { WebFrame } from './platform/frame/WebFrame';
-import { installFocusRing } from './platform/focus';
+import { installKeyboardAids } from './platform/focus';
 import { keepAppShell } from './platform/appShell';
 import { styles } from './App.styles';
 
@@ -23,7 +23,7 @@ export function isOffline(report: Partial<NetworkReport>): boolean {
 }
 
 export function AppRoot({ store }: { store: AppStore }) {
-  useEffect(installFocusRing, []);
+  useEffect(installKeyboardAids, []);
   useEffect(keepAppShell, []);
   // Only the verdict is kept: a report that does not change it leaves the whole tree undrawn.
   const [offline, setOffline] = useState(false);

@@ -460,14 +460,25 @@ test.describe('accessibility', () => {
 
     await menu.press('Enter');
     await app.getByRole('link', { name: 'Hakkımızda' }).press('Enter');
-    await expect(app.getByRole('heading', { name: 'Hakkımızda' })).toBeFocused();
+    // The page's own title, ahead of any heading of the same name in its text.
+    await expect(app.getByRole('heading', { name: 'Hakkımızda' }).first()).toBeFocused();
   });
 
-  test('"BİLET AL" answers the Enter key, as a link does', async ({ app, demo }) => {
+  test('links answer the Enter key: "BİLET AL" and a link in a page text', async ({
+    app,
+    demo,
+  }) => {
     const event = await openEvent(app, demo, ticketPage);
-    const opened = app.context().waitForEvent('request', (r) => r.url() === event.buyTicketUrl);
+    const ticket = app.context().waitForEvent('request', (r) => r.url() === event.buyTicketUrl);
     await app.getByRole('link', { name: 'BİLET AL' }).press('Enter');
-    await opened;
+    await ticket;
+
+    await openPage('Hakkımızda')(app);
+    const site = app
+      .context()
+      .waitForEvent('request', (r) => r.url().includes('sahne.example.org'));
+    await app.getByRole('link', { name: 'www.sahne.example.org' }).press('Enter');
+    await site;
   });
 
   test('a dialog closed by its button gives the focus back to what opened it', async ({

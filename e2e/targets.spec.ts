@@ -101,9 +101,15 @@ const SCREENS: [name: string, reach: (page: Page, demo: DemoApi) => Promise<void
 
 /** Taps a point of `target`'s box, given as fractions of its width and height. */
 async function tapAt(page: Page, target: Locator, fx: number, fy: number) {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width * fx, box.y + box.height * fy);
+  // A list that draws itself again after an answer may swap the element under the locator.
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await expect(async () => {
+    await target.scrollIntoViewIfNeeded({ timeout: 2000 });
+    box = await target.boundingBox();
+    expect(box).not.toBeNull();
+  }).toPass();
+  const { x, y, width, height } = box!;
+  await page.touchscreen.tap(x + width * fx, y + height * fy);
 }
 
 test.describe('touch targets', () => {
@@ -140,6 +146,7 @@ test.describe('touch targets', () => {
     await expect(app.getByRole('button', { name: 'Sonraki ay' })).toBeVisible();
 
     await tapAt(app, app.getByRole('tab', { name: 'Anasayfa' }), 0.03, 0.9);
+    await app.getByTestId('activity-card').first().waitFor();
     // Above the drawn red box, inside the band that takes the press.
     await tapAt(app, app.getByRole('button', { name: 'TÜM ETKİNLİKLER' }), 0.5, 0.04);
     await expect(calendarTab).toHaveAttribute('aria-selected', 'true');

@@ -12,7 +12,7 @@ import type { IconName } from '../components/Icon';
 import { useAppSelector } from '../store/hooks';
 import type { SiteInfo } from '../api/records';
 import type { Address } from '../store/siteAddresses';
-import { enterPresses, useModalRegion } from '../platform/focus';
+import { useModalRegion } from '../platform/focus';
 import { canOpenLink, openLink } from '../platform/links';
 import { dimWhenPressed } from '../theme/pressed';
 import { styles } from './DrawerContent.styles';
@@ -39,13 +39,6 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const addresses = useAppSelector((state) => state.siteAddresses.addresses);
   const region = useRef<View>(null);
-  const goHome = () => {
-    navigation.navigate('bottom-navigation', { screen: 'home-stack' });
-    // The navigator closes the drawer only when its own route changes, not when the tabs were already shown.
-    navigation.closeDrawer();
-  };
-  const goToAbout = () => navigation.navigate('about-screen');
-  const goToContact = () => navigation.navigate('contact-screen');
   // Outside a drawer navigator (component tests) the panel counts as open.
   useModalRegion(region, useContext(DrawerStatusContext) !== 'closed');
 
@@ -75,28 +68,29 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           />
         </View>
         <View style={styles.links}>
-          {/* Pressables, not pressable texts: a link must answer the Enter key and show its press. */}
+          {/* Pressables, not pressable texts, so a link shows its press. */}
           <Pressable
             role="link"
             style={dimWhenPressed()}
-            onPress={goHome}
-            {...enterPresses(goHome)}
+            onPress={() => {
+              navigation.navigate('bottom-navigation', { screen: 'home-stack' });
+              // The navigator closes the drawer only when its own route changes, not when the tabs were already shown.
+              navigation.closeDrawer();
+            }}
           >
             <Text overStyle={styles.homeLink}>ANASAYFA</Text>
           </Pressable>
           <Pressable
             role="link"
             style={dimWhenPressed()}
-            onPress={goToAbout}
-            {...enterPresses(goToAbout)}
+            onPress={() => navigation.navigate('about-screen')}
           >
             <Text overStyle={styles.pageLink}>Hakkımızda</Text>
           </Pressable>
           <Pressable
             role="link"
             style={dimWhenPressed()}
-            onPress={goToContact}
-            {...enterPresses(goToContact)}
+            onPress={() => navigation.navigate('contact-screen')}
           >
             <Text overStyle={styles.pageLink}>Kullanıcı Sözleşmesi</Text>
           </Pressable>

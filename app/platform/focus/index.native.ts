@@ -5,9 +5,6 @@ export type { CoveredProps, KeepFocusProps };
 // On phones the scroll view's keyboardShouldPersistTaps="handled" lets a tap land with the field focused.
 export const keepFocusOnPress: KeepFocusProps = {};
 
-// A phone's screen reader activates a link by itself.
-export const enterPresses = (_onPress: () => void): KeepFocusProps => ({});
-
 // Phones: the field under the bar takes no touch; hiding it from the screen reader is not done here.
 export const coveredProps = (_covered: boolean): CoveredProps => ({});
 
@@ -17,4 +14,5 @@ export const useModalRegion: UseModalRegion = () => {};
 // Phone screen readers move to a new screen by themselves.
 export const useScreenFocus: UseScreenFocus = () => {};
 
-export const installFocusRing = () => {};
+// Phones have no focus ring to draw and no Enter key to route.
+export const installKeyboardAids = () => {};

@@ -11,15 +11,6 @@ export const keepFocusOnPress = {
   onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
 } as KeepFocusProps;
 
-// react-native-web leaves a link's Enter key to the browser's click, which a link without an
-// address never gets: the key presses it here.
-export const enterPresses = (onPress: () => void) =>
-  ({
-    onKeyDown: (event: { key?: string; nativeEvent?: { key?: string } }) => {
-      if ((event.nativeEvent?.key ?? event.key) === 'Enter') onPress();
-    },
-  }) as KeepFocusProps;
-
 // The Tab key and a screen reader's virtual cursor reach a control that lies under another.
 export const coveredProps = (covered: boolean): CoveredProps =>
   covered ? { focusable: false, 'aria-hidden': true } : {};
@@ -109,12 +100,26 @@ const RING_CSS = `:focus-visible {
   box-shadow: inset 0 0 0 6px #ffffff !important;
 }`;
 
-/** A keyboard focus ring on every control; a pointer press shows none. */
-export function installFocusRing() {
+// react-native-web leaves a link's Enter key to the browser's click, which an element with the
+// link role but no address never gets. Caught before the app's own handlers, which stop the key.
+const clickLinkOnEnter = (event: KeyboardEvent) => {
+  const target = event.target;
+  if (event.key !== 'Enter' || !(target instanceof HTMLElement)) return;
+  if (target.getAttribute('role') !== 'link' || target.hasAttribute('href')) return;
+  event.preventDefault();
+  target.click();
+};
+
+/**
+ * Keyboard aids of the web page: a focus ring on every control that only the keyboard brings up,
+ * and the Enter key on every link (drawer, ticket, links in server text).
+ */
+export function installKeyboardAids() {
   if (typeof document === 'undefined' || document.getElementById(RING_ID)) return;
   const style = document.createElement('style');
   style.id = RING_ID;
   document.head.appendChild(style);
   // Through the CSSOM: the page's Content-Security-Policy allows an empty <style>, not inline text.
   style.sheet?.insertRule(RING_CSS);
+  document.addEventListener('keydown', clickLinkOnEnter, true);
 }

@@ -11,7 +11,6 @@ import { DETAIL_TABS, TabView, TabViewContent } from '../../components/TabView';
 import { Text } from '../../components/Text';
 import type { CalendarStackParamList } from '../../navigation/routes';
 import { CoverImage } from '../../platform/image';
-import { enterPresses } from '../../platform/focus';
 import { mapLink, openLink } from '../../platform/links';
 import { showDialog } from '../../platform/dialogs';
 import { shareEvent } from '../../platform/share';
@@ -217,7 +216,6 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
             // The whole red box takes the press, not only its label.
             <Pressable
               onPress={buyTicket}
-              {...enterPresses(buyTicket)}
               role="link"
               style={dimWhenPressed(styles.ticketArea)}
               testID="event-ticket-area"

@@ -23,8 +23,9 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.brownButtonBackground,
   },
-  // The day field stands on the brown, where white passes only as large bold text.
-  dayPickerText: {
+  // The day field stands on the brown, where white passes only as large bold text; the category
+  // field beside it on the red matches it.
+  pickerText: {
     fontSize: TEXT_ON_BROWN_SIZE,
     fontWeight: 'bold',
   },

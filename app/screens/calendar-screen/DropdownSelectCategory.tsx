@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { PlainPicker, type PickerEntry } from '../../platform/picker';
 import { ALL_CATEGORIES, categoryOptions, PLACEHOLDER_COLOR } from './calendarOptions';
+import { styles } from './CalendarScreen.styles';
 
 export interface DropdownSelectCategoryProps {
   monthName: string;
@@ -49,6 +50,7 @@ export function DropdownSelectCategory({
       entries={entries}
       selectedValue={selectedCategory ?? null}
       onValueChange={handleCategoryChange}
+      textStyle={styles.pickerText}
       accessibilityLabel="Kategori"
       testID="calendar-category-picker"
     />

@@ -62,7 +62,7 @@ export function DropdownSelectDay({
       entries={entries}
       selectedValue={selectedDay ?? null}
       onValueChange={(value) => onValueChanged(value ?? undefined)}
-      textStyle={styles.dayPickerText}
+      textStyle={styles.pickerText}
       accessibilityLabel="Gün"
       testID="calendar-day-picker"
     />
