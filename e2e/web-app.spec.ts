@@ -209,3 +209,27 @@ test("the app runs under the server's Content-Security-Policy without a violatio
   expect(await violations()).toEqual([]);
   expect(refused).toEqual([]);
 });
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the mouse wheel over the grey margin scrolls the column', async ({ app }) => {
+    await expect(app.getByText('GÜNCEL ETKİNLİKLER')).toBeVisible();
+    const column = await app.getByText('GÜNCEL ETKİNLİKLER').boundingBox();
+    // How far the scrolling element under the column's middle has moved.
+    const scrolled = () =>
+      app.evaluate((x) => {
+        let node = document.elementFromPoint(x, 500);
+        let top = 0;
+        for (; node; node = node.parentElement) top += node.scrollTop;
+        return top;
+      }, column!.x + 100);
+    expect(await scrolled()).toBe(0);
+    for (const x of [60, 1220]) {
+      const before = await scrolled();
+      await app.mouse.move(x, 500);
+      await app.mouse.wheel(0, 400);
+      await expect.poll(scrolled).toBeGreaterThan(before);
+    }
+  });
+});
