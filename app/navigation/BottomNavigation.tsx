@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { View } from 'react-native';
 
+import { TAB_BACK_BEHAVIOR } from '../platform/address';
 import { Colors } from '../theme/colors';
 import { moderateVerticalScale } from '../theme/scaling';
 import { ActivitiesStack, CalendarStack, HomeStack } from './TabStacks';
@@ -29,8 +30,7 @@ export default function BottomNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="home-stack"
-      // The browser's Back, like the phone's, returns to the tab shown before.
-      backBehavior="history"
+      backBehavior={TAB_BACK_BEHAVIOR}
       screenOptions={({ route }) => {
         const { Icon, label } = tabIcons[route.name];
         return {

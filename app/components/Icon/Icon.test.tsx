@@ -74,10 +74,11 @@ const TABLE: [IconName, number, number, string, string[], boolean][] = [
   ['Location', 25, 24, '0 0 25 24', ['#000000'], false],
   ['Xlogo', 55, 40, '0 0 50 50', WHITE, true],
   ['CloseRed', 25, 25, '3 1 24 24', ['#bc163c'], false],
+  ['Share', 24, 24, '0 0 24 24', ['#0005a5'], false],
 ];
 
 describe('icon registry', () => {
-  it('holds the 22 drawings in their fixed order', () => {
+  it('holds the 23 drawings in their fixed order', () => {
     expect(Object.keys(icons)).toEqual(TABLE.map(([name]) => name));
   });
 
