@@ -6,7 +6,7 @@
 // Usage: node scripts/web-app.mjs DIST
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -108,6 +108,10 @@ async function build(distDir) {
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(webManifest(icons), null, 2));
   addHeadTags(dist, copyHashed(dist, TOUCH_ICON));
   const { count, size, warnings } = await writeServiceWorker(dist);
+  // Run again on a finished build, compressed copies of the old files would be served instead.
+  for (const file of ['index.html', 'sw.js']) {
+    for (const copy of ['br', 'gz']) rmSync(join(dist, `${file}.${copy}`), { force: true });
+  }
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);
 }

@@ -3,6 +3,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { View } from 'react-native';
 
+import { TAB_BACK_BEHAVIOR } from '../platform/address';
 import { Colors } from '../theme/colors';
 import { PRESSED_OPACITY } from '../theme/pressed';
 import { moderateVerticalScale } from '../theme/scaling';
@@ -31,8 +32,7 @@ export default function BottomNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="home-stack"
-      // The browser's Back, like the phone's, returns to the tab shown before.
-      backBehavior="history"
+      backBehavior={TAB_BACK_BEHAVIOR}
       tabBar={(props) => (
         <View role="navigation" aria-label="Sekmeler">
           <BottomTabBar {...props} />

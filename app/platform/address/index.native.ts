@@ -1,2 +1,5 @@
 /** Phones keep no address: a new navigation begins at its first routes by itself. */
 export function leaveAddress(): void {}
+
+/** The phone's back button leaves a tab for the home tab, as the navigator does by default. */
+export const TAB_BACK_BEHAVIOR = 'firstRoute' as const;

@@ -7,3 +7,6 @@ export function leaveAddress(): void {
     window.history.replaceState(null, '', '/');
   }
 }
+
+/** The browser's Back returns to the tab shown before, as every page of a site does. */
+export const TAB_BACK_BEHAVIOR = 'history' as const;

@@ -1,13 +1,59 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { styles } from './WebFrame.styles';
 
+const LINE_PX = 16;
+
+/** The nearest element at or above `start` that can still scroll by `deltaY`. */
+function scrollerFrom(start: Element | null, deltaY: number): HTMLElement | null {
+  for (let node = start; node instanceof HTMLElement; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    const scrolls =
+      (overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight;
+    const room =
+      deltaY > 0 ? node.scrollTop + node.clientHeight < node.scrollHeight - 1 : node.scrollTop > 0;
+    if (scrolls && room) return node;
+  }
+  return null;
+}
+
+/**
+ * The mouse wheel over the grey margins beside the column scrolls what the column shows at that
+ * height, as if the pointer stood over it.
+ */
+function useMarginWheel(page: RefObject<View | null>, column: RefObject<View | null>) {
+  useEffect(() => {
+    const pageNode = page.current as unknown as HTMLElement | null;
+    const columnNode = column.current as unknown as HTMLElement | null;
+    if (!pageNode || !columnNode) return;
+    const onWheel = (event: WheelEvent) => {
+      if (columnNode.contains(event.target as Node) || event.deltaY === 0) return;
+      const box = columnNode.getBoundingClientRect();
+      const under = document.elementFromPoint(box.left + box.width / 2, event.clientY);
+      if (!under || !columnNode.contains(under)) return;
+      const scroller = scrollerFrom(under, event.deltaY);
+      if (!scroller) return;
+      const unit =
+        event.deltaMode === 1 ? LINE_PX : event.deltaMode === 2 ? scroller.clientHeight : 1;
+      event.preventDefault();
+      scroller.scrollBy({ top: event.deltaY * unit });
+    };
+    pageNode.addEventListener('wheel', onWheel, { passive: false });
+    return () => pageNode.removeEventListener('wheel', onWheel);
+  }, [page, column]);
+}
+
 /** On wide browser windows the app stands in a centred phone-width column. */
 export function WebFrame({ children }: { children: ReactNode }) {
+  const page = useRef<View>(null);
+  const column = useRef<View>(null);
+  useMarginWheel(page, column);
   return (
-    <View style={styles.page}>
-      <View style={styles.column}>{children}</View>
+    <View ref={page} style={styles.page}>
+      <View ref={column} style={styles.column}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -24,12 +24,14 @@ export function useEventOfRoute(
   keepRecord: (item: EventRecord) => void,
 ): EventOfRoute {
   const dispatch = useAppDispatch();
+  // A tap hands its record over whatever it is, null included; only an address brings none.
+  const handed = params !== undefined && params.item !== undefined;
   const given = params?.item;
   const id = params?.id;
   const [missingId, setMissingId] = useState<unknown>(undefined);
 
   useEffect(() => {
-    if (given !== undefined || !hasId(id)) return;
+    if (handed || !hasId(id)) return;
     let live = true;
     void dispatch(eventWithID(id as string | number)).then((action) => {
       if (!live) return;
@@ -41,10 +43,9 @@ export function useEventOfRoute(
     };
     // keepRecord changes with every draw of the screen; the fetch follows the id alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, given, id]);
+  }, [dispatch, handed, id]);
 
-  // A tap hands over whatever record the card had, even one that is no record: the page still opens.
-  if (given !== undefined) return { status: 'shown', item: (given ?? {}) as Partial<EventRecord> };
+  if (handed) return { status: 'shown', item: isRecord(given) ? given : {} };
   if (!hasId(id) || missingId === id) return { status: 'missing' };
   return { status: 'loading' };
 }

@@ -1,0 +1,78 @@
+import {
+  findFocusedRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { linking } from './linking';
+
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
+const pathOf = (state: object) =>
+  linking.getPathFromState!(state as NavigationState, linking.config);
+
+/** A tree as the navigators hold it, with `leaf` open in `tab` above the tab's first screen. */
+function tree(tab: string, first: string, leaf?: { name: string; params: object }) {
+  const stack = { index: leaf ? 1 : 0, routes: [{ name: first }, ...(leaf ? [leaf] : [])] };
+  return {
+    routes: [
+      {
+        name: 'app-drawer',
+        state: {
+          routes: [{ name: 'bottom-navigation', state: { routes: [{ name: tab, state: stack }] } }],
+        },
+      },
+    ],
+  };
+}
+
+describe('addresses of the screens', () => {
+  it.each([
+    ['/', 'home-screen', undefined],
+    ['/kategoriler', 'activities-screen', undefined],
+    ['/kategoriler/3', 'grid-filtered-screen', { id: 3 }],
+    ['/kategoriler/abc', 'grid-filtered-screen', { id: 'abc' }],
+    ['/takvim', 'calendar-screen', undefined],
+    ['/etkinlik/1001', 'banner-detail-screen', { id: '1001' }],
+    ['/etkinlik/a%3Fb', 'banner-detail-screen', { id: 'a?b' }],
+    ['/hakkimizda', 'about-screen', undefined],
+    ['/kullanici-sozlesmesi', 'contact-screen', undefined],
+  ])('%s opens %s with %j', (path, screen, params) => {
+    const focused = findFocusedRoute(stateOf(path) as PartialState<NavigationState>);
+    expect(focused?.name).toBe(screen);
+    expect(focused?.params).toEqual(params);
+  });
+
+  it('puts the first screen of the tab under a page opened by its address', () => {
+    const state = stateOf('/kategoriler/3') as any;
+    const tabs = state.routes[0].state.routes[0].state;
+    expect(tabs.routes.map((route: { name: string }) => route.name)).toEqual([
+      'home-stack',
+      'activities-stack',
+    ]);
+    expect(tabs.routes[1].state.routes.map((route: { name: string }) => route.name)).toEqual([
+      'activities-screen',
+      'grid-filtered-screen',
+    ]);
+  });
+
+  const record = { id: 1001, name: { tr: 'Cimri' }, shortDesc: { tr: '<p>uzun</p>' } };
+  it.each([
+    ['home-stack', 'home-screen', { item: record }, '/etkinlik/1001'],
+    ['activities-stack', 'activities-screen', { item: record }, '/etkinlik/1001'],
+    ['calendar-stack', 'calendar-screen', { item: record, id: '1001' }, '/etkinlik/1001'],
+    ['calendar-stack', 'calendar-screen', { item: { ...record, id: 'a/b' } }, '/etkinlik/a%2Fb'],
+  ])(
+    'writes an event opened in %s as its id alone, the record kept out of the address',
+    (tab, first, params, path) => {
+      expect(pathOf(tree(tab, first, { name: 'banner-detail-screen', params }))).toBe(path);
+    },
+  );
+
+  it('writes a category opened by a tap without the name it brought', () => {
+    const state = tree('activities-stack', 'activities-screen', {
+      name: 'grid-filtered-screen',
+      params: { id: 3, categoryName: 'Konser' },
+    });
+    expect(pathOf(state)).toBe('/kategoriler/3');
+  });
+});
