@@ -134,8 +134,13 @@ test.describe('long answers', () => {
     );
     await openCrafted(app, demo, { ...event, longDesc: { tr: paragraphs.join('') } });
     await expect(app.getByText('Paragraf 1:', { exact: false })).toBeVisible();
+    // Read straight from the DOM: a text query over the whole long page on every poll is slow.
+    await app.waitForFunction(() => document.body.textContent?.includes('Paragraf 8000:'), null, {
+      timeout: 60_000,
+      polling: 250,
+    });
     const last = app.getByText('Paragraf 8000:', { exact: false });
-    await expect(last).toHaveCount(1, { timeout: 60_000 });
+    await expect(last).toHaveCount(1);
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeVisible();
     // Each paragraph once: no stand-in left beside the laid-out text.

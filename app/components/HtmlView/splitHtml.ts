@@ -63,7 +63,8 @@ interface Open {
 /**
  * Pieces of about `target` characters, cut between top-level elements where it can; an element
  * longer than four pieces is cut inside too, its open tags closed at the cut and opened again after
- * it, and a long text at a blank; one nested too deep for that stays whole. Joined, the pieces read as the whole.
+ * it, and a long text at a blank; one nested too deep for that stays whole. Joined, the pieces read
+ * as the whole.
  */
 export function splitHtml(html: string, target: number): string[] {
   const limit = 4 * target;

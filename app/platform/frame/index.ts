@@ -10,6 +10,8 @@ export function appWindowSize(): WindowSize {
   return { width: Math.min(width, FRAME_MAX_WIDTH), height };
 }
 
+const appWidthAtStart = appWindowSize().width;
+
 /**
  * Width of the column the app is drawn in now: the frame's width as set at start, or the window
  * when that has been made narrower since.
@@ -18,5 +20,3 @@ export function useColumnWidth(): number {
   const { width } = useWindowDimensions();
   return Math.min(width, appWidthAtStart);
 }
-
-const appWidthAtStart = appWindowSize().width;
