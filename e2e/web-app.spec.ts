@@ -199,7 +199,7 @@ test("the app runs under the server's Content-Security-Policy without a violatio
   await expect(page.locator('img[src*="/posters/"]').first()).toBeVisible();
   await page.getByTestId('tab-activities-stack').click();
   await page.getByRole('button', { name: 'Konser', exact: true }).click();
-  await page.getByRole('button').filter({ hasText: /\d{4}/ }).first().click();
+  await page.getByTestId('activity-card').first().click();
   await expect(page.getByTestId('event-poster')).toBeVisible();
   await page.getByRole('tab', { name: 'DETAYLAR' }).click();
   await page.goto(`${demo.origin}/hakkimizda`);
