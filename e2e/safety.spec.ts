@@ -29,9 +29,8 @@ function watch(page: Page) {
   const opened: string[] = [];
   const navigated: string[] = [];
   page.context().on('page', (popup) => opened.push(popup.url()));
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) navigated.push(frame.url());
-  });
+  // A new document, not the app's own address changes between screens.
+  page.on('domcontentloaded', () => navigated.push(page.url()));
   return {
     opened,
     async expectNothingRan() {
