@@ -29,14 +29,8 @@ function watch(page: Page) {
   const opened: string[] = [];
   const navigated: string[] = [];
   page.context().on('page', (popup) => opened.push(popup.url()));
-  // The app's own screens change the address in place; leaving the page or loading it again does not.
-  const origin = new URL(page.url()).origin;
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame() && new URL(frame.url()).origin !== origin) {
-      navigated.push(frame.url());
-    }
-  });
-  page.on('load', () => navigated.push(`loaded ${page.url()}`));
+  // A new document, not the app's own address changes between screens.
+  page.on('domcontentloaded', () => navigated.push(page.url()));
   return {
     opened,
     async expectNothingRan() {
