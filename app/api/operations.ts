@@ -25,6 +25,20 @@ function decimal(value: unknown): string {
   return Number.isFinite(number) ? String(Math.trunc(number)) : String(value);
 }
 
+/** Told of each "Tekrar dene" repeat: which operation, with what, and the repeat's result. */
+export type RepeatListener = (typeString: string, arg: unknown, outcome: Promise<unknown>) => void;
+
+const repeatListeners = new Set<RepeatListener>();
+
+/**
+ * For a caller that holds an operation's result itself, not in a slot: it hears of the repeat a
+ * time-out dialog started, and gets its result. Returns the unsubscribe operation.
+ */
+export function onRepeat(listener: RepeatListener): () => void {
+  repeatListeners.add(listener);
+  return () => repeatListeners.delete(listener);
+}
+
 /**
  * One operation: a type string and its request line. Pressing "Tekrar dene" after a time-out
  * dispatches the operation again, so the repeated request fills the same slot.
@@ -36,7 +50,11 @@ function defineOperation<Arg = void>(typeString: string, request: (arg: Arg) => 
       const { url, data, method = 'get' } = request(arg);
       return extra.api.performRequestWithRetry(url, data, method, () => {
         // The thunk's own argument type is generic here; the repeat hands back exactly what came in.
-        void dispatch((operation as unknown as (again: Arg) => never)(arg));
+        const again = dispatch((operation as unknown as (again: Arg) => never)(arg)) as unknown;
+        const outcome = Promise.resolve(again).then(
+          (action) => (action as { payload?: unknown } | undefined)?.payload,
+        );
+        for (const listener of repeatListeners) listener(typeString, arg, outcome);
       });
     },
   );
