@@ -131,6 +131,21 @@ test.describe('addresses and history', () => {
     }
   });
 
+  test('an event opened by its address that times out is filled by "Tekrar dene"', async ({
+    page,
+    demo,
+  }) => {
+    const { first } = await categoryWithEvents(demo);
+    await demo.addFault({ path: `EndUser/Events/${first.id}`, mode: 'timeout', times: 3 });
+    await page.goto(`${demo.origin}/etkinlik/${first.id}`);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Zaman Aşımı', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Etkinlik bulunamadı.', { exact: true })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Tekrar dene' }).click();
+    await expect(page.getByRole('heading', { name: first.name.tr.toUpperCase() })).toBeVisible();
+    await expect(page).toHaveTitle(`${first.name.tr} · Sahne`);
+  });
+
   for (const [label, path] of [
     ['an unknown id', '/etkinlik/999999'],
     // Sent unencoded, "?" would turn the rest into a query and fetch event 1001.

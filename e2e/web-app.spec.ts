@@ -202,6 +202,10 @@ test("the app runs under the server's Content-Security-Policy without a violatio
   await page.getByTestId('activity-card').first().click();
   await expect(page.getByTestId('event-poster')).toBeVisible();
   await page.getByRole('tab', { name: 'DETAYLAR' }).click();
+  // The calendar file goes to the browser as a download of a blob of our own.
+  const download = page.waitForEvent('download');
+  await page.getByTestId('event-add-to-calendar').click();
+  expect((await download).suggestedFilename()).toMatch(/\.ics$/);
   await page.goto(`${demo.origin}/hakkimizda`);
   await expect(page).toHaveTitle('Hakkımızda · Sahne');
   await page.goto(`${demo.origin}/takvim`);

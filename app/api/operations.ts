@@ -31,6 +31,20 @@ function decimal(value: unknown): string {
   return Number.isFinite(number) ? String(Math.trunc(number)) : encodeQueryValue(String(value));
 }
 
+/** Told of each "Tekrar dene" repeat: which operation, with what, and the repeat's result. */
+export type RepeatListener = (typeString: string, arg: unknown, outcome: Promise<unknown>) => void;
+
+const repeatListeners = new Set<RepeatListener>();
+
+/**
+ * For a caller that holds an operation's result itself, not in a slot: it hears of the repeat a
+ * time-out dialog started, and gets its result. Returns the unsubscribe operation.
+ */
+export function onRepeat(listener: RepeatListener): () => void {
+  repeatListeners.add(listener);
+  return () => repeatListeners.delete(listener);
+}
+
 /**
  * An id from outside as one path segment: percent-encoded, so "/", "?" and "#" stay inside it;
  * "", "." and ".." would name another resource (a dot segment climbs even encoded), so none.
@@ -58,7 +72,8 @@ function defineOperation<Arg = void>(
     if (line === null) return undefined;
     const { url, data, method = 'get' } = line;
     const body = await extra.api.performRequestWithRetry(url, data, method, () => {
-      void dispatch(repeat(arg, requestId));
+      const outcome = Promise.resolve(dispatch(repeat(arg, requestId)));
+      for (const listener of repeatListeners) listener(typeString, arg, outcome);
     });
     onAnswer?.(body);
     return body;
@@ -81,8 +96,10 @@ function defineOperation<Arg = void>(
       try {
         const payload = await send(arg, extra, dispatch, requestId);
         dispatch(operation.fulfilled(payload, requestId, arg));
+        return payload;
       } catch (error) {
         dispatch(operation.rejected(error as Error, requestId, arg));
+        return undefined;
       }
     };
 

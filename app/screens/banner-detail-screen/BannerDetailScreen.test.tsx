@@ -1,4 +1,4 @@
-import { Alert, Linking, StyleSheet } from 'react-native';
+import { Alert, Linking, Share, StyleSheet } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoCalendar from 'expo-calendar/legacy';
@@ -317,5 +317,24 @@ describe('add-to-calendar press', () => {
     expect(alert.mock.calls).toEqual([
       ['Takvim', CALENDAR_FAILURE, [expect.objectContaining({ text: 'Tamam' })]],
     ]);
+  });
+});
+
+describe('sharing from a phone', () => {
+  it('hands the share sheet the event with its address in the web app, and shows no notice', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    openEvent(event());
+    fireEvent.press(await screen.findByRole('button', { name: 'Paylaş' }));
+
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const [content] = share.mock.calls[0];
+    // iOS, the platform of these tests, takes the address beside the message.
+    expect(content).toMatchObject({
+      title: 'kış konseri',
+      url: `${Config.webAppUrl.replace(/\/+$/, '')}/etkinlik/1001`,
+    });
+    expect((content as { message: string }).message).toContain('Kültür Merkezi Büyük Salon');
+    expect(screen.queryByText('Bağlantı kopyalandı')).toBeNull();
+    share.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { eventWithID } from '../../api/operations';
+import { eventWithID, onRepeat } from '../../api/operations';
 import type { EventRecord } from '../../api/records';
 import type { EventRouteParams } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
@@ -17,7 +17,7 @@ const hasId = (id: unknown) => (typeof id === 'string' && id !== '') || typeof i
  * The record a tap handed over, or, for a page opened by its address, the record fetched by its
  * id; a failed fetch has shown its dialog and leaves the page "missing". The answer is kept in
  * the route, so Back and Forward bring the page back without fetching it again. An answer that
- * comes after the page has gone changes nothing.
+ * comes after the page has gone changes nothing; the repeat of a timed-out fetch fills the page.
  */
 export function useEventOfRoute(
   params: Partial<EventRouteParams> | undefined,
@@ -33,13 +33,21 @@ export function useEventOfRoute(
   useEffect(() => {
     if (handed || !hasId(id)) return;
     let live = true;
-    void dispatch(eventWithID(id as string | number)).then((action) => {
+    const settle = (record: unknown) => {
       if (!live) return;
-      if (isRecord(action.payload)) keepRecord(action.payload);
+      if (isRecord(record)) keepRecord(record);
       else setMissingId(id);
+    };
+    void dispatch(eventWithID(id as string | number)).then((action) => settle(action.payload));
+    // "Tekrar dene" after a time-out asks again; its answer belongs to this page.
+    const stopListening = onRepeat((typeString, arg, outcome) => {
+      if (typeString !== eventWithID.typePrefix || arg !== id) return;
+      setMissingId(undefined);
+      void outcome.then(settle);
     });
     return () => {
       live = false;
+      stopListening();
     };
     // keepRecord changes with every draw of the screen; the fetch follows the id alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
