@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 
 import { preloadPictures } from '../platform/preload';
 import type { ApiClient } from './client';
@@ -26,6 +26,19 @@ function decimal(value: unknown): string {
   return Number.isFinite(number) ? String(Math.trunc(number)) : String(value);
 }
 
+/** The records of a list answer read so far, for the slot of the request `requestId`. */
+export interface RecordsReceived {
+  requestId: string;
+  records: unknown[];
+}
+
+interface OperationOptions {
+  /** A list answer reaches the slot as it arrives, not only once it is whole. */
+  streamed?: boolean;
+  /** Sees the records handed to the slot, the first ones as early as they come. */
+  onRecords?: (records: readonly unknown[]) => void;
+}
+
 /**
  * One operation: a type string and its request line. Pressing "Tekrar dene" after a time-out
  * dispatches the operation again, so the repeated request fills the same slot.
@@ -33,21 +46,40 @@ function decimal(value: unknown): string {
 function defineOperation<Arg = void>(
   typeString: string,
   request: (arg: Arg) => RequestLine,
-  onAnswer?: (body: unknown) => void,
+  options: OperationOptions = {},
 ) {
+  const received = createAction<RecordsReceived>(`${typeString}/received`);
   const operation = createAsyncThunk<unknown, Arg, { extra: OperationExtra }>(
     typeString,
-    async (arg, { extra, dispatch }) => {
+    async (arg, { extra, dispatch, requestId }) => {
       const { url, data, method = 'get' } = request(arg);
-      const body = await extra.api.performRequestWithRetry(url, data, method, () => {
-        // The thunk's own argument type is generic here; the repeat hands back exactly what came in.
-        void dispatch((operation as unknown as (again: Arg) => never)(arg));
-      });
-      onAnswer?.(body);
+      // A long list reaches the slot in batches as it arrives, each at least twice the last: the
+      // first card waits for the first records only, and the slot is not redrawn per record.
+      let records: unknown[] = [];
+      let handed = 0;
+      const onRecords = (batch: unknown[], restart: boolean) => {
+        if (restart) records = [];
+        for (const record of batch) records.push(record);
+        if (records.length < handed * 2 && !restart) return;
+        handed = records.length;
+        options.onRecords?.(records);
+        dispatch(received({ requestId, records: records.slice() }));
+      };
+      const body = await extra.api.performRequestWithRetry(
+        url,
+        data,
+        method,
+        () => {
+          // The thunk's own argument type is generic here; the repeat hands back exactly what came in.
+          void dispatch((operation as unknown as (again: Arg) => never)(arg));
+        },
+        options.streamed ? onRecords : undefined,
+      );
+      if (Array.isArray(body)) options.onRecords?.(body);
       return body;
     },
   );
-  return operation;
+  return Object.assign(operation, { received });
 }
 
 export const eventFilter = defineOperation<{ categoryId: unknown }>('EventFilter', (arg) => ({
@@ -73,11 +105,10 @@ export function firstRowPosters(body: unknown): string[] {
     .filter((url): url is string => typeof url === 'string' && url !== '');
 }
 
-export const events = defineOperation(
-  '/EndUser/Events',
-  () => ({ url: '/EndUser/Events' }),
-  (body) => preloadPictures(firstRowPosters(body)),
-);
+export const events = defineOperation('/EndUser/Events', () => ({ url: '/EndUser/Events' }), {
+  streamed: true,
+  onRecords: (records) => preloadPictures(firstRowPosters(records)),
+});
 
 export const socialMedias = defineOperation('GeneralSiteInfos', () => ({
   url: 'GeneralSiteInfos',
