@@ -183,6 +183,8 @@ const SCREENS: Screen[] = [
       await openEvent(page, demo, () => true);
       await page.getByText('Yol Tarifi', { exact: true }).click();
       await expect(page.getByRole('alertdialog')).toBeVisible();
+      // The modal layer takes its dialog role once its fade-in has ended.
+      await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
     },
     controls: [
       ['button', 'Evet'],
