@@ -85,6 +85,48 @@ describe('answers from the server', () => {
   });
 });
 
+describe('a list read as it arrives', () => {
+  it('hands on the first records before the answer ends, and returns the whole list', async () => {
+    const { client } = makeClient();
+    const seen: [number[], boolean][] = [];
+    let finish: () => void = () => {};
+    server.handler = (_request, res) => {
+      res.write('[{"id":1},{"id":2},{"id"');
+      finish = () => res.end(':3}]');
+    };
+    const answer = client.performRequestWithRetry(
+      '/EndUser/Events',
+      undefined,
+      'get',
+      undefined,
+      (records, restart) => {
+        seen.push([(records as { id: number }[]).map((r) => r.id), restart]);
+      },
+    );
+    await waitUntil(() => seen.length > 0);
+    expect(seen).toEqual([[[1, 2], true]]);
+    finish();
+    await expect(answer).resolves.toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    expect(seen).toEqual([
+      [[1, 2], true],
+      [[3], false],
+    ]);
+  });
+
+  it.each([
+    ['a page of text', '<html>bakım</html>', '<html>bakım</html>'],
+    ['a list broken half way', '[{"id":1},{"id":', '[{"id":1},{"id":'],
+    ['a record', '{"id":1}', { id: 1 }],
+  ])('hands %s on as today, whatever records came before', async (_name, body, expected) => {
+    server.handler = (_request, res) => res.end(body);
+    const { client, dialogs } = makeClient();
+    await expect(
+      client.performRequestWithRetry('/EndUser/Events', undefined, 'get', undefined, () => {}),
+    ).resolves.toEqual(expected);
+    expect(dialogs).toEqual([]);
+  });
+});
+
 describe('status failures', () => {
   it.each([
     [400, 'Geçersiz istek, lütfen girdilerinizi kontrol edin ve tekrar deneyin.'],

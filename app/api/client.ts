@@ -1,6 +1,6 @@
 import type { DialogButton } from '../platform/dialogs/types';
 import type { HttpMethod } from './records';
-import { request } from './http';
+import { request, type RecordsHandler } from './http';
 import { AlertTexts, LogTexts } from './messages';
 
 export interface RequestFailure {
@@ -42,6 +42,7 @@ export function createApiClient(options: ApiClientOptions) {
     data?: unknown,
     method: HttpMethod = 'get',
     attempt = 0,
+    onRecords?: RecordsHandler,
   ): Promise<unknown> {
     try {
       const response = await http.request({
@@ -49,12 +50,13 @@ export function createApiClient(options: ApiClientOptions) {
         method,
         data,
         timeout: timeUnitMs * (attempt + 1),
+        onRecords,
       });
       return response.data;
     } catch (error) {
       if (isTimeout(error as RequestFailure) && attempt < maxRetries) {
         log.error(LogTexts.retrying(url));
-        return makeRequestWithRetry(url, data, method, attempt + 1);
+        return makeRequestWithRetry(url, data, method, attempt + 1, onRecords);
       }
       throw error;
     }
@@ -65,9 +67,10 @@ export function createApiClient(options: ApiClientOptions) {
     data?: unknown,
     method: HttpMethod = 'get',
     repeat?: Repeat,
+    onRecords?: RecordsHandler,
   ): Promise<unknown> {
     try {
-      return await makeRequestWithRetry(url, data, method);
+      return await makeRequestWithRetry(url, data, method, 0, onRecords);
     } catch (error) {
       handleRequestError(error as RequestFailure, url, data, method, repeat);
       return undefined;

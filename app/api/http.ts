@@ -1,3 +1,4 @@
+import { createArrayStreamReader } from './jsonArrayStream';
 import type { HttpMethod } from './records';
 
 /** A failed attempt: a time-out, no answer at all, or an answer outside 2xx. */
@@ -18,7 +19,14 @@ export interface HttpRequest {
   data?: unknown;
   /** The whole attempt's time limit, answer and body together. */
   timeout: number;
+  /**
+   * Called with each run of records of a JSON array answer as they arrive (`restart` on this
+   * attempt's first run); the answer's data is still the whole list.
+   */
+  onRecords?: RecordsHandler;
 }
+
+export type RecordsHandler = (records: unknown[], restart: boolean) => void;
 
 export interface HttpResponse {
   status: number;
@@ -35,12 +43,62 @@ function readBody(text: string): unknown {
   }
 }
 
+// Enough records for the first screens; past them the engine's own parser reads the whole text at
+// once, far faster than reading it piece by piece in script.
+const FIRST_RECORDS = 64;
+
+/**
+ * Resolves once two frames have been drawn (or after 200 ms where frames are paused, as in a
+ * hidden tab): the first cards take a frame to render and one more once their list has measured
+ * itself. A body already downloaded is otherwise read without a break, holding the first card
+ * back until the whole list is parsed.
+ */
+function afterFirstFrames(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 200);
+    if (typeof requestAnimationFrame !== 'function') return;
+    const done = () => {
+      clearTimeout(fallback);
+      resolve();
+    };
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)));
+  });
+}
+
+// A browser hands the body over in pieces; the first records go on as soon as their piece comes.
+async function readAsItComes(response: Response, onRecords: RecordsHandler): Promise<unknown> {
+  const reader = response.body!.getReader();
+  const decoder = new TextDecoder();
+  const records = createArrayStreamReader();
+  let text = '';
+  let handed = 0;
+  // Whether the records taken were the first: the screen is then let draw them.
+  const take = (piece: string): boolean => {
+    text += piece;
+    if (handed >= FIRST_RECORDS) return false;
+    const done = records.push(piece);
+    if (done.length === 0) return false;
+    onRecords(done, handed === 0);
+    handed += done.length;
+    return handed === done.length;
+  };
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (take(decoder.decode(value, { stream: true }))) await afterFirstFrames();
+  }
+  take(decoder.decode());
+  // A short list was read whole on the way; a long one is parsed once here.
+  return (handed < FIRST_RECORDS && records.result()) || readBody(text);
+}
+
 /** One attempt over `fetch`, aborted once its time limit has passed. */
 export async function request({
   url,
   method = 'get',
   data,
   timeout,
+  onRecords,
 }: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
@@ -57,7 +115,10 @@ export async function request({
       body: data === undefined ? undefined : JSON.stringify(data),
       signal: controller.signal,
     });
-    const body = readBody(await response.text());
+    const streamed = onRecords && response.ok && response.body && typeof TextDecoder === 'function';
+    const body = streamed
+      ? await readAsItComes(response, onRecords)
+      : readBody(await response.text());
     if (response.status < 200 || response.status >= 300) {
       throw new RequestError(
         `Request failed with status code ${response.status}`,

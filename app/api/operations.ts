@@ -1,4 +1,4 @@
-import { createAsyncThunk, nanoid } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, nanoid } from '@reduxjs/toolkit';
 
 import { preloadPictures } from '../platform/preload';
 import type { ApiClient } from './client';
@@ -45,6 +45,19 @@ export function onRepeat(listener: RepeatListener): () => void {
   return () => repeatListeners.delete(listener);
 }
 
+/** The records of a list answer read so far, for the slot of the request `requestId`. */
+export interface RecordsReceived {
+  requestId: string;
+  records: unknown[];
+}
+
+interface OperationOptions {
+  /** A list answer reaches the slot as it arrives, not only once it is whole. */
+  streamed?: boolean;
+  /** Sees the records handed to the slot, the first ones as early as they come. */
+  onRecords?: (records: readonly unknown[]) => void;
+}
+
 /**
  * An id from outside as one path segment: percent-encoded, so "/", "?" and "#" stay inside it;
  * "", "." and ".." would name another resource (a dot segment climbs even encoded), so none.
@@ -64,18 +77,37 @@ type Dispatch = (action: unknown) => unknown;
 function defineOperation<Arg = void>(
   typeString: string,
   request: (arg: Arg) => RequestLine | null,
-  onAnswer?: (body: unknown) => void,
+  options: OperationOptions = {},
 ) {
+  const received = createAction<RecordsReceived>(`${typeString}/received`);
   const send = async (arg: Arg, extra: OperationExtra, dispatch: Dispatch, requestId: string) => {
     const line = request(arg);
     // An argument that names no resource completes without a result, as a failed request does.
     if (line === null) return undefined;
     const { url, data, method = 'get' } = line;
-    const body = await extra.api.performRequestWithRetry(url, data, method, () => {
-      const outcome = Promise.resolve(dispatch(repeat(arg, requestId)));
-      for (const listener of repeatListeners) listener(typeString, arg, outcome);
-    });
-    onAnswer?.(body);
+    // A long list reaches the slot in batches as it arrives, each at least twice the last: the
+    // first card waits for the first records only, and the slot is not redrawn per record.
+    let records: unknown[] = [];
+    let handed = 0;
+    const onRecords = (batch: unknown[], restart: boolean) => {
+      if (restart) records = [];
+      for (const record of batch) records.push(record);
+      if (records.length < handed * 2 && !restart) return;
+      handed = records.length;
+      options.onRecords?.(records);
+      dispatch(received({ requestId, records: records.slice() }));
+    };
+    const body = await extra.api.performRequestWithRetry(
+      url,
+      data,
+      method,
+      () => {
+        const outcome = Promise.resolve(dispatch(repeat(arg, requestId)));
+        for (const listener of repeatListeners) listener(typeString, arg, outcome);
+      },
+      options.streamed ? onRecords : undefined,
+    );
+    if (Array.isArray(body)) options.onRecords?.(body);
     return body;
   };
 
@@ -103,7 +135,7 @@ function defineOperation<Arg = void>(
       }
     };
 
-  return operation;
+  return Object.assign(operation, { received });
 }
 
 export const eventFilter = defineOperation<{ categoryId: unknown }>('EventFilter', (arg) => ({
@@ -131,11 +163,10 @@ export function firstRowPosters(body: unknown): string[] {
     .filter((url): url is string => typeof url === 'string' && url !== '');
 }
 
-export const events = defineOperation(
-  '/EndUser/Events',
-  () => ({ url: '/EndUser/Events' }),
-  (body) => preloadPictures(firstRowPosters(body)),
-);
+export const events = defineOperation('/EndUser/Events', () => ({ url: '/EndUser/Events' }), {
+  streamed: true,
+  onRecords: (records) => preloadPictures(firstRowPosters(records)),
+});
 
 export const socialMedias = defineOperation('GeneralSiteInfos', () => ({
   url: 'GeneralSiteInfos',

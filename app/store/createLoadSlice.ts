@@ -1,6 +1,11 @@
-import { createSlice, type AsyncThunk, type SerializedError } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type AsyncThunk,
+  type PayloadActionCreator,
+  type SerializedError,
+} from '@reduxjs/toolkit';
 
-import type { RepeatMeta } from '../api/operations';
+import type { RecordsReceived, RepeatMeta } from '../api/operations';
 
 export interface LoadSlot<T = unknown> {
   data: T | undefined;
@@ -12,6 +17,8 @@ export interface LoadSlot<T = unknown> {
   requestArg?: unknown;
   /** The argument of the request whose answer `data` holds. */
   dataArg?: unknown;
+  /** While a list is shown as it arrives: the data from before, back on view if the request fails. */
+  partial?: { before: T | undefined; beforeArg: unknown };
 }
 
 export const initialLoadSlot: LoadSlot = {
@@ -36,7 +43,21 @@ function sealed<T>(result: T): T {
   return typeof result === 'object' && result !== null ? Object.freeze(result) : result;
 }
 
-type AnyOperation = AsyncThunk<unknown, any, { extra: any; pendingMeta: RepeatMeta }>;
+type AnyOperation = AsyncThunk<unknown, any, { extra: any; pendingMeta: RepeatMeta }> & {
+  received?: PayloadActionCreator<RecordsReceived>;
+};
+
+/** The latest start has not completed yet: it is loading, or showing its first records. */
+const underWay = (slot: LoadSlot) => slot.isLoading || slot.partial !== undefined;
+
+function dropPartial(slot: LoadSlot, restore: boolean) {
+  if (!slot.partial) return;
+  if (restore) {
+    slot.data = slot.partial.before;
+    slot.dataArg = slot.partial.beforeArg;
+  }
+  delete slot.partial;
+}
 
 export function createLoadSlice<Name extends string>(name: Name, operation: AnyOperation) {
   return createSlice({
@@ -46,18 +67,30 @@ export function createLoadSlice<Name extends string>(name: Name, operation: AnyO
       reset: () => initialLoadSlot,
     },
     extraReducers: (builder) => {
+      if (operation.received) {
+        // The first records end the spinner; the answer, once whole, replaces them.
+        builder.addCase(operation.received, (slot, action) => {
+          if (action.payload.requestId !== slot.requestId || !underWay(slot)) return;
+          slot.partial ??= { before: slot.data, beforeArg: slot.dataArg };
+          slot.data = sealed(action.payload.records);
+          slot.dataArg = slot.requestArg;
+          slot.isLoading = false;
+        });
+      }
       builder
         .addCase(operation.pending, (slot, action) => {
           // A repeat counts only while the request it repeats is still the latest start.
           const { repeatOf } = action.meta as RepeatMeta;
           if (repeatOf !== undefined && repeatOf !== slot.requestId) return;
+          dropPartial(slot, true);
           slot.isLoading = true;
           slot.requestId = action.meta.requestId;
           slot.requestArg = action.meta.arg;
         })
         .addCase(operation.fulfilled, (slot, action) => {
-          if (action.meta.requestId !== slot.requestId || !slot.isLoading) return;
+          if (action.meta.requestId !== slot.requestId || !underWay(slot)) return;
           slot.isLoading = false;
+          dropPartial(slot, !isPresent(action.payload));
           if (isPresent(action.payload)) {
             slot.data = sealed(action.payload);
             slot.dataArg = action.meta.arg;
@@ -67,8 +100,9 @@ export function createLoadSlice<Name extends string>(name: Name, operation: AnyO
           }
         })
         .addCase(operation.rejected, (slot, action) => {
-          if (action.meta.requestId !== slot.requestId || !slot.isLoading) return;
+          if (action.meta.requestId !== slot.requestId || !underWay(slot)) return;
           slot.isLoading = false;
+          dropPartial(slot, true);
           slot.error = action.error as SerializedError;
         });
     },

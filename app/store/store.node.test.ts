@@ -16,6 +16,8 @@ jest.mock('../platform/dialogs', () => ({ showDialog: jest.fn() }));
 
 interface PendingCall {
   url: string;
+  /** Hands records of the answer on as they arrive; only streamed operations pass it. */
+  onRecords?: (records: unknown[], restart: boolean) => void;
   resolve: (body: unknown) => void;
   reject: (error: unknown) => void;
   /** What the time-out dialog's "Tekrar dene" runs. */
@@ -31,7 +33,11 @@ function makeFakeApi() {
       _data?: unknown,
       _method?: unknown,
       repeat?: () => void,
-    ) => new Promise<unknown>((resolve, reject) => calls.push({ url, resolve, reject, repeat })),
+      onRecords?: PendingCall['onRecords'],
+    ) =>
+      new Promise<unknown>((resolve, reject) =>
+        calls.push({ url, onRecords, resolve, reject, repeat }),
+      ),
   };
   return { api, calls };
 }
@@ -303,6 +309,56 @@ describe('"Tekrar dene" of a failed request', () => {
       isLoading: false,
       error: false,
     });
+  });
+});
+
+describe('a list shown as it arrives', () => {
+  const ids = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i }));
+  const shownIds = (state: RootState) => (state.events.data as { id: number }[]).map((e) => e.id);
+
+  it('ends the spinner with the first records, hands on batches that double, then the whole list', async () => {
+    const { store, calls, log } = setup();
+    void store.dispatch(operations.events());
+    const [call] = calls;
+    call.onRecords!(ids(1, 3), true);
+    expect(store.getState().events).toMatchObject({ isLoading: false, data: ids(1, 3) });
+    for (let i = 4; i <= 12; i++) call.onRecords!(ids(i, i), false);
+    // Handed at 3, 6 and 12 records.
+    expect(log.filter((entry) => entry.type === '/EndUser/Events/received')).toHaveLength(3);
+    expect(shownIds(store.getState())).toHaveLength(12);
+    call.resolve(ids(1, 13));
+    await settle();
+    expect(store.getState().events).toMatchObject({
+      data: ids(1, 13),
+      isLoading: false,
+      error: false,
+    });
+  });
+
+  it('starts again with a retried attempt, and a failure brings back what was shown before', async () => {
+    const { store, calls } = setup({
+      events: { data: ids(90, 91), isLoading: false, error: false },
+    });
+    void store.dispatch(operations.events());
+    calls[0].onRecords!(ids(1, 4), true);
+    calls[0].onRecords!(ids(1, 2), true);
+    expect(shownIds(store.getState())).toEqual([1, 2]);
+    calls[0].resolve(undefined);
+    await settle();
+    expect(store.getState().events).toMatchObject({
+      data: ids(90, 91),
+      isLoading: false,
+      error: true,
+    });
+  });
+
+  it('ignores records of a request that a newer one replaced', async () => {
+    const { store, calls } = setup();
+    void store.dispatch(operations.events());
+    void store.dispatch(operations.events());
+    calls[0].onRecords!(ids(1, 2), true);
+    expect(store.getState().events).toMatchObject({ isLoading: true, data: undefined });
   });
 });
 
