@@ -115,6 +115,7 @@ test.describe('addresses and history', () => {
         first.categoryName.tr,
         'EndUser/Events/Filter',
       ],
+      ['/kategoriler/999', 'Kategoriler · Sahne', null, 'EndUser/Events/Filter'],
       ['/takvim', 'Takvim · Sahne', null, 'Calendar?'],
       ['/hakkimizda', 'Hakkımızda · Sahne', null, 'EndUser/Pages'],
       ['/kullanici-sozlesmesi', 'Kullanıcı Sözleşmesi · Sahne', null, 'EndUser/Pages'],

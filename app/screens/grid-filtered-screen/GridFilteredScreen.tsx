@@ -44,9 +44,9 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
     ) ||
     trText(list[0]?.categoryName);
 
-  // The window's title on the web.
+  // The window's title on the web; a category not known by name stays under "Kategoriler".
   useLayoutEffect(() => {
-    navigation.setOptions({ title: name || undefined });
+    navigation.setOptions({ title: name || 'Kategoriler' });
   }, [navigation, name]);
   // Taken once per answer: an event that ends while the screen is open changes nothing.
   const current = useMemo(() => {
