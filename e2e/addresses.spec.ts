@@ -143,7 +143,7 @@ test.describe('addresses and history', () => {
     await expect(dialog.getByText('Zaman Aşımı', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Etkinlik bulunamadı.', { exact: true })).toBeVisible();
     await dialog.getByRole('button', { name: 'Tekrar dene' }).click();
-    await expect(page.getByRole('heading', { name: first.name.tr.toUpperCase() })).toBeVisible();
+    await expect(page.getByRole('heading', { name: upperCaseName(first.name.tr) })).toBeVisible();
     await expect(page).toHaveTitle(`${first.name.tr} · Sahne`);
   });
 
