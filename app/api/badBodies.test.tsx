@@ -5,6 +5,7 @@ import AppStack from '../navigation/AppStack';
 import { NO_EVENTS_THIS_MONTH } from '../components/CalendarContent';
 import { NO_RESULT_TEXT } from '../components/SearchResult';
 import { makeStore } from '../store';
+import { eventRecord } from '../test-records';
 import { renderWithProviders } from '../test-utils';
 import { eventWithID, sliders } from './operations';
 
@@ -18,32 +19,18 @@ jest.mock('expo-calendar/legacy', () => ({
   createEventAsync: jest.fn(async () => 'entry'),
 }));
 
-const event = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  name: { tr: name },
-  shortDesc: { tr: `<p>${name} kısa</p>` },
-  longDesc: { tr: `<p>${name} uzun</p>` },
-  startedAt: '2099-03-05 20:00',
-  endedAt: '2099-03-05 22:00',
-  categoryId: 3,
-  categoryName: { tr: 'KONSER' },
-  posterUrl: 'https://sahne.example.org/posters/1.svg',
-  venueName: 'Büyük Salon',
-  venueLatitude: 41.01,
-  venueLongitude: 28.97,
-  buyTicketUrl: 'https://bilet.example.org/1',
-  ...extra,
-});
-
 const GOOD = {
-  events: [event(1, 'Caz Gecesi'), event(2, 'Hamlet')],
+  events: [
+    eventRecord({ id: 1, name: { tr: 'Caz Gecesi' } }),
+    eventRecord({ id: 2, name: { tr: 'Hamlet' } }),
+  ],
   site: { facebook: 'https://facebook.com/sahne', instagram: null, youtube: null, twitter: null },
   pages: [1, 2, 3, 4].map((n) => ({ longDesc: { tr: `<p>Sayfa ${n}</p>` } })),
   categories: [
     { id: 3, name: { tr: 'Konser' } },
     { id: 2, name: { tr: 'Tiyatro' } },
   ],
-  search: { events: [event(7, 'Caz Atölyesi')] },
+  search: { events: [eventRecord({ id: 7, name: { tr: 'Caz Atölyesi' } })] },
 };
 
 type Operation =
@@ -293,8 +280,11 @@ describe('bodies of the wrong shape, screen by screen', () => {
   );
 });
 
-const WITNESS = event(8, 'Tanık Konseri');
-const base = event(9, 'Şiir Gecesi', {
+const WITNESS = eventRecord({ id: 8, name: { tr: 'Tanık Konseri' } });
+const base = eventRecord({
+  id: 9,
+  name: { tr: 'Şiir Gecesi' },
+  longDesc: { tr: '<p>Şiir Gecesi uzun</p>' },
   startedAt: '2020-01-10 19:00',
   endedAt: '2099-01-10 21:00',
 });
