@@ -38,7 +38,7 @@ console.error = (...args: unknown[]) => {
 // A test that stubs console.error still records what React said to it; a stub kept across tests is
 // read from where the last test left it.
 const stubCallsRead = new WeakMap<object, number>();
-afterEach(() => {
+function failOnActWarnings() {
   const current: unknown = console.error;
   if (jest.isMockFunction(current)) {
     current.mock.calls.slice(stubCallsRead.get(current) ?? 0).forEach(noteActWarning);
@@ -46,7 +46,10 @@ afterEach(() => {
   }
   const found = actWarnings.splice(0);
   if (found.length > 0) throw new Error(`React warned about act():\n${found.join('\n')}`);
-});
+}
+afterEach(failOnActWarnings);
+// What comes after the last test's check (its clean-up, a late timer) fails the file.
+afterAll(failOnActWarnings);
 
 // Dialogs remember which are open; a test's unanswered ones must not hold back the next test's.
 afterEach(dropAllDialogs);
