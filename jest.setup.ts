@@ -1,6 +1,8 @@
 // Gesture handler's native module is absent under Jest; its own setup stands in for it.
 import 'react-native-gesture-handler/jestSetup';
 
+import { format } from 'node:util';
+
 import { dropAllDialogs } from './app/platform/dialogs/queue';
 
 // The drawer library still schedules through InteractionManager; its deprecation notice is noise here.
@@ -10,6 +12,44 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
+
+// React's act() warnings mean a test asserted before the interface settled or left updates running
+// after it ended; each one fails the test that printed it.
+const ACT_WARNING = new RegExp(
+  [
+    'not wrapped in act\\(',
+    'overlapping act\\(\\) calls',
+    'not configured to support act\\(',
+    'called act\\(async \\(\\) => \\.\\.\\.\\) without await',
+    'the `act` call was not awaited',
+    'update on an unmounted component',
+  ].join('|'),
+);
+const actWarnings: string[] = [];
+const noteActWarning = (args: unknown[]) => {
+  const line = format(...args);
+  if (ACT_WARNING.test(line)) actWarnings.push(line.split('\n')[0]);
+};
+const error = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  noteActWarning(args);
+  error(...args);
+};
+// A test that stubs console.error still records what React said to it; a stub kept across tests is
+// read from where the last test left it.
+const stubCallsRead = new WeakMap<object, number>();
+function failOnActWarnings() {
+  const current: unknown = console.error;
+  if (jest.isMockFunction(current)) {
+    current.mock.calls.slice(stubCallsRead.get(current) ?? 0).forEach(noteActWarning);
+    stubCallsRead.set(current, current.mock.calls.length);
+  }
+  const found = actWarnings.splice(0);
+  if (found.length > 0) throw new Error(`React warned about act():\n${found.join('\n')}`);
+}
+afterEach(failOnActWarnings);
+// What comes after the last test's check (its clean-up, a late timer) fails the file.
+afterAll(failOnActWarnings);
 
 // Dialogs remember which are open; a test's unanswered ones must not hold back the next test's.
 afterEach(dropAllDialogs);

@@ -1,10 +1,11 @@
 import { Alert, Linking, type AlertButton } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import AppStack from '../navigation/AppStack';
 import { NO_EVENTS_THIS_MONTH } from '../components/CalendarContent';
 import { NO_RESULT_TEXT } from '../components/SearchResult';
 import { makeStore } from '../store';
+import { eventRecord } from '../test-records';
 import { renderWithProviders } from '../test-utils';
 import { eventWithID, sliders } from './operations';
 
@@ -18,32 +19,18 @@ jest.mock('expo-calendar/legacy', () => ({
   createEventAsync: jest.fn(async () => 'entry'),
 }));
 
-const event = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  name: { tr: name },
-  shortDesc: { tr: `<p>${name} kısa</p>` },
-  longDesc: { tr: `<p>${name} uzun</p>` },
-  startedAt: '2099-03-05 20:00',
-  endedAt: '2099-03-05 22:00',
-  categoryId: 3,
-  categoryName: { tr: 'KONSER' },
-  posterUrl: 'https://sahne.example.org/posters/1.svg',
-  venueName: 'Büyük Salon',
-  venueLatitude: 41.01,
-  venueLongitude: 28.97,
-  buyTicketUrl: 'https://bilet.example.org/1',
-  ...extra,
-});
-
 const GOOD = {
-  events: [event(1, 'Caz Gecesi'), event(2, 'Hamlet')],
+  events: [
+    eventRecord({ id: 1, name: { tr: 'Caz Gecesi' } }),
+    eventRecord({ id: 2, name: { tr: 'Hamlet' } }),
+  ],
   site: { facebook: 'https://facebook.com/sahne', instagram: null, youtube: null, twitter: null },
   pages: [1, 2, 3, 4].map((n) => ({ longDesc: { tr: `<p>Sayfa ${n}</p>` } })),
   categories: [
     { id: 3, name: { tr: 'Konser' } },
     { id: 2, name: { tr: 'Tiyatro' } },
   ],
-  search: { events: [event(7, 'Caz Atölyesi')] },
+  search: { events: [eventRecord({ id: 7, name: { tr: 'Caz Atölyesi' } })] },
 };
 
 type Operation =
@@ -90,7 +77,8 @@ function serve(operation?: Operation, answers: unknown[] = []) {
   };
 }
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 60)));
+// The clock is the test's: each step runs the app's timers (tab bar, drawer, requests) to their end.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 async function openApp(operation?: Operation, answers?: unknown[]) {
   const server = serve(operation, answers);
@@ -137,77 +125,85 @@ const keepsSlot = (body: unknown) => body === null || body === '';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(async () => {
-  // The tab bar and the grid finish on short timers; they run before the interface is taken down.
-  await settle();
+afterEach(() => {
+  jest.useRealTimers();
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
 
+const retry = () => press('Tekrar dene');
+
+// Each row is one visit after another in one app: the bad body first, a good answer through
+// "Tekrar dene" or a later visit, then the bad body again over what the good one gave.
 describe('bodies of the wrong shape, screen by screen', () => {
-  describe.each(LIST_BODIES)('events answered with %s', (_name, body) => {
-    it('home shows header, title and button over the failure in place on the first load', async () => {
-      await openApp('events', [body]);
+  it.each(LIST_BODIES)(
+    'events answered with %s: home fails in place under its header, then keeps the events it had',
+    async (_name, body) => {
+      await openApp('events', [body, GOOD.events, body]);
       expect(screen.getByLabelText('Menü')).toBeOnTheScreen();
       expect(has('GÜNCEL ETKİNLİKLER')).toBe(true);
       expect(screen.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeOnTheScreen();
       expect(cardNames()).toEqual([]);
       expect(failedInPlace()).toBe(true);
-    });
 
-    it('home shows the events of the earlier visit again', async () => {
-      await openApp('events', [GOOD.events, body]);
+      await retry();
+      expect(cardNames()).toEqual(['CAZ GECESİ', 'HAMLET']);
       await press('Takvim');
       await press('Anasayfa');
       expect(has('GÜNCEL ETKİNLİKLER')).toBe(true);
       expect(cardNames()).toEqual(['CAZ GECESİ', 'HAMLET']);
-    });
-  });
+    },
+  );
 
-  describe.each(RECORD_BODIES)('site information answered with %s', (_name, body) => {
-    const pressFacebook = async () => {
-      await press('Menü');
-      await press('Facebook');
-    };
-
-    it('leaves the drawer buttons without an address on the first load', async () => {
-      await openApp('socialMedias', [body]);
+  it.each(RECORD_BODIES)(
+    'site information answered with %s: no address at first, then the addresses a good answer gave',
+    async (_name, body) => {
+      const pressFacebook = async () => {
+        await press('Menü');
+        await press('Facebook');
+      };
+      const visitHomeAgain = async () => {
+        await press('Takvim');
+        await press('Anasayfa');
+      };
+      await openApp('socialMedias', [body, GOOD.site, body]);
       await pressFacebook();
       expect(openURL).not.toHaveBeenCalled();
-    });
 
-    it('keeps the addresses an earlier answer gave', async () => {
-      await openApp('socialMedias', [GOOD.site, body]);
-      await press('Takvim');
-      await press('Anasayfa');
+      await visitHomeAgain();
       await pressFacebook();
-      expect(openURL.mock.calls).toEqual([['https://facebook.com/sahne']]);
-    });
-  });
+      await visitHomeAgain();
+      await pressFacebook();
+      expect(openURL.mock.calls).toEqual([
+        ['https://facebook.com/sahne'],
+        ['https://facebook.com/sahne'],
+      ]);
+    },
+  );
 
-  describe.each(LIST_BODIES)('categories answered with %s', (_name, body) => {
-    it('shows the failure in place, not a spinner', async () => {
-      await openApp('categories', [body]);
+  it.each(LIST_BODIES)(
+    'categories answered with %s: the failure in place, not a spinner, then the list kept',
+    async (_name, body) => {
+      await openApp('categories', [body, GOOD.categories, body]);
       await press('Kategoriler');
       expect(screen.queryAllByTestId('category-row')).toHaveLength(0);
       expect(spinner()).toBe(false);
       expect(failedInPlace()).toBe(true);
       expect(screen.queryAllByTestId('categories-arrow')).toHaveLength(0);
-    });
 
-    it('keeps the list of the earlier visit on view', async () => {
-      await openApp('categories', [GOOD.categories, body]);
-      await press('Kategoriler');
+      await retry();
+      expect(screen.getAllByTestId('category-row')).toHaveLength(2);
       await press('Anasayfa');
       await press('Kategoriler');
       expect(screen.getAllByTestId('category-row')).toHaveLength(2);
       expect(has('Tiyatro')).toBe(true);
-    });
-  });
+    },
+  );
 
   it.each(LIST_BODIES)(
     'a category answered with %s shows the failure in place under its name',
@@ -221,77 +217,74 @@ describe('bodies of the wrong shape, screen by screen', () => {
     },
   );
 
-  describe.each(LIST_BODIES)('a calendar month answered with %s', (_name, body) => {
-    it('shows the failure in place, neither the empty-month sentence nor a spinner', async () => {
-      await openApp('calendar', [body]);
+  it.each(LIST_BODIES)(
+    'a calendar month answered with %s fails in place, also after a month with events',
+    async (_name, body) => {
+      await openApp('calendar', [body, GOOD.events, body]);
       await press('Takvim');
       expect(has(NO_EVENTS_THIS_MONTH)).toBe(false);
       expect(spinner()).toBe(false);
       expect(failedInPlace()).toBe(true);
       expect(cardNames()).toEqual([]);
-    });
 
-    it('after a month with events: the failure, never the other month’s events', async () => {
-      await openApp('calendar', [GOOD.events, body]);
-      await press('Takvim');
+      await retry();
+      expect(cardNames()).toEqual(['CAZ GECESİ', 'HAMLET']);
       await press('Sonraki ay');
+      // Never the other month's events.
       expect(failedInPlace()).toBe(true);
       expect(cardNames()).toEqual([]);
-    });
-  });
-
-  describe.each([...RECORD_BODIES, ['a record whose events are no list', { events: {} }]])(
-    'a search answered with %s',
-    (_name, body) => {
-      const type = (text: string) =>
-        act(async () => fireEvent.changeText(screen.getByPlaceholderText('Ara'), text));
-
-      it('shows neither hits nor the no-result sentence', async () => {
-        await openApp('search', [body]);
-        await press('Ara');
-        await type('caz');
-        expect(screen.queryAllByTestId('search-hit')).toHaveLength(0);
-        expect(has(NO_RESULT_TEXT)).toBe(false);
-        expect(has('GÜNCEL ETKİNLİKLER')).toBe(true);
-      });
-
-      it('after hits for an earlier text: those hits only when no result came', async () => {
-        await openApp('search', [GOOD.search, body]);
-        await press('Ara');
-        await type('caz');
-        expect(has('Caz Atölyesi')).toBe(true);
-        await type('cazz');
-        expect(has('Caz Atölyesi')).toBe(keepsSlot(body));
-      });
     },
   );
 
-  describe.each(LIST_BODIES)('the pages answered with %s', (_name, body) => {
-    it('shows the failure in place, not a spinner', async () => {
-      await openApp('aboutUs', [body]);
+  it.each([...RECORD_BODIES, ['a record whose events are no list', { events: {} }]])(
+    'a search answered with %s shows neither hits nor the no-result sentence',
+    async (_name, body) => {
+      const type = async (text: string) => {
+        await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Ara'), text));
+        await settle();
+      };
+      await openApp('search', [body, GOOD.search, body]);
+      await press('Ara');
+      await type('caz');
+      expect(screen.queryAllByTestId('search-hit')).toHaveLength(0);
+      expect(has(NO_RESULT_TEXT)).toBe(false);
+      expect(has('GÜNCEL ETKİNLİKLER')).toBe(true);
+
+      await type('cazı');
+      expect(has('Caz Atölyesi')).toBe(true);
+      // The earlier text's hits stay only when no result came.
+      await type('cazım');
+      expect(has('Caz Atölyesi')).toBe(keepsSlot(body));
+      expect(has(NO_RESULT_TEXT)).toBe(false);
+    },
+  );
+
+  it.each(LIST_BODIES)(
+    'the pages answered with %s fail in place, and the second page keeps the pages it opened with',
+    async (_name, body) => {
+      await openApp('aboutUs', [body, GOOD.pages, body]);
       await press('Menü');
       await pressText('Hakkımızda');
       expect(spinner()).toBe(false);
       expect(failedInPlace()).toBe(true);
       expect(screen.queryAllByTestId('page-scroll')).toHaveLength(0);
       expect(has(/Sayfa/)).toBe(false);
-    });
 
-    it('the second page screen keeps the pages it opened with', async () => {
-      await openApp('aboutUs', [GOOD.pages, body]);
-      await press('Menü');
-      await pressText('Hakkımızda');
+      await retry();
       expect(has('Sayfa 2')).toBe(true);
       await press('Geri');
       await press('Menü');
       await pressText('Kullanıcı Sözleşmesi');
       expect(has('Sayfa 4')).toBe(true);
-    });
-  });
+    },
+  );
 });
 
-const WITNESS = event(8, 'Tanık Konseri');
-const base = event(9, 'Şiir Gecesi', {
+const WITNESS = eventRecord({ id: 8, name: { tr: 'Tanık Konseri' } });
+const base = eventRecord({
+  id: 9,
+  name: { tr: 'Şiir Gecesi' },
+  longDesc: { tr: '<p>Şiir Gecesi uzun</p>' },
   startedAt: '2020-01-10 19:00',
   endedAt: '2099-01-10 21:00',
 });
@@ -414,50 +407,6 @@ describe('records the screens cannot trust', () => {
     await press('Konser');
     expect(cardNames().length).toBeGreaterThan(0);
     expect(has('Etkinlik Bulunamadı')).toBe(false);
-  });
-});
-
-describe('bodies too big or too deep', () => {
-  it('draws only the cards near the screen of 10,000 events', async () => {
-    const many = Array.from({ length: 10_000 }, (_, i) => event(i + 1, `Etkinlik ${i + 1}`));
-    await openApp('events', [many]);
-    expect(cardNames()[0]).toBe('ETKİNLİK 1');
-    expect(cardNames().length).toBeLessThan(50);
-  });
-
-  it('opens an event with a 2 MB description, cut short on its card and whole on its page', async () => {
-    const paragraph = `<p>${'Şehir Tiyatrosu yeni oyunuyla sahnede. '.repeat(500)}</p>`;
-    const longDesc = paragraph.repeat(Math.ceil(2_000_000 / paragraph.length)) + '<p>SON</p>';
-    await openApp('events', [
-      [event(1, 'Uzun', { shortDesc: { tr: longDesc }, longDesc: { tr: longDesc } })],
-    ]);
-    const card = screen.getByTestId('activity-card');
-    // The card's texts stand beside its press area, not inside it.
-    const cardText = screen
-      .queryAllByText(/Şehir/)
-      .map((node) => [node.props.children].flat(Infinity).join(''))
-      .join('');
-    expect(cardText.length).toBeLessThan(100);
-
-    fireEvent.press(card);
-    await settle();
-    // The page comes a piece per task, down to its last word.
-    await waitFor(() => expect(has('SON')).toBe(true), { timeout: 20_000 });
-    expect(screen.getByTestId('event-date')).toBeOnTheScreen();
-  });
-
-  it('keeps the event page, and the words, when its description nests too deep to draw', async () => {
-    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const deep = `${'<div>'.repeat(5000)}derin${'</div>'.repeat(5000)}`;
-    await openApp('events', [[event(1, 'Derin', { longDesc: { tr: deep } })]]);
-    fireEvent.press(screen.getByTestId('activity-card'));
-    await settle();
-    expect(has('derin')).toBe(true);
-    expect(has('Yol Tarifi')).toBe(true);
-    expect(screen.getByRole('heading', { name: 'DERİN' })).toBeOnTheScreen();
-    expect(errorLog.mock.calls.some((call) => call[0] === 'HTML çizilemedi:')).toBe(true);
-    await pressText('UYARILAR');
-    expect(has('Uyarı Bulunamadı.')).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { DialogButton } from '../platform/dialogs/types';
 import { makeStore, type AppDispatch } from '../store';
+import { eventRecord } from '../test-records';
 import { createApiClient } from './client';
 import * as operations from './operations';
 import { neverAnswer, startTestServer, waitUntil, type TestServer } from './testServer';
@@ -215,15 +216,11 @@ describe('failed requests', () => {
 });
 
 describe('the first row’s posters', () => {
-  const event = (posterUrl: unknown) => ({ id: 1, posterUrl });
+  const posters = (...urls: unknown[]) => urls.map((posterUrl) => eventRecord({ posterUrl }));
   it.each<[string, unknown, string[]]>([
-    [
-      'the first two of a list',
-      [event('a.svg'), event('b.svg'), event('c.svg')],
-      ['a.svg', 'b.svg'],
-    ],
-    ['a list of one', [event('a.svg')], ['a.svg']],
-    ['records without a usable address', [event(null), event(''), event('c.svg')], []],
+    ['the first two of a list', posters('a.svg', 'b.svg', 'c.svg'), ['a.svg', 'b.svg']],
+    ['a list of one', posters('a.svg'), ['a.svg']],
+    ['records without a usable address', posters(null, '', 'c.svg'), []],
     ['no record at all', [null, 7], []],
     ['a body that is no list', '<html>bakım</html>', []],
   ])('of %s', (_name, body, expected) => {

@@ -71,15 +71,21 @@ async function openApp() {
   await screen.findByText('home-screen');
 }
 
+// The clock is the test's: a press runs the drawer's slide and the tab bar's timers to their end, as a
+// person waits for the drawer to open before choosing a link.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
 const press = async (label: string) => {
   fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
-  await act(async () => {});
+  await settle();
 };
 
 // The drawer's slide does not run under Jest, so its links stay marked hidden to the screen reader.
 const pressLink = async (text: string) => {
   fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
-  await act(async () => {});
+  await settle();
 };
 
 const mounts = (name: string) => mockLifecycle.filter((entry) => entry === `mount ${name}`).length;

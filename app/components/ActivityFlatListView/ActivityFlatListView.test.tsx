@@ -1,26 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { EventRecord } from '../../api/records';
+import { eventRecord } from '../../test-records';
 import { renderWithProviders } from '../../test-utils';
 import { ActivityFlatListView } from './ActivityFlatListView';
 import { NAME_LIMIT } from '../../utils/text';
 import { kisaltMetni } from './kisaltMetni';
-
-const event = (overrides: Partial<EventRecord> = {}): EventRecord => ({
-  id: 7,
-  name: { tr: 'sinema gecesi' },
-  shortDesc: { tr: '<p>Açık hava gösterimi</p>' },
-  posterUrl: 'https://example.org/poster.svg',
-  startedAt: '2024-03-05 20:00',
-  endedAt: '2024-03-05 23:00',
-  categoryId: 4,
-  categoryName: { tr: 'GÖSTERİ' },
-  venueName: 'Kültür Merkezi',
-  venueLatitude: 41,
-  venueLongitude: 29,
-  buyTicketUrl: null,
-  ...overrides,
-});
 
 describe('kisaltMetni', () => {
   it.each([
@@ -48,7 +32,7 @@ describe('event card grid', () => {
   };
 
   it('shows the upper-cased name, the day, the category and the month-and-year line', () => {
-    render([event()]);
+    render([eventRecord({ startedAt: '2024-03-05 20:00', categoryName: { tr: 'GÖSTERİ' } })]);
     expect(screen.getByText('SİNEMA GECESİ')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('GÖSTERİ')).toBeTruthy();
@@ -57,14 +41,14 @@ describe('event card grid', () => {
   });
 
   it('draws a name of a million characters capped and upper-cased, and names the card by it', () => {
-    render([event({ name: { tr: 'i'.repeat(1_000_000) } })]);
+    render([eventRecord({ name: { tr: 'i'.repeat(1_000_000) } })]);
     const shown = `${'İ'.repeat(NAME_LIMIT)}…`;
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByLabelText(shown)).toBeTruthy();
   });
 
   it('opens the detail route with the whole record', () => {
-    const record = event({ startedAt: '2024-12-31 09:30' });
+    const record = eventRecord({ startedAt: '2024-12-31 09:30' });
     const navigation = render([record]);
     expect(screen.getByText('31')).toBeTruthy();
     expect(screen.getByText('Aralık 2024')).toBeTruthy();
@@ -81,7 +65,7 @@ describe('event card grid', () => {
   );
 
   it('draws a card for a record missing its texts and dates without failing', () => {
-    render([{ id: 1 }, event({ startedAt: 'yarın' as string, name: undefined as never })]);
+    render([{ id: 1 }, eventRecord({ startedAt: 'yarın', name: undefined })]);
     expect(screen.getAllByTestId('activity-card')).toHaveLength(2);
     expect(screen.queryByText(/Invalid|NaN|undefined/)).toBeNull();
   });

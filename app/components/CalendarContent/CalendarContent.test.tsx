@@ -1,30 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { EventRecord } from '../../api/records';
+import { calendarEvent } from '../../test-records';
 import { renderWithProviders } from '../../test-utils';
 import { CalendarContent, filterEvents, NO_EVENTS_THIS_MONTH, type CalendarContentProps } from '.';
 
-const event = (id: number, startedAt: string, category: string) =>
-  ({
-    id,
-    name: { tr: `etkinlik ${id}` },
-    shortDesc: { tr: '' },
-    posterUrl: `https://sahne.example.org/posters/${id}.svg`,
-    startedAt,
-    endedAt: startedAt,
-    categoryId: 4,
-    categoryName: { tr: category },
-    venueName: 'Salon',
-    venueLatitude: 0,
-    venueLongitude: 0,
-    buyTicketUrl: null,
-  }) as EventRecord;
-
 const march = [
-  event(1, '2024-03-05 20:00', 'KONSER'),
-  event(2, '2024-03-05 11:00', 'TİYATRO'),
-  event(3, '2024-03-12 20:00', 'KONSER'),
-  event(4, '2024-03-05 18:00', 'Konser'),
+  calendarEvent(1, '2024-03-05 20:00', 'KONSER'),
+  calendarEvent(2, '2024-03-05 11:00', 'TİYATRO'),
+  calendarEvent(3, '2024-03-12 20:00', 'KONSER'),
+  calendarEvent(4, '2024-03-05 18:00', 'Konser'),
 ];
 
 describe('filterEvents', () => {
@@ -185,7 +169,7 @@ describe('CalendarContent', () => {
     const { answer, rerender } = show({ selectedMonthIndex: 2, year: 2024 });
     rerender({ selectedMonthIndex: 3, year: 2024 });
 
-    await answer('Calendar?year=2024&month=4', [event(7, '2024-04-02 20:00', 'KONSER')]);
+    await answer('Calendar?year=2024&month=4', [calendarEvent(7, '2024-04-02 20:00', 'KONSER')]);
     await answer('Calendar?year=2024&month=3', march);
 
     expect(cardNames()).toEqual(['ETKİNLİK 7']);

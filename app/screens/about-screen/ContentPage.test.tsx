@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '../../store';
 import { initialLoadSlot } from '../../store';
@@ -94,8 +94,10 @@ describe('about and user-agreement pages', () => {
     const retry = screen.queryByRole('button', { name: 'Tekrar dene' });
     expect(retry !== null).toBe(sentence === 'İçerik yüklenemedi.');
     if (retry) {
-      fireEvent.press(retry);
+      // The second answer is the same body: the page ends on the same failure.
+      await act(async () => fireEvent.press(retry));
       expect(requests).toEqual(['EndUser/Pages', 'EndUser/Pages']);
+      expect(screen.getByText(sentence)).toBeTruthy();
     }
   });
 });

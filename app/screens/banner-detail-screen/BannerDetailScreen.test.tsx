@@ -5,6 +5,7 @@ import * as ExpoCalendar from 'expo-calendar/legacy';
 
 import type { EventRecord } from '../../api/records';
 import { Config } from '../../config';
+import { eventRecord } from '../../test-records';
 import { renderWithProviders } from '../../test-utils';
 import { Colors, UNKNOWN_CATEGORY_COLOR } from '../../theme';
 import BannerDetailScreen, { eventDateText, isPastEvent } from './BannerDetailScreen';
@@ -20,23 +21,15 @@ jest.mock('expo-calendar/legacy', () => ({
 }));
 const native = jest.mocked(ExpoCalendar);
 
-const event = (overrides: Partial<EventRecord> = {}): EventRecord => ({
-  id: 1001,
+/** The concert each case opens; a case changes only what it is about. */
+const CONCERT = {
   name: { tr: 'kış konseri' },
   shortDesc: { tr: '<p>Kısa açıklama</p>' },
-  longDesc: null,
-  termsAndConditions: { tr: '' },
-  posterUrl: 'https://sahne.example.org/posters/1001.svg',
   startedAt: '2099-03-05 20:00:00',
-  endedAt: '2099-03-05 22:00',
-  categoryId: 3,
-  categoryName: { tr: 'KONSER' },
-  venueName: 'Kültür Merkezi Büyük Salon',
   venueLatitude: 12.5,
   venueLongitude: '45.25',
   buyTicketUrl: 'https://bilet.example.org/sahne/kis-konseri',
-  ...overrides,
-});
+};
 const PAST = '2020-01-10 19:00';
 
 const Stack = createNativeStackNavigator();
@@ -80,7 +73,7 @@ const dialogTitles = () => alert.mock.calls.map((call) => call[0]);
 
 describe('event page', () => {
   it('shows the date, the hour as received, the venue and the name upper-cased', async () => {
-    openEvent(event());
+    openEvent(eventRecord(CONCERT));
 
     expect(await screen.findByText('5 Mart 2099')).toBeTruthy();
     expect(screen.getByText('20:00:00')).toBeTruthy();
@@ -122,7 +115,7 @@ describe('event page', () => {
   });
 
   it('offers tickets for a running exhibition and shows its range', async () => {
-    openEvent(event({ startedAt: '2020-01-10 10:00', endedAt: '2099-01-31 18:00' }));
+    openEvent(eventRecord(CONCERT, { startedAt: '2020-01-10 10:00', endedAt: '2099-01-31 18:00' }));
 
     expect(await screen.findByText('10 Ocak 2020 – 31 Ocak 2099')).toBeTruthy();
     expect(screen.getByText('TAKVİME EKLE')).toBeTruthy();
@@ -145,7 +138,7 @@ describe('event page', () => {
       ['null', null, 'ÜCRETSİZ', null],
       ['"ÜCRETSİZDİR"', 'ÜCRETSİZDİR', 'ÜCRETSİZ', null],
     ])('with %s (%p) shows %p and opens %p', async (_case, buyTicketUrl, label, opened) => {
-      const item = event();
+      const item = eventRecord(CONCERT);
       if (buyTicketUrl === undefined) delete item.buyTicketUrl;
       else item.buyTicketUrl = buyTicketUrl;
       openEvent(item);
@@ -159,7 +152,7 @@ describe('event page', () => {
   });
 
   it('gives a past event "Geçmiş Etkinlik" and no ticket area, whatever its ticket', async () => {
-    openEvent(event({ startedAt: PAST, endedAt: PAST, buyTicketUrl: '' }));
+    openEvent(eventRecord(CONCERT, { startedAt: PAST, endedAt: PAST, buyTicketUrl: '' }));
 
     expect(await screen.findByText('Geçmiş Etkinlik')).toBeTruthy();
     expect(screen.queryByText('TAKVİME EKLE')).toBeNull();
@@ -168,7 +161,7 @@ describe('event page', () => {
   });
 
   it('asks before opening the maps: "Evet" opens the venue, "Hayır" only logs', async () => {
-    openEvent(event());
+    openEvent(eventRecord(CONCERT));
     fireEvent.press(await screen.findByText('Yol Tarifi'));
 
     const [title, message, buttons] = alert.mock.calls[0];
@@ -198,7 +191,7 @@ describe('event page', () => {
     ['a latitude off the globe', 95, 29],
     ['no longitude', 41, undefined],
   ])('opens no map for %s', async (_case, venueLatitude, venueLongitude) => {
-    openEvent(event({ venueLatitude, venueLongitude } as Partial<EventRecord>));
+    openEvent(eventRecord(CONCERT, { venueLatitude, venueLongitude }));
     fireEvent.press(await screen.findByText('Yol Tarifi'));
 
     alert.mock.calls[0][2][0].onPress();
@@ -212,7 +205,7 @@ describe('event page', () => {
   ])(
     'underlines the selected tab of category %p in %p and shows each tab body',
     async (categoryId, color) => {
-      openEvent(event({ categoryId }));
+      openEvent(eventRecord(CONCERT, { categoryId }));
       const selectedTab = () => screen.getByRole('tab', { selected: true });
 
       expect(
@@ -242,7 +235,7 @@ describe('calendar permission check on opening', () => {
     native.getCalendarPermissionsAsync.mockResolvedValue({ status } as never);
     native.requestCalendarPermissionsAsync.mockResolvedValue({ status: answer } as never);
 
-    openEvent(event());
+    openEvent(eventRecord(CONCERT));
 
     await waitFor(() => expect(logLines()).toContain(line));
     expect(native.requestCalendarPermissionsAsync).toHaveBeenCalledTimes(answer ? 1 : 0);
@@ -252,7 +245,7 @@ describe('calendar permission check on opening', () => {
     const failure = new Error('calendar service gone');
     native.getCalendarPermissionsAsync.mockRejectedValue(failure);
 
-    openEvent(event());
+    openEvent(eventRecord(CONCERT));
 
     await waitFor(() => expect(errorLog).toHaveBeenCalledWith('Hata:', failure));
     expect(screen.getByText('TAKVİME EKLE')).toBeTruthy();
@@ -261,7 +254,7 @@ describe('calendar permission check on opening', () => {
 
 describe('add-to-calendar press', () => {
   it('saves the title unchanged, four hours and two reminders, then confirms', async () => {
-    openEvent(event());
+    openEvent(eventRecord(CONCERT));
     fireEvent.press(await screen.findByText('TAKVİME EKLE'));
 
     expect(logLines()).toContain('TAKVİME EKLENDİİ');
@@ -280,7 +273,7 @@ describe('add-to-calendar press', () => {
   });
 
   it('writes a past event too, and two presses write two entries with two confirmations', async () => {
-    openEvent(event({ startedAt: PAST, endedAt: PAST }));
+    openEvent(eventRecord(CONCERT, { startedAt: PAST, endedAt: PAST }));
     fireEvent.press(await screen.findByText('Geçmiş Etkinlik'));
     await waitFor(() => expect(dialogTitles()).toEqual(['Takvim']));
     act(() => alert.mock.calls[0][2][0].onPress());
@@ -293,7 +286,7 @@ describe('add-to-calendar press', () => {
   it('shows nothing when the save is refused', async () => {
     native.getCalendarPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
     native.createEventAsync.mockRejectedValue(new Error('E_MISSING_PERMISSIONS'));
-    openEvent(event());
+    openEvent(eventRecord(CONCERT));
 
     fireEvent.press(await screen.findByText('TAKVİME EKLE'));
 
@@ -308,7 +301,7 @@ describe('add-to-calendar press', () => {
     ['a start before 1970', '1969-12-31 23:00'],
     ['an end after 9999', '9999-12-31 23:59'],
   ])('shows the failure dialog and writes nothing for %s', async (_case, startedAt) => {
-    openEvent(event({ startedAt, endedAt: undefined } as Partial<EventRecord>));
+    openEvent(eventRecord(CONCERT, { startedAt, endedAt: undefined }));
     fireEvent.press(await screen.findByTestId('event-add-to-calendar'));
 
     await new Promise((resolve) => setTimeout(resolve, 0));

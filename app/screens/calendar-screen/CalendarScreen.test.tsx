@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { calendarEvent } from '../../test-records';
 import { renderWithProviders } from '../../test-utils';
 import CalendarScreen from './CalendarScreen';
 import { generateDropdownData } from './DropdownSelectDay';
@@ -31,27 +32,17 @@ beforeAll(() => {
 });
 afterAll(() => jest.useRealTimers());
 
-const event = (id: number, startedAt: string, category: string) => ({
-  id,
-  name: { tr: `etkinlik ${id}` },
-  shortDesc: { tr: '' },
-  posterUrl: `https://sahne.example.org/posters/${id}.svg`,
-  startedAt,
-  categoryId: 3,
-  categoryName: { tr: category },
-});
-
 /** December 2025 has three events; every other month one on its first day. */
 function monthBody(url: string) {
   const [, year, month] = /year=(\d+)&month=(\d+)/.exec(url)!.map(Number);
   if (year === 2025 && month === 12) {
     return [
-      event(1, '2025-12-05 20:00', 'KONSER'),
-      event(2, '2025-12-05 11:00', 'TİYATRO'),
-      event(3, '2025-12-20 20:00', 'KONSER'),
+      calendarEvent(1, '2025-12-05 20:00', 'KONSER'),
+      calendarEvent(2, '2025-12-05 11:00', 'TİYATRO'),
+      calendarEvent(3, '2025-12-20 20:00', 'KONSER'),
     ];
   }
-  return [event(year * 100 + month, `${year}-${month}-01 20:00`, 'SERGİ')];
+  return [calendarEvent(year * 100 + month, `${year}-${month}-01 20:00`, 'SERGİ')];
 }
 
 const Stack = createNativeStackNavigator();

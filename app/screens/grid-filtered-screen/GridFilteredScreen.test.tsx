@@ -4,9 +4,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { EventRecord } from '../../api/records';
 import type { ActivitiesStackParamList } from '../../navigation/routes';
 import type { RootState } from '../../store';
+import { eventRecord } from '../../test-records';
 import { heldApi, renderWithProviders } from '../../test-utils';
 import GridFilteredScreen from './GridFilteredScreen';
 
@@ -56,15 +56,9 @@ const daysFromNow = (days: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 };
 
-const event = (id: number, endedAt: unknown, categoryName = 'TİYATRO') =>
-  ({
-    id,
-    name: { tr: `oyun ${id}` },
-    shortDesc: { tr: '' },
-    startedAt: '2024-03-05 20:00',
-    endedAt,
-    categoryName: { tr: categoryName },
-  }) as EventRecord;
+/** A play of the category, named by its id ("oyun 3"), ending when a case says. */
+const play = (id: number, endedAt: unknown, categoryName = 'TİYATRO') =>
+  eventRecord({ id, name: { tr: `oyun ${id}` }, endedAt, categoryName: { tr: categoryName } });
 
 const answerFilter = (held: ReturnType<typeof heldApi>, body: unknown, index = -1) =>
   act(async () =>
@@ -81,7 +75,7 @@ const FAILED = 'İçerik yüklenemedi.';
 describe('GridFilteredScreen', () => {
   it('clears the shared slot and asks for the category, with only a spinner meanwhile', async () => {
     const { held, store } = await renderCategory('Tiyatro', {
-      eventFilter: { data: [event(1, daysFromNow(3), 'KONSER')], isLoading: false, error: false },
+      eventFilter: { data: [play(1, daysFromNow(3), 'KONSER')], isLoading: false, error: false },
     });
     expect(held.requests.map(({ url, data, method }) => ({ url, data, method }))).toEqual([
       { url: 'EndUser/Events/Filter', data: { categoryId: 2, type: '' }, method: 'post' },
@@ -95,8 +89,8 @@ describe('GridFilteredScreen', () => {
 
   it('shows all of the category’s events, ended ones too, when one is still to come', async () => {
     const { held } = await renderCategory();
-    const ended = [1, 2, 3, 4, 5].map((id) => event(id, daysFromNow(-id)));
-    await answerFilter(held, [...ended.slice(0, 2), event(9, daysFromNow(2)), ...ended.slice(2)]);
+    const ended = [1, 2, 3, 4, 5].map((id) => play(id, daysFromNow(-id)));
+    await answerFilter(held, [...ended.slice(0, 2), play(9, daysFromNow(2)), ...ended.slice(2)]);
     expect(cards()).toHaveLength(6);
     // The title is the first record's category name as the server wrote it.
     expect(screen.getByRole('heading', { name: 'TİYATRO' })).toBeOnTheScreen();
@@ -104,13 +98,13 @@ describe('GridFilteredScreen', () => {
   });
 
   it.each([
-    ['every event has ended', [event(1, daysFromNow(-1)), event(2, daysFromNow(-30))], NOT_FOUND],
+    ['every event has ended', [play(1, daysFromNow(-1)), play(2, daysFromNow(-30))], NOT_FOUND],
     ['the list is empty', [], NOT_FOUND],
     ['the request failed', undefined, FAILED],
-    ['the body is not a list', { events: [event(1, daysFromNow(2))] }, FAILED],
+    ['the body is not a list', { events: [play(1, daysFromNow(2))] }, FAILED],
     [
       'no end can be read',
-      [event(1, undefined), event(2, ''), event(3, 'yarın'), event(4, null)],
+      [play(1, undefined), play(2, ''), play(3, 'yarın'), play(4, null)],
       NOT_FOUND,
     ],
   ])(
@@ -136,7 +130,7 @@ describe('GridFilteredScreen', () => {
       { categoryId: 2, type: '' },
       { categoryId: 2, type: '' },
     ]);
-    await answerFilter(held, [event(3, daysFromNow(2), 'TİYATRO')], 1);
+    await answerFilter(held, [play(3, daysFromNow(2), 'TİYATRO')], 1);
     expect(cards()).toHaveLength(1);
   });
 
@@ -154,9 +148,9 @@ describe('GridFilteredScreen', () => {
     fireEvent.press(screen.getByLabelText('open Konser'));
     await act(async () => {});
 
-    await answerFilter(held, [event(1, daysFromNow(2), 'TİYATRO')], 0);
+    await answerFilter(held, [play(1, daysFromNow(2), 'TİYATRO')], 0);
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
-    await answerFilter(held, [event(2, daysFromNow(2), 'KONSER')], 1);
+    await answerFilter(held, [play(2, daysFromNow(2), 'KONSER')], 1);
     expect(screen.getByRole('heading', { name: 'KONSER' })).toBeOnTheScreen();
     expect(screen.getByLabelText('OYUN 2')).toBeOnTheScreen();
     expect(screen.queryByLabelText('OYUN 1')).toBeNull();

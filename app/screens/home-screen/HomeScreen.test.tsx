@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { EventRecord } from '../../api/records';
 import { SLIDE_DURATION_MS } from '../../components/Header';
 import type { BottomTabParamList, HomeStackParamList } from '../../navigation/routes';
 import type { RootState } from '../../store';
+import { eventRecord } from '../../test-records';
 import { heldApi, renderWithProviders } from '../../test-utils';
 import HomeScreen from './HomeScreen';
 
@@ -44,18 +44,7 @@ async function renderHome(preloadedState?: Partial<RootState>) {
   return { ...view, held };
 }
 
-const event = (id: number, name: string) =>
-  ({
-    id,
-    name: { tr: name },
-    shortDesc: { tr: '<p>Açıklama</p>' },
-    startedAt: '2024-03-05 20:00',
-    endedAt: '2024-03-05 22:00',
-    categoryName: { tr: 'KONSER' },
-    posterUrl: 'https://example.test/p.png',
-  }) as EventRecord;
-
-const EVENTS = [event(1, 'sinema gecesi'), event(2, 'Caz Akşamı')];
+const EVENTS = [eventRecord(), eventRecord({ id: 2, name: { tr: 'Caz Akşamı' } })];
 const TITLE = 'GÜNCEL ETKİNLİKLER';
 const FAILED = 'İçerik yüklenemedi.';
 
