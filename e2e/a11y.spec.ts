@@ -449,6 +449,19 @@ test.describe('accessibility', () => {
     await expect(app.getByRole('heading', { name: 'GÜNCEL ETKİNLİKLER' })).toBeFocused();
   });
 
+  test('a search hit pressed with the pointer opens its page with the heading focused but no ring drawn', async ({
+    app,
+  }) => {
+    await app.getByRole('button', { name: 'Ara' }).click();
+    await app.getByRole('textbox', { name: 'Ara' }).pressSequentially('konser');
+    await app.getByTestId('search-hit').first().click();
+    await app.getByTestId('event-date').waitFor();
+    const heading = app.getByRole('main').last().getByRole('heading').first();
+    await expect(heading).toBeFocused();
+    // The field the pointer left was drawn with the ring; the heading is no control to show it.
+    expect(await heading.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+  });
+
   test('a drawer link leaves the focus on the page it opens, and "Kapat" gives it back to "Menü"', async ({
     app,
   }) => {

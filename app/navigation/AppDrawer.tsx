@@ -32,6 +32,8 @@ export default function AppDrawer() {
         drawerType: 'front',
         drawerStyle: styles.drawer,
         swipeEnabled: true,
+        // The dimmed page beside the panel closes it; a screen reader reads this, not the library's English.
+        overlayAccessibilityLabel: 'Menüyü kapat',
       }}
     >
       <Drawer.Screen name="bottom-navigation" component={BottomNavigation} />

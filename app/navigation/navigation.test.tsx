@@ -157,6 +157,14 @@ describe('drawer', () => {
     expect(mockLifecycle).not.toContain('unmount about-screen');
   });
 
+  it('names the dimmed page beside the open panel, which closes it, in Turkish for a screen reader', async () => {
+    await openApp();
+    await press('Menü');
+    expect(screen.queryByLabelText('Close drawer', { includeHiddenElements: true })).toBeNull();
+    // Hidden to the query while the test renderer runs no opening animation.
+    expect(screen.getByLabelText('Menüyü kapat', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('keeps the open tab, its screens and their history while a drawer page is shown', async () => {
     await openApp();
     await press('Kategoriler');

@@ -93,11 +93,17 @@ export const useScreenFocus: UseScreenFocus = (banner, enabled) => {
 
 const RING_ID = 'sahne-focus-ring';
 // Drawn inside the control, so no clipping frame or screen edge cuts it: a dark ring with a white
-// band within, seen on the white pages, the red bars and the dark drawer alike.
+// band within, seen on the white pages, the red bars and the dark drawer alike. A heading the app
+// focuses for screen readers (tabindex -1) is no control: Chromium would ring it after the search
+// field, which always counts as keyboard focus, even when a finger pressed the hit.
 const RING_CSS = `:focus-visible {
   outline: 3px solid #0F1729 !important;
   outline-offset: -3px;
   box-shadow: inset 0 0 0 6px #ffffff !important;
+}`;
+const NO_RING_CSS = `[tabindex="-1"]:focus-visible {
+  outline: none !important;
+  box-shadow: none !important;
 }`;
 
 // react-native-web leaves a link's Enter key to the browser's click, which an element with the
@@ -121,5 +127,6 @@ export function installKeyboardAids() {
   document.head.appendChild(style);
   // Through the CSSOM: the page's Content-Security-Policy allows an empty <style>, not inline text.
   style.sheet?.insertRule(RING_CSS);
+  style.sheet?.insertRule(NO_RING_CSS, style.sheet.cssRules.length);
   document.addEventListener('keydown', clickLinkOnEnter, true);
 }

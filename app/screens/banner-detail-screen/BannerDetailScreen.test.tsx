@@ -316,7 +316,7 @@ describe('add-to-calendar press', () => {
 describe('sharing from a phone', () => {
   it('hands the share sheet the event with its address in the web app, and shows no notice', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    openEvent(event());
+    openEvent(eventRecord(CONCERT, { id: 1001 }));
     fireEvent.press(await screen.findByRole('button', { name: 'Paylaş' }));
 
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
