@@ -19,24 +19,32 @@ export function loadStatusOf(shown: readonly unknown[] | undefined, waiting: boo
   return waiting ? 'loading' : 'failed';
 }
 
-export interface LoadStateProps {
-  status: Exclude<LoadStatus, 'ready'>;
-  spinnerColor: string;
-  /** The screen's sentence for an answer with nothing in it. */
-  emptyText: string;
-  /** Repeats the screen's load. */
-  onRetry: () => void;
-}
+export type LoadStateProps =
+  // A spinner needs no sentence and no retry; a caller may still pass them.
+  | { status: 'loading'; spinnerColor: string; emptyText?: string; onRetry?: () => void }
+  | {
+      status: 'failed' | 'empty';
+      spinnerColor: string;
+      /** The screen's sentence for an answer with nothing in it. */
+      emptyText: string;
+      /** Repeats the screen's load. */
+      onRetry: () => void;
+    };
 
 /** A spinner, the failure with its "Tekrar dene", or the empty sentence, in place of a screen's content. */
-export function LoadState({ status, spinnerColor, emptyText, onRetry }: LoadStateProps) {
-  if (status === 'loading') {
+export function LoadState(props: LoadStateProps) {
+  if (props.status === 'loading') {
     return (
       <View style={styles.spinnerArea} testID="load-state">
-        <ActivityIndicator size="large" color={spinnerColor} accessibilityLabel={LOADING_LABEL} />
+        <ActivityIndicator
+          size="large"
+          color={props.spinnerColor}
+          accessibilityLabel={LOADING_LABEL}
+        />
       </View>
     );
   }
+  const { status, emptyText, onRetry } = props;
   return (
     <View style={styles.sentenceArea} testID="load-state">
       <Text overStyle={styles.sentence} aria-live="polite">

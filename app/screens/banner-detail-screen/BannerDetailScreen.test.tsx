@@ -7,7 +7,8 @@ import type { EventRecord } from '../../api/records';
 import { Config } from '../../config';
 import { renderWithProviders } from '../../test-utils';
 import { Colors, UNKNOWN_CATEGORY_COLOR } from '../../theme';
-import BannerDetailScreen, { eventDateText, isPastEvent } from './BannerDetailScreen';
+import BannerDetailScreen from './BannerDetailScreen';
+import { eventDateText, isPastEvent } from './eventRules';
 import { CALENDAR_CONFIRMATION, CALENDAR_FAILURE } from './calendarEntry';
 
 jest.mock('expo-calendar/legacy', () => ({

@@ -60,7 +60,7 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
     : loadStatusOf(Array.isArray(data) ? current : undefined, awaitsAnswer(slot));
 
   if (status === 'loading') {
-    return <LoadState status="loading" spinnerColor={SPINNER_RED} emptyText="" onRetry={retry} />;
+    return <LoadState status="loading" spinnerColor={SPINNER_RED} />;
   }
 
   const goBack = () => navigation.goBack();

@@ -56,7 +56,7 @@ export default function HomeScreen({ navigation }: Props) {
     : loadStatusOf(shownEvents, awaitsAnswer(eventsSlot));
 
   if (status === 'loading') {
-    return <LoadState status="loading" spinnerColor={SPINNER_RED} emptyText="" onRetry={retry} />;
+    return <LoadState status="loading" spinnerColor={SPINNER_RED} />;
   }
 
   const goToAllActivities = () => navigation.navigate('calendar-stack');
