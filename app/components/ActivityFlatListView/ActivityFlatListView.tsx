@@ -4,9 +4,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { EventRecord } from '../../api/records';
 import { supersedeOpenings } from '../SearchResult/openings';
-import { asList } from '../../utils/text';
+
 import { ActivityCard } from './ActivityCard';
 import { ROW_HEIGHT, styles } from './ActivityFlatListView.styles';
+import { asList } from '../../store/slotPolicies';
 
 export interface ActivityFlatListViewProps {
   /** Events in display order; anything that is not a list shows no cards. */

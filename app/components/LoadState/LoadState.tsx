@@ -7,18 +7,6 @@ export const LOAD_FAILED_TEXT = 'İçerik yüklenemedi.';
 export const RETRY_TEXT = 'Tekrar dene';
 export const LOADING_LABEL = 'Yükleniyor';
 
-/** What a screen that loads shows in place of its content: its drawn content once it is "ready". */
-export type LoadStatus = 'loading' | 'failed' | 'empty' | 'ready';
-
-/**
- * The status of a screen's content: its list when it has one (an empty one is "empty"); without
- * one, "loading" while an answer may still come and "failed" once none will.
- */
-export function loadStatusOf(shown: readonly unknown[] | undefined, waiting: boolean): LoadStatus {
-  if (shown) return shown.length === 0 ? 'empty' : 'ready';
-  return waiting ? 'loading' : 'failed';
-}
-
 export type LoadStateProps =
   // A spinner needs no sentence and no retry; a caller may still pass them.
   | { status: 'loading'; spinnerColor: string; emptyText?: string; onRetry?: () => void }

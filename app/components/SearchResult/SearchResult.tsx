@@ -5,9 +5,10 @@ import type { EventRecord } from '../../api/records';
 import { keepFocusOnPress } from '../../platform/focus';
 import { pressedStyles } from '../../theme/pressed';
 import { extractText } from '../../utils/helpers';
-import { asList, capText, LIST_TEXT_LIMIT, NAME_LIMIT, trText } from '../../utils/text';
+import { capText, LIST_TEXT_LIMIT, NAME_LIMIT, trText } from '../../utils/text';
 import { Text } from '../Text';
 import { useGoToDetailWithItem } from './goToDetailWithItem';
+import { asList } from '../../store/slotPolicies';
 import { styles } from './SearchResult.styles';
 
 export const NO_RESULT_TEXT =

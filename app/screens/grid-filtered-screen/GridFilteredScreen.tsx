@@ -6,14 +6,14 @@ import { eventFilter } from '../../api/operations';
 import type { CategoryRecord, EventRecord } from '../../api/records';
 import { ActivityFlatListView } from '../../components/ActivityFlatListView';
 import { Header } from '../../components/Header';
-import { LoadState, loadStatusOf } from '../../components/LoadState';
+import { LoadState } from '../../components/LoadState';
 import type { ActivitiesStackParamList } from '../../navigation/routes';
-import { awaitsAnswer } from '../../store/createLoadSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { asList, awaitsAnswer, loadStatusOf } from '../../store/slotPolicies';
 import { eventFilterSlice } from '../../store/slices';
 import { SPINNER_RED } from '../../theme/colors';
 import { checkDate } from '../../utils/helpers';
-import { asList, shownName, trText } from '../../utils/text';
+import { shownName, trText } from '../../utils/text';
 import { styles } from './GridFilteredScreen.styles';
 
 type Props = NativeStackScreenProps<ActivitiesStackParamList, 'grid-filtered-screen'>;
