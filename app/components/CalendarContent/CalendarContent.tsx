@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { awaitsAnswer, loadStatusOf } from '../../store/slotPolicies';
 import { Colors } from '../../theme/colors';
 import { dayOfMonth } from '../../utils/eventDate';
-import { trText } from '../../utils/text';
+import { readEvent } from '../../utils/eventView';
 import { ActivityFlatListView } from '../ActivityFlatListView';
 import { LoadState } from '../LoadState';
 
@@ -44,14 +44,14 @@ export function filterEvents(
 ): EventRecord[] | undefined {
   if (!events) return undefined;
   const day = Number(selectedDay);
-  const onDay = (event: EventRecord) => dayOfMonth(event?.startedAt) === day;
+  const onDay = (event: EventRecord) => dayOfMonth(readEvent(event).startedAt) === day;
   if (selectedCategory === ALL_CATEGORIES) {
     return isChosen(selectedDay) ? events.filter(onDay) : [...events];
   }
   if (isChosen(selectedCategory) || isChosen(selectedDay)) {
     return events.filter(
       (event) =>
-        trText(event?.categoryName) === selectedCategory &&
+        readEvent(event).categoryName === selectedCategory &&
         (!isChosen(selectedDay) || onDay(event)),
     );
   }

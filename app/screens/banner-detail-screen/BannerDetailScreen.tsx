@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { EventRecord } from '../../api/records';
 import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
@@ -18,7 +17,8 @@ import { categoryColor } from '../../theme/categories';
 import { dimWhenPressed } from '../../theme/pressed';
 import { hourText } from '../../utils/eventDate';
 import { openLink } from '../../platform/links';
-import { capText, NAME_LIMIT, shownName, trText } from '../../utils/text';
+import { readEvent, type EventView } from '../../utils/eventView';
+import { capText, NAME_LIMIT, shownName } from '../../utils/text';
 import { addEventToCalendar, checkAndRequestCalendarPermissions } from './calendarEntry';
 import {
   eventDateText,
@@ -43,8 +43,9 @@ const NOTICE_MS = 2500;
 
 export default function BannerDetailScreen({ route, navigation }: Props) {
   const lookup = useEventOfRoute(route.params, (item) => navigation.setParams({ item }));
-  const item = lookup.status === 'shown' ? lookup.item : undefined;
-  const title = lookup.status === 'missing' ? 'Etkinlik bulunamadı' : trText(item?.name);
+  const record = lookup.status === 'shown' ? lookup.item : undefined;
+  const item = useMemo(() => readEvent(record), [record]);
+  const title = lookup.status === 'missing' ? 'Etkinlik bulunamadı' : item.name;
 
   // The window's title on the web.
   useLayoutEffect(() => {
@@ -58,10 +59,10 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
       <View style={styles.main} role="main">
         <Header
           preset="ternitary"
-          title={capText(trText(item?.categoryName), NAME_LIMIT)}
+          title={capText(item.categoryName, NAME_LIMIT)}
           leftIconPress={() => navigation.goBack()}
         />
-        {item ? (
+        {record ? (
           <EventDetails item={item} />
         ) : lookup.status === 'loading' ? (
           <LoadState status="loading" spinnerColor={SPINNER_RED} />
@@ -75,9 +76,9 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
   );
 }
 
-function EventDetails({ item }: { item: Partial<EventRecord> }) {
+function EventDetails({ item }: { item: EventView }) {
   const [selectedTab, setSelectedTab] = useState<string>('AÇIKLAMA');
-  const ticketUrl = useMemo(() => ticketAddress(item?.buyTicketUrl), [item?.buyTicketUrl]);
+  const ticketUrl = useMemo(() => ticketAddress(item.buyTicketUrl), [item.buyTicketUrl]);
   const [notice, setNotice] = useState(false);
   const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -87,18 +88,17 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
   }, []);
 
   // Worked out on every draw: nothing redraws the page when the end passes.
-  const future = !isPastEvent(item?.startedAt, item?.endedAt);
-  const ticketActive = isTicketActive(item?.buyTicketUrl);
-  const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
-  const name = shownName(trText(item?.name));
+  const future = !isPastEvent(item.startedAt, item.endedAt);
+  const ticketActive = isTicketActive(item.buyTicketUrl);
+  const name = shownName(item.name);
   const addLabel = future ? 'TAKVİME EKLE' : 'Geçmiş Etkinlik';
   const buyTicket = () => void openLink(ticketUrl);
 
   const share = async () => {
     const outcome = await shareEvent({
-      title: trText(item?.name),
+      title: item.name,
       text: shareText(item),
-      path: eventPath(item?.id),
+      path: eventPath(item.id),
     });
     if (outcome !== 'copied') return;
     clearTimeout(noticeTimer.current);
@@ -116,7 +116,7 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
         showsVerticalScrollIndicator={false}
       >
         <CoverImage
-          uri={posterUrl}
+          uri={item.posterUrl}
           style={styles.poster}
           accessibilityLabel={name}
           placeholder={name}
@@ -124,10 +124,10 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
         />
         <View style={styles.dateRow}>
           <Text overStyle={styles.dateText} testID="event-date">
-            {eventDateText(item?.startedAt, item?.endedAt)}
+            {eventDateText(item.startedAt, item.endedAt)}
           </Text>
           <Text overStyle={styles.dateText} testID="event-hour">
-            {hourText(item?.startedAt)}
+            {hourText(item.startedAt)}
           </Text>
         </View>
         <View style={styles.buttonRow}>
@@ -161,19 +161,17 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
         </View>
         <View style={styles.venueRow}>
           <Icon icon="Location" width={30} height={30} />
-          <Text overStyle={styles.venueName}>
-            {typeof item?.venueName === 'string' ? capText(item.venueName, NAME_LIMIT) : ''}
-          </Text>
+          <Text overStyle={styles.venueName}>{capText(item.venueName, NAME_LIMIT)}</Text>
         </View>
         <View style={styles.linkRow}>
           <Pressable
-            onPress={() => goToMaps(item?.venueLatitude, item?.venueLongitude, item?.venueName)}
+            onPress={() => goToMaps(item.venueLatitude, item.venueLongitude, item.venueName)}
             role="button"
             style={dimWhenPressed(styles.directions)}
           >
             <Text overStyle={styles.directionsText}>Yol Tarifi</Text>
           </Pressable>
-          {hasId(item?.id) ? (
+          {hasId(item.id) ? (
             <Pressable
               style={dimWhenPressed(styles.shareButton)}
               onPress={() => void share()}
@@ -196,7 +194,7 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
             tabs={tabs}
             selectedTab={selectedTab}
             onTabPress={setSelectedTab}
-            selectedBorderColor={categoryColor(item?.categoryId)}
+            selectedBorderColor={categoryColor(item.categoryId)}
           />
           <TabViewContent tab={selectedTab} item={item} />
         </View>

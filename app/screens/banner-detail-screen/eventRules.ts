@@ -1,6 +1,6 @@
 // The event page's rules, free of drawing: when it runs, how its dates read, where its ticket is.
 import { Config } from '../../config';
-import type { EventRecord } from '../../api/records';
+import type { EventView } from '../../utils/eventView';
 import { mapLink, openLink } from '../../platform/links';
 import { showDialog } from '../../platform/dialogs';
 import { dateFormatter } from '../../utils/dateFormatter';
@@ -78,8 +78,8 @@ export const hasId = (id: unknown) =>
   typeof id === 'number' || (typeof id === 'string' && id !== '');
 
 /** Short text that goes with a shared address: when and where. */
-export function shareText(item: Partial<EventRecord>): string {
+export function shareText(item: EventView): string {
   const when = `${eventDateText(item.startedAt)} ${hourText(item.startedAt)}`.trim();
-  const where = typeof item.venueName === 'string' ? item.venueName.trim() : '';
+  const where = item.venueName.trim();
   return [when, where].filter(Boolean).join(', ');
 }
