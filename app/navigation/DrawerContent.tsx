@@ -37,7 +37,7 @@ export function URLButton({ icon, url, label }: { icon: IconName; url: Address; 
 
 export default function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
-  const addresses = useAppSelector((state) => state.siteAddresses.addresses);
+  const addresses = useAppSelector((state) => state.siteAddresses.kept);
   const region = useRef<View>(null);
   // Outside a drawer navigator (component tests) the panel counts as open.
   useModalRegion(region, useContext(DrawerStatusContext) !== 'closed');

@@ -1,4 +1,5 @@
-import { asList, capText, NAME_LIMIT, shownName, trText, upperCaseName } from './text';
+import { asList } from '../store/slotPolicies';
+import { capText, NAME_LIMIT, shownName, trText, upperCaseName } from './text';
 
 describe('upperCaseName', () => {
   it.each([

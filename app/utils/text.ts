@@ -35,7 +35,3 @@ export function trText(value: unknown): string {
   if (typeof tr === 'number') return String(tr);
   return '';
 }
-
-export function asList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { EventRecord } from '../../api/records';
@@ -7,7 +7,8 @@ import { Metrics } from '../../theme/metrics';
 import { pressedStyles } from '../../theme/pressed';
 import { dayOfMonth } from '../../utils/eventDate';
 import { monthAndYear } from '../../utils/dateFormatter';
-import { capText, NAME_LIMIT, shownName, trText } from '../../utils/text';
+import { readEvent } from '../../utils/eventView';
+import { capText, NAME_LIMIT, shownName } from '../../utils/text';
 import { CutCorner } from '../CutCorner';
 import { HtmlView } from '../HtmlView';
 import { Text } from '../Text';
@@ -22,13 +23,12 @@ interface ActivityCardProps {
 const defaultTextProps = { numberOfLines: 3 };
 
 // A line may break after a slash ("KONFERANS/SÖYLEŞİ"), which line breakers do not offer by themselves.
-const categoryLabel = (name: unknown) =>
-  capText(trText(name), NAME_LIMIT).replaceAll('/', '/\u200b');
+const categoryLabel = (name: string) => capText(name, NAME_LIMIT).replaceAll('/', '/\u200b');
 
 function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
-  const name = shownName(trText(item?.name));
-  const day = dayOfMonth(item?.startedAt);
-  const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
+  const event = useMemo(() => readEvent(item), [item]);
+  const name = shownName(event.name);
+  const day = dayOfMonth(event.startedAt);
   return (
     <View style={styles.card}>
       {/* The press lies over the whole face, frame included; the texts beside it are read as they
@@ -42,7 +42,7 @@ function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
       />
       <View style={styles.upper}>
         <CoverImage
-          uri={posterUrl}
+          uri={event.posterUrl}
           style={styles.poster}
           // The card's own label names the event; the poster adds nothing to read.
           accessibilityLabel=""
@@ -53,7 +53,7 @@ function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
             {name}
           </Text>
           <HtmlView
-            html={kisaltMetni(trText(item?.shortDesc), 98)}
+            html={kisaltMetni(event.shortDesc, 98)}
             contentWidth={Metrics.screenWidth}
             emSize={1}
             defaultTextProps={defaultTextProps}
@@ -67,13 +67,13 @@ function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
           <Text overStyle={styles.day}>{day === null ? '' : String(day)}</Text>
           <View style={styles.label}>
             <Text overStyle={styles.labelText} numberOfLines={2}>
-              {categoryLabel(item?.categoryName)}
+              {categoryLabel(event.categoryName)}
             </Text>
             <CutCorner corner="bottomRight" />
           </View>
         </View>
         <Text overStyle={styles.monthYear} numberOfLines={1} adjustsFontSizeToFit>
-          {monthAndYear(item?.startedAt)}
+          {monthAndYear(event.startedAt)}
         </Text>
       </View>
     </View>

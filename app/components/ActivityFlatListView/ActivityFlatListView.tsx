@@ -1,23 +1,20 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { EventRecord } from '../../api/records';
 import { supersedeOpenings } from '../SearchResult/openings';
-import { asList } from '../../utils/text';
+
 import { ActivityCard } from './ActivityCard';
 import { ROW_HEIGHT, styles } from './ActivityFlatListView.styles';
+import { asList } from '../../store/slotPolicies';
+import { listKeys } from '../../utils/eventView';
 
 export interface ActivityFlatListViewProps {
   /** Events in display order; anything that is not a list shows no cards. */
   data: EventRecord[] | undefined | unknown;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
-
-const keyOf = (item: EventRecord, index: number) =>
-  item && (typeof item.id === 'number' || typeof item.id === 'string')
-    ? `${item.id}-${index}`
-    : String(index);
 
 // Rows are placed by arithmetic, so a jump to the end needs no measuring of the rows before it.
 const rowLayout = (_data: unknown, index: number) => ({
@@ -39,9 +36,12 @@ export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewP
     ({ item }) => <ActivityCard item={item} onOpen={open} />,
     [open],
   );
+  const list = asList<EventRecord>(data);
+  const keys = useMemo(() => listKeys(list), [list]);
+  const keyOf = useCallback((_item: EventRecord, index: number) => keys[index], [keys]);
   return (
     <FlatList
-      data={asList<EventRecord>(data)}
+      data={list}
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={rowLayout}

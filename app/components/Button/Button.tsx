@@ -29,29 +29,19 @@ export function Button({
 }: ButtonProps) {
   const label = accessibilityLabel ?? text;
   if (icon) {
-    if (!large) {
-      return (
-        <Pressable
-          onPress={onPress}
-          role="button"
-          accessibilityLabel={label}
-          testID={testID}
-          style={dimWhenPressed(styles.smallIcon)}
-        >
-          <Icon icon={icon} />
-        </Pressable>
-      );
-    }
+    // The large form is a tile with its label under the drawing; the small one the drawing alone.
     return (
       <Pressable
         onPress={onPress}
         role="button"
         accessibilityLabel={label}
         testID={testID}
-        style={dimWhenPressed(styles.largeIcon, overStyle)}
+        style={
+          large ? dimWhenPressed(styles.largeIcon, overStyle) : dimWhenPressed(styles.smallIcon)
+        }
       >
         <Icon icon={icon} />
-        <Text overStyle={styles.largeIconLabel} text={text} />
+        {large ? <Text overStyle={styles.largeIconLabel} text={text} /> : null}
       </Pressable>
     );
   }

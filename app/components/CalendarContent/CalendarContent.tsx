@@ -3,13 +3,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { calendar } from '../../api/operations';
 import type { EventRecord } from '../../api/records';
-import { awaitsAnswer } from '../../store/createLoadSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { awaitsAnswer, loadStatusOf } from '../../store/slotPolicies';
 import { Colors } from '../../theme/colors';
 import { dayOfMonth } from '../../utils/eventDate';
-import { trText } from '../../utils/text';
+import { readEvent } from '../../utils/eventView';
 import { ActivityFlatListView } from '../ActivityFlatListView';
-import { LoadState, loadStatusOf } from '../LoadState';
+import { LoadState } from '../LoadState';
 
 export const NO_EVENTS_THIS_MONTH = 'MAALESEF BU AY İÇİN ETKİNLİK BULUNAMADI';
 const ALL_CATEGORIES = 'TÜMÜ';
@@ -44,14 +44,14 @@ export function filterEvents(
 ): EventRecord[] | undefined {
   if (!events) return undefined;
   const day = Number(selectedDay);
-  const onDay = (event: EventRecord) => dayOfMonth(event?.startedAt) === day;
+  const onDay = (event: EventRecord) => dayOfMonth(readEvent(event).startedAt) === day;
   if (selectedCategory === ALL_CATEGORIES) {
     return isChosen(selectedDay) ? events.filter(onDay) : [...events];
   }
   if (isChosen(selectedCategory) || isChosen(selectedDay)) {
     return events.filter(
       (event) =>
-        trText(event?.categoryName) === selectedCategory &&
+        readEvent(event).categoryName === selectedCategory &&
         (!isChosen(selectedDay) || onDay(event)),
     );
   }

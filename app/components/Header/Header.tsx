@@ -1,14 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, View, type TextInput } from 'react-native';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { useScreenFocus } from '../../platform/focus';
-import { dimWhenPressed } from '../../theme/pressed';
-import { Icon, type IconName } from '../Icon';
 import { Text } from '../Text';
+import { ArrowsBar } from './ArrowsBar';
+import { BackBar } from './BackBar';
 import { HeaderSearch } from './HeaderSearch';
+import { LogoBar } from './LogoBar';
+import { useSearchToggle } from './useSearchToggle';
 import { styles } from './Header.styles';
+
+export { SLIDE_DURATION_MS } from './useSearchToggle';
 
 export type HeaderPreset = 'primary' | 'secondary' | 'ternitary';
 
@@ -33,10 +35,6 @@ export interface HeaderProps {
   banner?: boolean;
 }
 
-export const SLIDE_DURATION_MS = 500;
-
-const headerPicture = require('../../../assets/image/header.png');
-
 export function Header({
   preset = 'primary',
   title = '',
@@ -52,134 +50,23 @@ export function Header({
   rightLabel = 'Sonraki ay',
   banner = preset === 'primary',
 }: HeaderProps) {
-  const navigation = useNavigation();
-  // true: the next press opens the field.
-  const [toggle, setToggle] = useState(isSearch);
-  const [toggleIcon, setToggleIcon] = useState<IconName>('Search');
-  const [slide] = useState(() => new Animated.Value(0));
-  const field = useRef<TextInput>(null);
+  const { toggleIcon, slide, field, closed, onTogglePress } = useSearchToggle(setSearchText);
   const container = useRef<View>(null);
   useScreenFocus(container, banner);
-  // Counts the openings, so each one puts the cursor in the field once it can take it.
-  const [openings, setOpenings] = useState(0);
-  useEffect(() => {
-    if (openings > 0) field.current?.focus();
-  }, [openings]);
 
-  const onTogglePress = () => {
-    if (toggle) {
-      setToggleIcon('CloseRed');
-      setOpenings((n) => n + 1);
-      Animated.timing(slide, {
-        toValue: 1,
-        duration: SLIDE_DURATION_MS,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    } else {
-      setToggleIcon('Search');
-      // The end notice comes also when a newer slide cuts this one short.
-      Animated.timing(slide, {
-        toValue: 0,
-        duration: SLIDE_DURATION_MS,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(() => setSearchText?.(''));
-    }
-    setToggle(!toggle);
-  };
-
-  let bar;
-  switch (preset) {
-    case 'primary':
-      bar = (
-        <View style={styles.primary}>
-          <Image
-            source={headerPicture}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityLabel="Sahne"
-            role="img"
-          />
-          <View style={styles.actions}>
-            {isSearch ? (
-              <Pressable
-                onPress={onTogglePress}
-                role="button"
-                accessibilityLabel={toggleIcon === 'Search' ? 'Ara' : 'Aramayı kapat'}
-                style={dimWhenPressed(styles.action)}
-                testID="header-search-toggle"
-              >
-                <Icon icon={toggleIcon} />
-              </Pressable>
-            ) : null}
-            <Pressable
-              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-              role="button"
-              accessibilityLabel="Menü"
-              style={dimWhenPressed(styles.action)}
-              testID="header-menu"
-            >
-              <Icon icon="Menu" />
-            </Pressable>
-          </View>
-        </View>
-      );
-      break;
-    case 'secondary':
-      bar = (
-        <View style={styles.secondary}>
-          <View style={styles.titleBlock}>
-            <Text overStyle={styles.secondaryTitle} role="heading">
-              {title}
-            </Text>
-            {date !== '' && date !== undefined && date !== null ? (
-              <Text overStyle={styles.secondaryDate}>{String(date)}</Text>
-            ) : null}
-          </View>
-          {left ? (
-            <Pressable
-              onPress={leftIconPress}
-              role="button"
-              accessibilityLabel={leftLabel}
-              style={dimWhenPressed(styles.arrow, styles.arrowLeft)}
-              testID="header-left"
-            >
-              <Icon icon="Left" />
-            </Pressable>
-          ) : null}
-          {right ? (
-            <Pressable
-              onPress={rightIconPress}
-              role="button"
-              accessibilityLabel={rightLabel}
-              style={dimWhenPressed(styles.arrow, styles.arrowRight)}
-              testID="header-right"
-            >
-              <Icon icon="Right" />
-            </Pressable>
-          ) : null}
-        </View>
-      );
-      break;
-    case 'ternitary':
-      bar = (
-        <View style={styles.ternitary}>
-          <Pressable
-            onPress={leftIconPress}
-            role="button"
-            accessibilityLabel="Geri"
-            style={dimWhenPressed(styles.back)}
-            testID="header-back"
-          >
-            <Icon icon="LeftRed" />
-          </Pressable>
-          <Text overStyle={styles.ternitaryTitle} role="heading">
-            {title}
-          </Text>
-        </View>
-      );
-      break;
-    default:
-      bar = <Text>HEADER</Text>;
+  let bar: ReactNode;
+  if (preset === 'primary') {
+    bar = <LogoBar toggleIcon={isSearch ? toggleIcon : undefined} onTogglePress={onTogglePress} />;
+  } else if (preset === 'secondary') {
+    bar = (
+      <ArrowsBar
+        {...{ title, date, left, right, leftIconPress, rightIconPress, leftLabel, rightLabel }}
+      />
+    );
+  } else if (preset === 'ternitary') {
+    bar = <BackBar title={title} onBack={leftIconPress} />;
+  } else {
+    bar = <Text>HEADER</Text>;
   }
 
   return (
@@ -191,7 +78,7 @@ export function Header({
           slide={slide}
           searchText={searchText}
           setSearchText={setSearchText}
-          covered={toggle}
+          covered={closed}
         />
       ) : null}
     </View>

@@ -14,7 +14,19 @@ import { inlineMarkupOf, type InlineMarkup } from './inlineMarkup';
 import { plainTextOf } from './plainText';
 import { styles } from './HtmlView.styles';
 
-export type HtmlViewProps = Omit<RenderHTMLProps, 'source' | 'renderersProps'> & {
+/**
+ * The renderer's props that the app's texts use. Style maps, own renderers and element models are
+ * left out on purpose: with them the renderer would draw some elements its own way, which the
+ * card path below could not match.
+ */
+export type HtmlViewProps = Pick<
+  RenderHTMLProps,
+  | 'contentWidth'
+  | 'baseStyle'
+  | 'defaultTextProps'
+  | 'emSize'
+  | 'enableExperimentalGhostLinesPrevention'
+> & {
   html: string;
 };
 
@@ -134,21 +146,12 @@ function RichHtml({ html, ...rest }: HtmlViewProps) {
   );
 }
 
-// Props by which the renderer would draw some elements its own way.
-const STYLE_MAPS = [
-  'tagsStyles',
-  'classesStyles',
-  'idsStyles',
-  'renderers',
-  'customHTMLElementModels',
-  'domVisitors',
-] as const;
-
 function HtmlViewBase(props: HtmlViewProps) {
-  // Bold and italic in one paragraph look the same without the renderer, which a grid of cards
-  // would otherwise fetch and build once per card.
-  const styled = STYLE_MAPS.some((key) => props[key] !== undefined);
-  const markup = useMemo(() => (styled ? null : inlineMarkupOf(props.html)), [styled, props.html]);
+  // Bold and italic in one paragraph, as a card's short description mostly is, look the same
+  // drawn as plain runs of text; the renderer would otherwise be built once per card of a grid of
+  // thousands, and on the web fetched before the first card could show its text. Everything else
+  // goes to the renderer.
+  const markup = useMemo(() => inlineMarkupOf(props.html), [props.html]);
   return markup ? <InlineHtml {...props} markup={markup} /> : <RichHtml {...props} />;
 }
 

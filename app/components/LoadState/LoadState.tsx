@@ -7,36 +7,32 @@ export const LOAD_FAILED_TEXT = 'İçerik yüklenemedi.';
 export const RETRY_TEXT = 'Tekrar dene';
 export const LOADING_LABEL = 'Yükleniyor';
 
-/** What a screen that loads shows in place of its content: its drawn content once it is "ready". */
-export type LoadStatus = 'loading' | 'failed' | 'empty' | 'ready';
-
-/**
- * The status of a screen's content: its list when it has one (an empty one is "empty"); without
- * one, "loading" while an answer may still come and "failed" once none will.
- */
-export function loadStatusOf(shown: readonly unknown[] | undefined, waiting: boolean): LoadStatus {
-  if (shown) return shown.length === 0 ? 'empty' : 'ready';
-  return waiting ? 'loading' : 'failed';
-}
-
-export interface LoadStateProps {
-  status: Exclude<LoadStatus, 'ready'>;
-  spinnerColor: string;
-  /** The screen's sentence for an answer with nothing in it. */
-  emptyText: string;
-  /** Repeats the screen's load. */
-  onRetry: () => void;
-}
+export type LoadStateProps =
+  // A spinner needs no sentence and no retry; a caller may still pass them.
+  | { status: 'loading'; spinnerColor: string; emptyText?: string; onRetry?: () => void }
+  | {
+      status: 'failed' | 'empty';
+      spinnerColor: string;
+      /** The screen's sentence for an answer with nothing in it. */
+      emptyText: string;
+      /** Repeats the screen's load. */
+      onRetry: () => void;
+    };
 
 /** A spinner, the failure with its "Tekrar dene", or the empty sentence, in place of a screen's content. */
-export function LoadState({ status, spinnerColor, emptyText, onRetry }: LoadStateProps) {
-  if (status === 'loading') {
+export function LoadState(props: LoadStateProps) {
+  if (props.status === 'loading') {
     return (
       <View style={styles.spinnerArea} testID="load-state">
-        <ActivityIndicator size="large" color={spinnerColor} accessibilityLabel={LOADING_LABEL} />
+        <ActivityIndicator
+          size="large"
+          color={props.spinnerColor}
+          accessibilityLabel={LOADING_LABEL}
+        />
       </View>
     );
   }
+  const { status, emptyText, onRetry } = props;
   return (
     <View style={styles.sentenceArea} testID="load-state">
       <Text overStyle={styles.sentence} aria-live="polite">

@@ -1,2 +1,1 @@
-export { LOAD_FAILED_TEXT, LoadState, loadStatusOf, RETRY_TEXT } from './LoadState';
-export type { LoadStatus } from './LoadState';
+export { LOAD_FAILED_TEXT, LoadState, RETRY_TEXT } from './LoadState';

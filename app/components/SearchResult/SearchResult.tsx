@@ -5,9 +5,11 @@ import type { EventRecord } from '../../api/records';
 import { keepFocusOnPress } from '../../platform/focus';
 import { pressedStyles } from '../../theme/pressed';
 import { extractText } from '../../utils/helpers';
-import { asList, capText, LIST_TEXT_LIMIT, NAME_LIMIT, trText } from '../../utils/text';
+import { listKeys, readEvent } from '../../utils/eventView';
+import { capText, LIST_TEXT_LIMIT, NAME_LIMIT } from '../../utils/text';
 import { Text } from '../Text';
 import { useGoToDetailWithItem } from './goToDetailWithItem';
+import { asList } from '../../store/slotPolicies';
 import { styles } from './SearchResult.styles';
 
 export const NO_RESULT_TEXT =
@@ -26,45 +28,28 @@ interface HitRowProps {
 }
 
 const HitRow = memo(function HitRow({ hit, onOpen }: HitRowProps) {
-  const name = capText(trText(hit?.name), NAME_LIMIT);
+  const event = readEvent(hit);
+  const name = capText(event.name, NAME_LIMIT);
   return (
     <View style={styles.card}>
       {/* Over the whole entry; its name is the printed name, the description is read after it. */}
       <Pressable
         {...keepFocusOnPress}
-        onPress={() => onOpen(hit?.id)}
+        onPress={() => onOpen(event.id)}
         role="button"
         accessibilityLabel={name || 'Etkinlik'}
         style={({ pressed }) => [styles.press, pressed && pressedStyles.shaded]}
         testID="search-hit"
       />
       <Text overStyle={styles.name}>{name}</Text>
-      <Text overStyle={styles.description}>
-        {extractText(trText(hit?.shortDesc), LIST_TEXT_LIMIT)}
-      </Text>
+      <Text overStyle={styles.description}>{extractText(event.shortDesc, LIST_TEXT_LIMIT)}</Text>
     </View>
   );
 });
 
-/**
- * One key per hit that stays with it when the list changes: its id, with a count for an id seen
- * again; hits without a usable id are keyed by position.
- */
-function hitKeys(data: EventRecord[]): string[] {
-  const seen = new Map<string, number>();
-  return data.map((hit, index) => {
-    // String() of a record such as {"toString": 1} throws; only a text or a number names a key.
-    const id = typeof hit?.id === 'string' || typeof hit?.id === 'number' ? String(hit.id) : null;
-    if (id === null) return `#${index}`;
-    const count = seen.get(id) ?? 0;
-    seen.set(id, count + 1);
-    return count === 0 ? `id:${id}` : `id:${id}:${count}`;
-  });
-}
-
 function SearchResultContainerBase({ data, category }: SearchResultContainerProps) {
   const goToDetailWithItem = useGoToDetailWithItem();
-  const keys = useMemo(() => hitKeys(data), [data]);
+  const keys = useMemo(() => listKeys(data), [data]);
   const keyOf = useCallback((_hit: EventRecord, index: number) => keys[index], [keys]);
   const renderItem: ListRenderItem<EventRecord> = useCallback(
     ({ item }) => <HitRow hit={item} onOpen={goToDetailWithItem} />,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { EventRecord } from '../../api/records';
 import { Colors } from '../../theme/colors';
+import { readEvent } from '../../utils/eventView';
 import { renderWithProviders } from '../../test-utils';
 import { DETAIL_TABS, TabView, TabViewContent } from '.';
 
@@ -63,7 +64,7 @@ describe('tab bodies', () => {
     ['DETAYLAR', undefined, 'Detay Bulunamadı.'],
     ['aciklama', full, 'Bir Sorunla Karşılaştık'],
   ])('%s shows %#', (tab, item, shown) => {
-    renderWithProviders(<TabViewContent tab={tab} item={item} />);
+    renderWithProviders(<TabViewContent tab={tab} item={readEvent(item)} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });

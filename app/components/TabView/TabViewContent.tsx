@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import type { EventRecord } from '../../api/records';
-import { trText } from '../../utils/text';
+import type { EventView } from '../../utils/eventView';
 import { Text } from '../Text';
 import { RenderHtmlText } from './RenderHtmlText';
 import { styles } from './TabView.styles';
@@ -15,22 +14,18 @@ export const TabNotices = {
   unknownTab: 'Bir Sorunla Karşılaştık',
 } as const;
 
-function body(
-  tab: string,
-  item: Partial<EventRecord> | undefined,
-): { html?: string; notice?: string } {
-  const field = (name: keyof EventRecord) => trText(item?.[name]);
+function body(tab: string, item: EventView): { html?: string; notice?: string } {
   switch (tab) {
     case 'AÇIKLAMA': {
-      const html = field('longDesc') || field('shortDesc');
+      const html = item.longDesc || item.shortDesc;
       return html ? { html } : { notice: TabNotices.description };
     }
     case 'UYARILAR': {
-      const html = field('termsAndConditions');
+      const html = item.termsAndConditions;
       return html ? { html } : { notice: TabNotices.warnings };
     }
     case 'DETAYLAR': {
-      const html = field('price');
+      const html = item.price;
       return html ? { html } : { notice: TabNotices.details };
     }
     default:
@@ -38,13 +33,7 @@ function body(
   }
 }
 
-export function TabViewContent({
-  tab,
-  item,
-}: {
-  tab: string;
-  item: Partial<EventRecord> | undefined;
-}) {
+export function TabViewContent({ tab, item }: { tab: string; item: EventView }) {
   const { html, notice } = body(tab, item);
   return (
     <View style={styles.content} role="tabpanel">

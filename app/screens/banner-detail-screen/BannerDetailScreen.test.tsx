@@ -8,7 +8,8 @@ import { Config } from '../../config';
 import { eventRecord } from '../../test-records';
 import { renderWithProviders } from '../../test-utils';
 import { Colors, UNKNOWN_CATEGORY_COLOR } from '../../theme';
-import BannerDetailScreen, { eventDateText, isPastEvent } from './BannerDetailScreen';
+import BannerDetailScreen from './BannerDetailScreen';
+import { eventDateText, isPastEvent } from './eventRules';
 import { CALENDAR_CONFIRMATION, CALENDAR_FAILURE } from './calendarEntry';
 
 jest.mock('expo-calendar/legacy', () => ({

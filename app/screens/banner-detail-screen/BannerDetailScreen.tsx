@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { EventRecord } from '../../api/records';
-import { Config } from '../../config';
 import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
@@ -11,23 +9,26 @@ import { DETAIL_TABS, TabView, TabViewContent } from '../../components/TabView';
 import { Text } from '../../components/Text';
 import type { CalendarStackParamList } from '../../navigation/routes';
 import { CoverImage } from '../../platform/image';
-import { mapLink, openLink } from '../../platform/links';
-import { showDialog } from '../../platform/dialogs';
 import { shareEvent } from '../../platform/share';
 import { eventPath } from '../../navigation/linking';
 import { Colors, SPINNER_RED } from '../../theme/colors';
+import { LoadState } from '../../components/LoadState';
 import { categoryColor } from '../../theme/categories';
 import { dimWhenPressed } from '../../theme/pressed';
-import { dateFormatter } from '../../utils/dateFormatter';
-import {
-  calendarDayNumber,
-  dayOfMonth,
-  hourText,
-  parseEventDate,
-  readEventDate,
-} from '../../utils/eventDate';
-import { capText, NAME_LIMIT, shownName, trText } from '../../utils/text';
+import { hourText } from '../../utils/eventDate';
+import { openLink } from '../../platform/links';
+import { readEvent, type EventView } from '../../utils/eventView';
+import { capText, NAME_LIMIT, shownName } from '../../utils/text';
 import { addEventToCalendar, checkAndRequestCalendarPermissions } from './calendarEntry';
+import {
+  eventDateText,
+  goToMaps,
+  hasId,
+  isPastEvent,
+  isTicketActive,
+  shareText,
+  ticketAddress,
+} from './eventRules';
 import { useEventOfRoute } from './useEventOfRoute';
 import { styles } from './BannerDetailScreen.styles';
 
@@ -35,76 +36,16 @@ import { styles } from './BannerDetailScreen.styles';
 type Props = NativeStackScreenProps<CalendarStackParamList, 'banner-detail-screen'>;
 
 const tabs = [...DETAIL_TABS];
-const FREE_TICKET = 'ÜCRETSİZDİR';
 
 export const EVENT_NOT_FOUND_TEXT = 'Etkinlik bulunamadı.';
 export const COPIED_NOTICE = 'Bağlantı kopyalandı';
 const NOTICE_MS = 2500;
 
-/** "5 Mart 2024": the day as written, the month and year from the long date; "" when unreadable. */
-function dayText(date: unknown): string {
-  const [, month, year] = dateFormatter(date).split(' ');
-  const day = dayOfMonth(date);
-  return month && year && day !== null ? `${day} ${month} ${year}` : '';
-}
-
-// A concert that runs past midnight is still one evening: its end before this hour of the next day
-// does not make it a several-day event.
-const NIGHT_ENDS_HOUR = 6;
-
-/**
- * One day, or a several-day event's range, naming a shared month and year once:
- * "1 – 5 Aralık 2026", "28 Kasım – 5 Aralık 2026", "1 Aralık 2026 – 31 Ocak 2027".
- */
-export function eventDateText(startedAt: unknown, endedAt?: unknown): string {
-  const start = dayText(startedAt);
-  const end = dayText(endedAt);
-  const from = readEventDate(startedAt);
-  const to = readEventDate(endedAt);
-  if (!start || !end || !from || !to) return start;
-  const days = calendarDayNumber(to) - calendarDayNumber(from);
-  if (days < 1 || (days === 1 && to.hour < NIGHT_ENDS_HOUR)) return start;
-  const [day, month] = start.split(' ');
-  if (from.year !== to.year) return `${start} – ${end}`;
-  return from.month === to.month ? `${day} – ${end}` : `${day} ${month} – ${end}`;
-}
-
-/**
- * Past once its end is before now: the end, or the start where the end is missing or unreadable
- * (or written before the start). A running exhibition is not past; unreadable times are.
- */
-export function isPastEvent(startedAt: unknown, endedAt: unknown, now = Date.now()): boolean {
-  const start = parseEventDate(startedAt)?.getTime();
-  const end = parseEventDate(endedAt)?.getTime();
-  const last = Math.max(start ?? -Infinity, end ?? -Infinity);
-  return !Number.isFinite(last) || last < now;
-}
-
-export function isTicketActive(buyTicketUrl: unknown): boolean {
-  return buyTicketUrl !== null && buyTicketUrl !== FREE_TICKET;
-}
-
-/** An empty address, or a record without one, sends the buyer to the organisation's site. */
-export function ticketAddress(buyTicketUrl: unknown): unknown {
-  return buyTicketUrl === '' || buyTicketUrl === undefined ? Config.webSiteUrl : buyTicketUrl;
-}
-
-export function goToMaps(latitude: unknown, longitude: unknown, venueName?: unknown) {
-  showDialog('Harita', 'Etkinlik Noktasına Gitmek İçin Haritaları Açmak İster Misiniz?', [
-    {
-      text: 'Evet',
-      style: 'cancel',
-      // Coordinates that are not plain degrees give no address, and nothing opens.
-      onPress: () => void openLink(mapLink(latitude, longitude, venueName)),
-    },
-    { text: 'Hayır', onPress: () => console.log('Cancel Pressed') },
-  ]);
-}
-
 export default function BannerDetailScreen({ route, navigation }: Props) {
   const lookup = useEventOfRoute(route.params, (item) => navigation.setParams({ item }));
-  const item = lookup.status === 'shown' ? lookup.item : undefined;
-  const title = lookup.status === 'missing' ? 'Etkinlik bulunamadı' : trText(item?.name);
+  const record = lookup.status === 'shown' ? lookup.item : undefined;
+  const item = useMemo(() => readEvent(record), [record]);
+  const title = lookup.status === 'missing' ? 'Etkinlik bulunamadı' : item.name;
 
   // The window's title on the web.
   useLayoutEffect(() => {
@@ -118,15 +59,13 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
       <View style={styles.main} role="main">
         <Header
           preset="ternitary"
-          title={capText(trText(item?.categoryName), NAME_LIMIT)}
+          title={capText(item.categoryName, NAME_LIMIT)}
           leftIconPress={() => navigation.goBack()}
         />
-        {item ? (
+        {record ? (
           <EventDetails item={item} />
         ) : lookup.status === 'loading' ? (
-          <View style={styles.placeholder}>
-            <ActivityIndicator size="large" color={SPINNER_RED} accessibilityLabel="Yükleniyor" />
-          </View>
+          <LoadState status="loading" spinnerColor={SPINNER_RED} />
         ) : (
           <View style={styles.placeholder}>
             <Text overStyle={styles.notFound}>{EVENT_NOT_FOUND_TEXT}</Text>
@@ -137,18 +76,9 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
   );
 }
 
-const hasId = (id: unknown) => typeof id === 'number' || (typeof id === 'string' && id !== '');
-
-/** Short text that goes with a shared address: when and where. */
-function shareText(item: Partial<EventRecord>): string {
-  const when = `${eventDateText(item.startedAt)} ${hourText(item.startedAt)}`.trim();
-  const where = typeof item.venueName === 'string' ? item.venueName.trim() : '';
-  return [when, where].filter(Boolean).join(', ');
-}
-
-function EventDetails({ item }: { item: Partial<EventRecord> }) {
+function EventDetails({ item }: { item: EventView }) {
   const [selectedTab, setSelectedTab] = useState<string>('AÇIKLAMA');
-  const ticketUrl = useMemo(() => ticketAddress(item?.buyTicketUrl), [item?.buyTicketUrl]);
+  const ticketUrl = useMemo(() => ticketAddress(item.buyTicketUrl), [item.buyTicketUrl]);
   const [notice, setNotice] = useState(false);
   const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -158,18 +88,17 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
   }, []);
 
   // Worked out on every draw: nothing redraws the page when the end passes.
-  const future = !isPastEvent(item?.startedAt, item?.endedAt);
-  const ticketActive = isTicketActive(item?.buyTicketUrl);
-  const posterUrl = typeof item?.posterUrl === 'string' ? item.posterUrl : undefined;
-  const name = shownName(trText(item?.name));
+  const future = !isPastEvent(item.startedAt, item.endedAt);
+  const ticketActive = isTicketActive(item.buyTicketUrl);
+  const name = shownName(item.name);
   const addLabel = future ? 'TAKVİME EKLE' : 'Geçmiş Etkinlik';
   const buyTicket = () => void openLink(ticketUrl);
 
   const share = async () => {
     const outcome = await shareEvent({
-      title: trText(item?.name),
+      title: item.name,
       text: shareText(item),
-      path: eventPath(item?.id),
+      path: eventPath(item.id),
     });
     if (outcome !== 'copied') return;
     clearTimeout(noticeTimer.current);
@@ -187,7 +116,7 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
         showsVerticalScrollIndicator={false}
       >
         <CoverImage
-          uri={posterUrl}
+          uri={item.posterUrl}
           style={styles.poster}
           accessibilityLabel={name}
           placeholder={name}
@@ -195,10 +124,10 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
         />
         <View style={styles.dateRow}>
           <Text overStyle={styles.dateText} testID="event-date">
-            {eventDateText(item?.startedAt, item?.endedAt)}
+            {eventDateText(item.startedAt, item.endedAt)}
           </Text>
           <Text overStyle={styles.dateText} testID="event-hour">
-            {hourText(item?.startedAt)}
+            {hourText(item.startedAt)}
           </Text>
         </View>
         <View style={styles.buttonRow}>
@@ -232,19 +161,17 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
         </View>
         <View style={styles.venueRow}>
           <Icon icon="Location" width={30} height={30} />
-          <Text overStyle={styles.venueName}>
-            {typeof item?.venueName === 'string' ? capText(item.venueName, NAME_LIMIT) : ''}
-          </Text>
+          <Text overStyle={styles.venueName}>{capText(item.venueName, NAME_LIMIT)}</Text>
         </View>
         <View style={styles.linkRow}>
           <Pressable
-            onPress={() => goToMaps(item?.venueLatitude, item?.venueLongitude, item?.venueName)}
+            onPress={() => goToMaps(item.venueLatitude, item.venueLongitude, item.venueName)}
             role="button"
             style={dimWhenPressed(styles.directions)}
           >
             <Text overStyle={styles.directionsText}>Yol Tarifi</Text>
           </Pressable>
-          {hasId(item?.id) ? (
+          {hasId(item.id) ? (
             <Pressable
               style={dimWhenPressed(styles.shareButton)}
               onPress={() => void share()}
@@ -267,7 +194,7 @@ function EventDetails({ item }: { item: Partial<EventRecord> }) {
             tabs={tabs}
             selectedTab={selectedTab}
             onTabPress={setSelectedTab}
-            selectedBorderColor={categoryColor(item?.categoryId)}
+            selectedBorderColor={categoryColor(item.categoryId)}
           />
           <TabViewContent tab={selectedTab} item={item} />
         </View>

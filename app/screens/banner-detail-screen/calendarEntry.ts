@@ -1,4 +1,3 @@
-import type { EventRecord } from '../../api/records';
 import {
   CALENDAR_SAVED_MESSAGE,
   getPermissionStatus,
@@ -7,7 +6,7 @@ import {
   saveEvent,
 } from '../../platform/calendar';
 import { showDialog } from '../../platform/dialogs';
-import { trText } from '../../utils/text';
+import type { EventView } from '../../utils/eventView';
 import { AddTwoHours, ConvertToDate, eventAlarm } from './eventTimes';
 
 export { AddTwoHours, ConvertToDate, eventAlarm } from './eventTimes';
@@ -43,14 +42,12 @@ export async function checkAndRequestCalendarPermissions(): Promise<void> {
  * failure dialog instead of a wrong entry; a refused or failed save shows nothing, as the user has
  * nothing to act on.
  */
-export function addEventToCalendar(
-  item: Partial<Pick<EventRecord, 'name' | 'startedAt' | 'venueName'>> | undefined,
-) {
+export function addEventToCalendar(item: Pick<EventView, 'name' | 'startedAt' | 'venueName'>) {
   console.log('TAKVİME EKLENDİİ');
-  const startDate = ConvertToDate(item?.startedAt);
-  const endDate = AddTwoHours(item?.startedAt);
-  const firstAlarm = eventAlarm(item?.startedAt, 2);
-  const secondAlarm = eventAlarm(item?.startedAt, 24);
+  const startDate = ConvertToDate(item.startedAt);
+  const endDate = AddTwoHours(item.startedAt);
+  const firstAlarm = eventAlarm(item.startedAt, 2);
+  const secondAlarm = eventAlarm(item.startedAt, 24);
   if (
     startDate === null ||
     endDate === null ||
@@ -61,9 +58,9 @@ export function addEventToCalendar(
     showDialog('Takvim', CALENDAR_FAILURE, [{ text: 'Tamam' }]);
     return;
   }
-  const venue = typeof item?.venueName === 'string' ? item.venueName.trim() : '';
+  const venue = item.venueName.trim();
   saveEvent({
-    title: trText(item?.name),
+    title: item.name,
     startDate,
     endDate,
     alarms: [firstAlarm, secondAlarm],

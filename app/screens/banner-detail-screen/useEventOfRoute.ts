@@ -4,14 +4,13 @@ import { eventWithID, onRepeat } from '../../api/operations';
 import type { EventRecord } from '../../api/records';
 import type { EventRouteParams } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
+import { hasId } from './eventRules';
 
 export type EventOfRoute =
   { status: 'shown'; item: Partial<EventRecord> } | { status: 'loading' } | { status: 'missing' };
 
 const isRecord = (value: unknown): value is EventRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasId = (id: unknown) => (typeof id === 'string' && id !== '') || typeof id === 'number';
 
 /**
  * The record a tap handed over, or, for a page opened by its address, the record fetched by its

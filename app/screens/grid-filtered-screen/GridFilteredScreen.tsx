@@ -6,14 +6,15 @@ import { eventFilter } from '../../api/operations';
 import type { CategoryRecord, EventRecord } from '../../api/records';
 import { ActivityFlatListView } from '../../components/ActivityFlatListView';
 import { Header } from '../../components/Header';
-import { LoadState, loadStatusOf } from '../../components/LoadState';
+import { LoadState } from '../../components/LoadState';
 import type { ActivitiesStackParamList } from '../../navigation/routes';
-import { awaitsAnswer } from '../../store/createLoadSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { asList, awaitsAnswer, loadStatusOf } from '../../store/slotPolicies';
 import { eventFilterSlice } from '../../store/slices';
 import { SPINNER_RED } from '../../theme/colors';
 import { checkDate } from '../../utils/helpers';
-import { asList, shownName, trText } from '../../utils/text';
+import { readEvent } from '../../utils/eventView';
+import { shownName, trText } from '../../utils/text';
 import { styles } from './GridFilteredScreen.styles';
 
 type Props = NativeStackScreenProps<ActivitiesStackParamList, 'grid-filtered-screen'>;
@@ -35,6 +36,7 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
   const retry = () => void dispatch(eventFilter({ categoryId: id }));
 
   const list = useMemo(() => asList<EventRecord>(data), [data]);
+  const firstCategoryName = readEvent(list[0]).categoryName;
   // A tap brings the name; an address only the id, so the name comes from the categories or a record.
   const name =
     categoryName ||
@@ -42,7 +44,7 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
       asList<CategoryRecord>(categoryList).find((category) => String(category?.id) === String(id))
         ?.name,
     ) ||
-    trText(list[0]?.categoryName);
+    firstCategoryName;
 
   // The window's title on the web; a category not known by name stays under "Kategoriler".
   useLayoutEffect(() => {
@@ -51,7 +53,7 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
   // Taken once per answer: an event that ends while the screen is open changes nothing.
   const current = useMemo(() => {
     const now = new Date();
-    return list.filter((event) => checkDate(event?.endedAt, now));
+    return list.filter((event) => checkDate(readEvent(event).endedAt, now));
   }, [list]);
 
   // A body that is not a list is a failed load; a list with no current event, the notice.
@@ -60,7 +62,7 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
     : loadStatusOf(Array.isArray(data) ? current : undefined, awaitsAnswer(slot));
 
   if (status === 'loading') {
-    return <LoadState status="loading" spinnerColor={SPINNER_RED} emptyText="" onRetry={retry} />;
+    return <LoadState status="loading" spinnerColor={SPINNER_RED} />;
   }
 
   const goBack = () => navigation.goBack();
@@ -73,7 +75,7 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
         <View style={styles.main} role="main">
           <Header
             preset="ternitary"
-            title={shownName(trText(list[0]?.categoryName)) || routeTitle}
+            title={shownName(firstCategoryName) || routeTitle}
             leftIconPress={goBack}
           />
           <ActivityFlatListView data={list} navigation={navigation} />

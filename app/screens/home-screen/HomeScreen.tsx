@@ -9,13 +9,12 @@ import type { EventRecord } from '../../api/records';
 import { ActivityFlatListView } from '../../components/ActivityFlatListView';
 import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
-import { LoadState, loadStatusOf } from '../../components/LoadState';
+import { LoadState } from '../../components/LoadState';
 import { SearchResult } from '../../components/SearchResult';
 import { Text } from '../../components/Text';
 import type { BottomTabParamList, HomeStackParamList } from '../../navigation/routes';
-import { awaitsAnswer } from '../../store/createLoadSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useLastList } from '../../store/useLastList';
+import { awaitsAnswer, loadStatusOf, useLastList } from '../../store/slotPolicies';
 import { Colors, SPINNER_RED } from '../../theme/colors';
 import { pressedStyles } from '../../theme/pressed';
 import { warmDateFormatter } from '../../utils/dateFormatter';
@@ -56,7 +55,7 @@ export default function HomeScreen({ navigation }: Props) {
     : loadStatusOf(shownEvents, awaitsAnswer(eventsSlot));
 
   if (status === 'loading') {
-    return <LoadState status="loading" spinnerColor={SPINNER_RED} emptyText="" onRetry={retry} />;
+    return <LoadState status="loading" spinnerColor={SPINNER_RED} />;
   }
 
   const goToAllActivities = () => navigation.navigate('calendar-stack');

@@ -34,17 +34,18 @@ export const Right: Drawing = (props) => (
   </Svg>
 );
 
-export const Left: Drawing = (props) => (
-  <Svg width={25} height={25} viewBox="0 0 25 25" {...props}>
-    <Path d="M15 5.5L8 12.5L15 19.5" stroke="#ffffff" {...line} />
-  </Svg>
-);
+// One chevron pointing back: white on the red bar, larger and red on the page's own heading.
+function leftArrow(stroke: string, size: number): Drawing {
+  const Arrow: Drawing = (props) => (
+    <Svg width={size} height={size} viewBox="0 0 25 25" {...props}>
+      <Path d="M15 5.5L8 12.5L15 19.5" stroke={stroke} {...line} />
+    </Svg>
+  );
+  return Arrow;
+}
 
-export const LeftRed: Drawing = (props) => (
-  <Svg width={35} height={35} viewBox="0 0 25 25" {...props}>
-    <Path d="M15 5.5L8 12.5L15 19.5" stroke={Colors.red} {...line} />
-  </Svg>
-);
+export const Left = leftArrow('#ffffff', 25);
+export const LeftRed = leftArrow(Colors.red, 35);
 
 export const Close: Drawing = (props) => (
   <Svg width={40} height={40} viewBox="0 0 24 24" {...props}>

@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, type TextInput } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import type { IconName } from '../Icon';
+
+export const SLIDE_DURATION_MS = 500;
+
+/**
+ * The search toggle of the primary bar: which drawing it shows, the field's slide, and a press that
+ * opens the field (cursor in it) or closes it (its text cleared once the slide has ended).
+ */
+export function useSearchToggle(setSearchText?: (text: string) => void) {
+  // true: the next press opens the field.
+  const [closed, setClosed] = useState(true);
+  const [toggleIcon, setToggleIcon] = useState<IconName>('Search');
+  const [slide] = useState(() => new Animated.Value(0));
+  const field = useRef<TextInput>(null);
+  // Counts the openings, so each one puts the cursor in the field once it can take it.
+  const [openings, setOpenings] = useState(0);
+  useEffect(() => {
+    if (openings > 0) field.current?.focus();
+  }, [openings]);
+
+  const onTogglePress = () => {
+    if (closed) {
+      setToggleIcon('CloseRed');
+      setOpenings((n) => n + 1);
+      Animated.timing(slide, {
+        toValue: 1,
+        duration: SLIDE_DURATION_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    } else {
+      setToggleIcon('Search');
+      // The end notice comes also when a newer slide cuts this one short.
+      Animated.timing(slide, {
+        toValue: 0,
+        duration: SLIDE_DURATION_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(() => setSearchText?.(''));
+    }
+    setClosed(!closed);
+  };
+
+  return { toggleIcon, slide, field, closed, onTogglePress };
+}

@@ -1,0 +1,85 @@
+// The event page's rules, free of drawing: when it runs, how its dates read, where its ticket is.
+import { Config } from '../../config';
+import type { EventView } from '../../utils/eventView';
+import { mapLink, openLink } from '../../platform/links';
+import { showDialog } from '../../platform/dialogs';
+import { dateFormatter } from '../../utils/dateFormatter';
+import {
+  calendarDayNumber,
+  dayOfMonth,
+  hourText,
+  parseEventDate,
+  readEventDate,
+} from '../../utils/eventDate';
+
+const FREE_TICKET = 'ÜCRETSİZDİR';
+
+/** "5 Mart 2024": the day as written, the month and year from the long date; "" when unreadable. */
+function dayText(date: unknown): string {
+  const [, month, year] = dateFormatter(date).split(' ');
+  const day = dayOfMonth(date);
+  return month && year && day !== null ? `${day} ${month} ${year}` : '';
+}
+
+// A concert that runs past midnight is still one evening: its end before this hour of the next day
+// does not make it a several-day event.
+const NIGHT_ENDS_HOUR = 6;
+
+/**
+ * One day, or a several-day event's range, naming a shared month and year once:
+ * "1 – 5 Aralık 2026", "28 Kasım – 5 Aralık 2026", "1 Aralık 2026 – 31 Ocak 2027".
+ */
+export function eventDateText(startedAt: unknown, endedAt?: unknown): string {
+  const start = dayText(startedAt);
+  const end = dayText(endedAt);
+  const from = readEventDate(startedAt);
+  const to = readEventDate(endedAt);
+  if (!start || !end || !from || !to) return start;
+  const days = calendarDayNumber(to) - calendarDayNumber(from);
+  if (days < 1 || (days === 1 && to.hour < NIGHT_ENDS_HOUR)) return start;
+  const [day, month] = start.split(' ');
+  if (from.year !== to.year) return `${start} – ${end}`;
+  return from.month === to.month ? `${day} – ${end}` : `${day} ${month} – ${end}`;
+}
+
+/**
+ * Past once its end is before now: the end, or the start where the end is missing or unreadable
+ * (or written before the start). A running exhibition is not past; unreadable times are.
+ */
+export function isPastEvent(startedAt: unknown, endedAt: unknown, now = Date.now()): boolean {
+  const start = parseEventDate(startedAt)?.getTime();
+  const end = parseEventDate(endedAt)?.getTime();
+  const last = Math.max(start ?? -Infinity, end ?? -Infinity);
+  return !Number.isFinite(last) || last < now;
+}
+
+export function isTicketActive(buyTicketUrl: unknown): boolean {
+  return buyTicketUrl !== null && buyTicketUrl !== FREE_TICKET;
+}
+
+/** An empty address, or a record without one, sends the buyer to the organisation's site. */
+export function ticketAddress(buyTicketUrl: unknown): unknown {
+  return buyTicketUrl === '' || buyTicketUrl === undefined ? Config.webSiteUrl : buyTicketUrl;
+}
+
+export function goToMaps(latitude: unknown, longitude: unknown, venueName?: unknown) {
+  showDialog('Harita', 'Etkinlik Noktasına Gitmek İçin Haritaları Açmak İster Misiniz?', [
+    {
+      text: 'Evet',
+      style: 'cancel',
+      // Coordinates that are not plain degrees give no address, and nothing opens.
+      onPress: () => void openLink(mapLink(latitude, longitude, venueName)),
+    },
+    { text: 'Hayır', onPress: () => console.log('Cancel Pressed') },
+  ]);
+}
+
+export const hasId = (id: unknown) =>
+  typeof id === 'number' || (typeof id === 'string' && id !== '');
+
+/** Short text that goes with a shared address: when and where. */
+export function shareText(item: EventView): string {
+  const when = `${eventDateText(item.startedAt)} ${hourText(item.startedAt)}`.trim();
+  const where = item.venueName.trim();
+  return [when, where].filter(Boolean).join(', ');
+}
