@@ -140,6 +140,9 @@ describe('drawer', () => {
   it('links to the two pages, keeps them alive, and returns home from ANASAYFA', async () => {
     await openApp();
     await press('Menü');
+    // The dimmed page beside the panel closes it; a screen reader reads its name in Turkish.
+    expect(screen.queryByLabelText('Close drawer', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByLabelText('Menüyü kapat', { includeHiddenElements: true })).toBeTruthy();
     await pressLink('Hakkımızda');
     expect(await screen.findByText('about-screen')).toBeTruthy();
 
@@ -155,14 +158,6 @@ describe('drawer', () => {
 
     expect(mounts('about-screen')).toBe(1);
     expect(mockLifecycle).not.toContain('unmount about-screen');
-  });
-
-  it('names the dimmed page beside the open panel, which closes it, in Turkish for a screen reader', async () => {
-    await openApp();
-    await press('Menü');
-    expect(screen.queryByLabelText('Close drawer', { includeHiddenElements: true })).toBeNull();
-    // Hidden to the query while the test renderer runs no opening animation.
-    expect(screen.getByLabelText('Menüyü kapat', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('keeps the open tab, its screens and their history while a drawer page is shown', async () => {
