@@ -84,3 +84,21 @@ describe('demo server address', () => {
     20_000,
   );
 });
+
+describe('demo server test routes', () => {
+  it.each([
+    ['without --test-hooks', 404, []],
+    ['with --test-hooks', 200, ['--test-hooks']],
+  ])(
+    '%s, GET /__test/requests answers %i',
+    async (_name, status, args) => {
+      const { child, host, port } = await startMain(args);
+      try {
+        expect((await fetch(`http://${host}:${port}/__test/requests`)).status).toBe(status);
+      } finally {
+        expect(await stop(child)).toBe(0);
+      }
+    },
+    20_000,
+  );
+});

@@ -17,6 +17,7 @@ describe('HtmlView', () => {
     ['a script after text', '<p>Önce<script>window.x=1</script> sonra</p>'],
     ['a style after text', '<p>Önce<style>p{color:red}</style> sonra</p>'],
     ['a frame after text', '<p>Önce<iframe src="javascript:x">çerçeve</iframe> sonra</p>'],
+    ['an object after text', '<p>Önce<object data="x.swf">nesne</object> sonra</p>'],
     ['a script that is never closed', '<p>Önce sonra<script>window.x=1'],
   ])('draws the text around %s and none of its code', (_name, html) => {
     render(<HtmlView html={html} contentWidth={390} />);

@@ -56,12 +56,17 @@ describe('calendar file', () => {
   it('refuses an entry whose times cannot be read instead of writing a wrong date', () => {
     expect(() => calendarFileText({ ...entry, startDate: 'Invalid Date' })).toThrow();
     expect(() => calendarFileText({ ...entry, alarms: ['', entry.alarms[1]] })).toThrow();
+    const yearTenThousand = '+010000-01-01T00:00:00.000Z';
+    expect(() =>
+      calendarFileText({ ...entry, alarms: [yearTenThousand, entry.alarms[1]] }),
+    ).toThrow();
   });
 
   it.each<[string, string, string, boolean]>([
     ['an ordinary evening', '2024-03-05T17:00:00.000Z', '2024-03-05T21:00:00.000Z', true],
     ['the first instant of 1970', '1970-01-01T00:00:00.000Z', '1970-01-01T04:00:00.000Z', true],
     ['a start in 1969', '1969-12-31T23:00:00.000Z', '1970-01-01T03:00:00.000Z', false],
+    ['an end before its start', '2024-03-05T21:00:00.000Z', '2024-03-05T17:00:00.000Z', false],
     ['the last evening of 9999', '9999-12-31T17:00:00.000Z', '9999-12-31T21:00:00.000Z', true],
     ['an end in the year 10000', '9999-12-31T20:59:00.000Z', '+010000-01-01T00:59:00.000Z', false],
   ])('%s can be held: %p', (_case, startDate, endDate, writable) => {
