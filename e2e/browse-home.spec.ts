@@ -123,3 +123,48 @@ test.describe('home screen', () => {
     expect(consoleProblems).toEqual([]);
   });
 });
+
+test.describe('on a 2.625 × screen', () => {
+  test.use({ deviceScaleFactor: 2.625 });
+
+  test('a cut corner shows only the ground beyond its diagonal, with no line of the box round it', async ({
+    app,
+  }) => {
+    const button = app.getByRole('button', { name: 'TÜM ETKİNLİKLER' });
+    await expect(button).toBeVisible();
+    const box = (await button.boundingBox())!;
+    const side = 10;
+    const shot = await app.screenshot({
+      clip: {
+        x: box.x + box.width - side,
+        y: box.y + box.height - side,
+        width: side,
+        height: side,
+      },
+    });
+    // Pixels well past the diagonal, up to the box's own right and bottom edges.
+    const tinted = await app.evaluate(
+      async (source) => {
+        const picture = new Image();
+        picture.src = source;
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [picture.width, picture.height];
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0);
+        const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+        const found: string[] = [];
+        for (let y = 0; y < height; y++) {
+          for (let x = 0; x < width; x++) {
+            if (x + y < width * 1.3) continue;
+            const [r, g, b] = data.slice((y * width + x) * 4, (y * width + x) * 4 + 3);
+            if (Math.min(r, g, b) < 235) found.push(`${x},${y}: ${r} ${g} ${b}`);
+          }
+        }
+        return found;
+      },
+      `data:image/png;base64,${shot.toString('base64')}`,
+    );
+    expect(tinted).toEqual([]);
+  });
+});
