@@ -60,6 +60,11 @@ test.describe('the app shell kept by the service worker', () => {
     await context.setOffline(false);
     await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
     await expect(page.getByText('GÜNCEL ETKİNLİKLER')).toBeVisible();
+
+    // An API address opened as a page gets the server's answer, not the app shell in its place.
+    const opened = await page.goto(`${demo.origin}/api/Categories`);
+    expect(opened!.fromServiceWorker()).toBe(false);
+    expect(await opened!.headerValue('content-type')).toMatch(/^application\/json/);
   });
 
   test('a new build takes over on the next load, whole, never beside the old one', async ({

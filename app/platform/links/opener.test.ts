@@ -33,3 +33,31 @@ describe('the phone opener', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 });
+
+describe('the web opener', () => {
+  // The browser's file, which the phone preset would not pick for "." or "./index".
+  const web = jest.requireActual<typeof import('./index')>('./index.ts');
+  let openURL: jest.SpyInstance;
+
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it('shows a venue on OpenStreetMap, which a desktop browser can open', async () => {
+    await web.openLink(venue);
+    expect(openURL).toHaveBeenCalledWith(
+      'https://www.openstreetmap.org/?mlat=41.0082&mlon=28.9784#map=16/41.0082/28.9784',
+    );
+    expect(await web.canOpenLink(venue)).toBe(true);
+  });
+
+  it.each(['javascript:alert(1)', 'https://bilet.example.org@other.host/x', 'geo:0,0?q=0x1A,29'])(
+    'opens nothing for %s',
+    async (url) => {
+      await web.openLink(url);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(await web.canOpenLink(url)).toBe(false);
+    },
+  );
+});
