@@ -10,7 +10,7 @@ import {
   BannerDetailScreen,
   CalendarScreen,
   GridFilteredScreen,
-} from '../platform/screens';
+} from './screens';
 import type {
   ActivitiesStackParamList,
   CalendarStackParamList,
