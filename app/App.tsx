@@ -10,7 +10,7 @@ import { Colors } from './theme/colors';
 import { Text } from './components/Text';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import AppStack from './navigation/AppStack';
-import { WebFrame } from './platform/frame/WebFrame';
+import { WebFrame } from './components/WebFrame';
 import { installKeyboardAids } from './platform/focus';
 import { keepAppShell } from './platform/appShell';
 import { styles } from './App.styles';
