@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { store as appStore, eventsSlice, type AppStore } from './store';
 import { subscribeNetwork, type NetworkReport } from './platform/network';
-import { DialogHost } from './platform/dialogs';
+import { DialogHost } from './components/DialogHost';
 import { Colors } from './theme/colors';
 import { Text } from './components/Text';
 import { ErrorBoundary } from './components/ErrorBoundary';

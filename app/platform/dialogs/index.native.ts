@@ -26,8 +26,3 @@ export const showDialog: ShowDialog = (title, message, buttons) => {
     added.buttons.map((button, index) => ({ ...button, onPress: () => answer(added, index) })),
   );
 };
-
-/** Phones draw dialogs natively, so the host has nothing to render. */
-export function DialogHost(): null {
-  return null;
-}
