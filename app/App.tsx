@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 
 import { store as appStore, eventsSlice, type AppStore } from './store';
 import { subscribeNetwork, type NetworkReport } from './platform/network';
-import { DialogHost } from './platform/dialogs';
+import { DialogHost } from './components/DialogHost';
 import { Colors } from './theme/colors';
 import { Text } from './components/Text';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import AppStack from './navigation/AppStack';
-import { WebFrame } from './platform/frame/WebFrame';
+import { WebFrame } from './components/WebFrame';
 import { installKeyboardAids } from './platform/focus';
 import { keepAppShell } from './platform/appShell';
 import { styles } from './App.styles';

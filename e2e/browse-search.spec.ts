@@ -84,7 +84,7 @@ test.describe('search from the home screen', () => {
   }) => {
     await demo.addFault({ path: 'Search', query: 'filter=k', mode: 'delay', ms: 1500, times: 1 });
     await demo.addFault({ path: 'Search', query: 'filter=ko', mode: 'delay', ms: 1000, times: 1 });
-    const late = [
+    const delayedAnswers = [
       app.waitForResponse((r) => r.url().endsWith('/api/Search?filter=k')),
       app.waitForResponse((r) => r.url().endsWith('/api/Search?filter=ko')),
     ];
@@ -93,7 +93,7 @@ test.describe('search from the home screen', () => {
 
     const { events } = await demo.get<SearchResponse>('Search?filter=kon');
     await expect(hits(app)).toHaveCount(events.length);
-    await Promise.all(late);
+    await Promise.all(delayedAnswers);
     await app.waitForTimeout(200);
     await expect(hits(app)).toHaveCount(events.length);
     await expect(hits(app).first()).toHaveAccessibleName(events[0].name.tr);

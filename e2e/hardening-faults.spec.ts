@@ -238,12 +238,14 @@ test.describe('failed requests in the browser', () => {
     await expect(hits.nth(1)).toBeVisible();
     const { events } = await demo.get<{ events: { id: number }[] }>('Search?filter=a');
     await demo.addFault({ path: `EndUser/Events/${events[0].id}`, mode: 'delay', ms: 1500 });
-    const late = app.waitForResponse((r) => r.url().endsWith(`/EndUser/Events/${events[0].id}`));
+    const delayedAnswer = app.waitForResponse((r) =>
+      r.url().endsWith(`/EndUser/Events/${events[0].id}`),
+    );
 
     await hits.nth(0).click();
     await hits.nth(1).click();
     await expect(app.getByTestId('event-date')).toBeVisible();
-    await late;
+    await delayedAnswer;
     await app.waitForTimeout(500);
     // One page over the results: back leads to the hits, not to the first tap's event.
     await app.getByRole('button', { name: 'Geri' }).click();

@@ -11,19 +11,19 @@ test.describe('posters', () => {
     page,
     demo,
   }) => {
-    const held: Route[] = [];
-    await page.route('**/posters/**', (route) => void held.push(route));
+    const stalledPosters: Route[] = [];
+    await page.route('**/posters/**', (route) => void stalledPosters.push(route));
     await page.goto(demo.origin + '/');
     const [first] = await demo.get<EventRecord[]>('EndUser/Events');
     const face = page.getByTestId('activity-card').first().locator('..');
     const placeholder = face.getByTestId('poster-placeholder');
 
     await expect(placeholder).toHaveText(cardTexts(first).name);
-    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await expect.poll(() => stalledPosters.length).toBeGreaterThan(0);
     expect(await opacityOf(face.locator('img'))).toBe('0');
     await page.screenshot({ path: screenshotPath('poster-loading.png') });
 
-    await Promise.all(held.splice(0).map((route) => route.abort()));
+    await Promise.all(stalledPosters.splice(0).map((route) => route.abort()));
     await expect(face.locator('img')).toHaveCount(0);
     await expect(placeholder).toBeVisible();
     // In the app's own face, not the browser's serif.
@@ -38,8 +38,8 @@ test.describe('posters', () => {
     const poster = page.getByTestId('event-poster');
     await expect(poster).toHaveAttribute('role', 'img');
     await expect(poster).toHaveAccessibleName(cardTexts(first).name);
-    await expect.poll(() => held.length).toBeGreaterThan(0);
-    await Promise.all(held.splice(0).map((route) => route.abort()));
+    await expect.poll(() => stalledPosters.length).toBeGreaterThan(0);
+    await Promise.all(stalledPosters.splice(0).map((route) => route.abort()));
     await expect(poster.getByTestId('poster-placeholder')).toHaveText(cardTexts(first).name);
     await page.screenshot({ path: screenshotPath('poster-failed-event.png') });
   });

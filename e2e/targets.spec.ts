@@ -200,12 +200,12 @@ test.describe('pressed state and focus ring', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(250);
-    const held = await target.screenshot({ animations: 'disabled' });
+    const whilePressed = await target.screenshot({ animations: 'disabled' });
     await page.screenshot({ path: screenshotPath(shot) });
     // Away before letting go, so the press is cancelled rather than carried out.
     await page.mouse.move(0, 0);
     await page.mouse.up();
-    return !before.equals(held);
+    return !before.equals(whilePressed);
   }
 
   test('cards, search hits, category rows, tabs and buttons change while held down', async ({

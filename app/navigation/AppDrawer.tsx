@@ -5,7 +5,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
-import { AboutScreen, ContactScreen } from '../platform/screens';
+import { AboutScreen, ContactScreen } from './screens';
 import BottomNavigation from './BottomNavigation';
 import DrawerContent from './DrawerContent';
 import type { DrawerParamList } from './routes';

@@ -10,7 +10,7 @@ import {
   BannerDetailScreen,
   CalendarScreen,
   GridFilteredScreen,
-} from '../platform/screens';
+} from './screens';
 import type {
   ActivitiesStackParamList,
   CalendarStackParamList,
@@ -35,24 +35,24 @@ const isSelected = (tabs: NavigationState | undefined, key: string) =>
  * screens and their state, and showing it again builds them anew at the first route. A drawer
  * page over the tabs selects no other tab, so it destroys nothing.
  */
-function whileFocused(Stack: ComponentType) {
-  function FocusedTab() {
+function mountedWhileSelected(Stack: ComponentType) {
+  function SelectedTabStack() {
     const { key } = useRoute();
     const navigation = useNavigation();
-    const [focused, setFocused] = useState(() => isSelected(navigation.getState(), key));
+    const [selected, setSelected] = useState(() => isSelected(navigation.getState(), key));
     useEffect(() => {
-      const update = () => setFocused(isSelected(navigation.getState(), key));
+      const update = () => setSelected(isSelected(navigation.getState(), key));
       update();
       return navigation.addListener('state', update);
     }, [navigation, key]);
     return (
       <SafeAreaView style={styles.tabArea} edges={TAB_EDGES}>
-        {focused ? <Stack /> : null}
+        {selected ? <Stack /> : null}
       </SafeAreaView>
     );
   }
-  FocusedTab.displayName = `Focused(${Stack.displayName ?? Stack.name})`;
-  return FocusedTab;
+  SelectedTabStack.displayName = `WhileSelected(${Stack.displayName ?? Stack.name})`;
+  return SelectedTabStack;
 }
 
 function HomeStackNavigator() {
@@ -91,6 +91,6 @@ function CalendarStackNavigator() {
   );
 }
 
-export const HomeStack = whileFocused(HomeStackNavigator);
-export const ActivitiesStack = whileFocused(ActivitiesStackNavigator);
-export const CalendarStack = whileFocused(CalendarStackNavigator);
+export const HomeStack = mountedWhileSelected(HomeStackNavigator);
+export const ActivitiesStack = mountedWhileSelected(ActivitiesStackNavigator);
+export const CalendarStack = mountedWhileSelected(CalendarStackNavigator);

@@ -39,7 +39,7 @@ const isPresent = (result: unknown): boolean => Boolean(result);
  * The answer with its outer list or record frozen. Immer then takes it as it is: otherwise it walks
  * and freezes every record of the answer, tens of milliseconds for a programme of thousands.
  */
-function sealed<T>(result: T): T {
+function withOuterLevelFrozen<T>(result: T): T {
   return typeof result === 'object' && result !== null ? Object.freeze(result) : result;
 }
 
@@ -72,7 +72,7 @@ export function createLoadSlice<Name extends string>(name: Name, operation: AnyO
         builder.addCase(operation.received, (slot, action) => {
           if (action.payload.requestId !== slot.requestId || !underWay(slot)) return;
           slot.partial ??= { before: slot.data, beforeArg: slot.dataArg };
-          slot.data = sealed(action.payload.records);
+          slot.data = withOuterLevelFrozen(action.payload.records);
           slot.dataArg = slot.requestArg;
           slot.isLoading = false;
         });
@@ -92,7 +92,7 @@ export function createLoadSlice<Name extends string>(name: Name, operation: AnyO
           slot.isLoading = false;
           dropPartial(slot, !isPresent(action.payload));
           if (isPresent(action.payload)) {
-            slot.data = sealed(action.payload);
+            slot.data = withOuterLevelFrozen(action.payload);
             slot.dataArg = action.meta.arg;
             slot.error = false;
           } else {

@@ -12,7 +12,7 @@ export * from './slices';
 
 const slots = combineReducers({
   ...reducers,
-  siteAddresses: (held: SiteAddresses = initialSiteAddresses) => held,
+  siteAddresses: (addresses: SiteAddresses = initialSiteAddresses) => addresses,
 });
 
 // The drawer's addresses follow the site information slot, whatever changed it.

@@ -52,15 +52,18 @@ function readField(data: unknown, name: string): unknown {
 
 /** Follows the named fields of a record slot as they change; a null field keeps the text it had. */
 export function keepFieldsOfLastAnswer<Name extends string>(
-  held: KeptFields<Name>,
+  previous: KeptFields<Name>,
   data: unknown,
   names: readonly Name[],
 ): KeptFields<Name> {
   const fields = names.map((name) => readField(data, name));
-  if (held.fields !== null && fields.every((value, index) => value === held.fields?.[index])) {
-    return held;
+  if (
+    previous.fields !== null &&
+    fields.every((value, index) => value === previous.fields?.[index])
+  ) {
+    return previous;
   }
-  const kept = { ...held.kept };
+  const kept = { ...previous.kept };
   names.forEach((name, index) => {
     const value = fields[index];
     if (value !== null) kept[name] = typeof value === 'string' ? value : undefined;

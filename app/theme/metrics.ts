@@ -1,6 +1,10 @@
-import { appWindowSize } from '../platform/frame';
+import { Dimensions } from 'react-native';
 
-const window = appWindowSize();
+import { FRAME_MAX_WIDTH } from './frame';
+
+// The app's column as the window gives it at start.
+const screen = Dimensions.get('window');
+const window = { width: Math.min(screen.width, FRAME_MAX_WIDTH), height: screen.height };
 
 export const Metrics = {
   small: 12,

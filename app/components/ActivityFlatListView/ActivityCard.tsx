@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { EventRecord } from '../../api/records';
-import { CoverImage } from '../../platform/image';
+import { CoverImage } from '../CoverImage';
 import { Metrics } from '../../theme/metrics';
 import { pressedStyles } from '../../theme/pressed';
 import { dayOfMonth } from '../../utils/eventDate';

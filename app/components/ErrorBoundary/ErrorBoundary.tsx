@@ -9,7 +9,10 @@ export const CRASH_MESSAGE = 'Bu sayfa gösterilemedi. Ana sayfaya dönüp yenid
 export const CRASH_ACTION = 'Ana sayfaya dön';
 
 interface Props {
-  /** Called with the failure so the app can rebuild what lies below. */
+  /**
+   * Called, with no arguments, when the user presses the way home; the boundary has cleared its
+   * notice, and the app rebuilds what lies below.
+   */
   onReset: () => void;
   children: ReactNode;
 }

@@ -19,7 +19,7 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'style'> {
   onChangeText?: (text: string) => void;
   /** Runs 0 → 1 as the strip slides out from under the element above it. */
   animation?: Animated.Value;
-  /** Laid over the strip (or the field, when there is no strip). */
+  /** Laid over the strip, or, with no strip, over a box around the field: never on the field itself. */
   overStyle?: StyleProp<ViewStyle>;
   ref?: Ref<NativeTextInput>;
 }

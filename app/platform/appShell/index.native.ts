@@ -1,2 +1,4 @@
+import type { KeepAppShell } from './types';
+
 /** Phones carry the app shell in the app itself. */
-export function keepAppShell(): void {}
+export const keepAppShell: KeepAppShell = () => {};

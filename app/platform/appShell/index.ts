@@ -1,3 +1,5 @@
+import type { KeepAppShell } from './types';
+
 const WORKER_URL = '/sw.js';
 
 /**
@@ -8,7 +10,7 @@ const WORKER_URL = '/sw.js';
  * waiting as it starts asks it to take over, and every page whose worker is replaced loads again
  * at once: no page ever runs chunks of two builds.
  */
-export function keepAppShell(): void {
+export const keepAppShell: KeepAppShell = () => {
   if (!('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
   let controlled = container.controller !== null;
@@ -35,4 +37,4 @@ export function keepAppShell(): void {
       : setTimeout(register, 0);
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });
-}
+};

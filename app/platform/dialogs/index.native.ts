@@ -8,9 +8,9 @@ export type { DialogButton, ShowDialog } from './types';
 // The buttons a dialog holds when it is answered: identical failures since then joined theirs.
 // Phone alerts are not cancelable: a button is the only way out.
 function answer(shown: QueuedDialog, index: number): void {
-  const held = pendingDialogs().find((dialog) => dialog.key === shown.key);
-  if (held) dismissDialog(shown.key);
-  (held ?? shown).buttons[index]?.onPress?.();
+  const stillQueued = pendingDialogs().find((dialog) => dialog.key === shown.key);
+  if (stillQueued) dismissDialog(shown.key);
+  (stillQueued ?? shown).buttons[index]?.onPress?.();
 }
 
 /**
@@ -26,8 +26,3 @@ export const showDialog: ShowDialog = (title, message, buttons) => {
     added.buttons.map((button, index) => ({ ...button, onPress: () => answer(added, index) })),
   );
 };
-
-/** Phones draw dialogs natively, so the host has nothing to render. */
-export function DialogHost(): null {
-  return null;
-}

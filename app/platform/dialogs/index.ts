@@ -2,9 +2,8 @@ import type { ShowDialog } from './types';
 import { enqueueDialog } from './queue';
 
 export type { DialogButton, ShowDialog } from './types';
-export { DialogHost } from './DialogHost';
 
-// Alert.alert does nothing in react-native-web, so the web build queues dialogs for DialogHost.
+// Alert.alert does nothing in react-native-web, so the web build queues dialogs; DialogHost draws them.
 export const showDialog: ShowDialog = (title, message, buttons) => {
   enqueueDialog(title, message, buttons);
 };

@@ -15,9 +15,9 @@ function emit(): void {
 }
 
 // One press answers every failure that asked for the same dialog: each one's action runs, in turn.
-function joinButtons(held: DialogButton[], added: DialogButton[]): DialogButton[] {
-  return held.map((button, index) => {
-    const other = added[index];
+function joinButtons(queuedButtons: DialogButton[], addedButtons: DialogButton[]): DialogButton[] {
+  return queuedButtons.map((button, index) => {
+    const other = addedButtons[index];
     if (!other?.onPress || other.text !== button.text) return button;
     const first = button.onPress;
     return {

@@ -1,4 +1,2 @@
-export interface WindowSize {
-  width: number;
-  height: number;
-}
+/** Width of the column the app is drawn in now. */
+export type UseColumnWidth = () => number;

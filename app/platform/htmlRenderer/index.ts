@@ -7,7 +7,7 @@ const PICTURES_WAIT_MS = 3000;
 
 let loaded: HtmlRenderer | null = null;
 let loading: Promise<HtmlRenderer> | null = null;
-let turn: Promise<unknown> = Promise.resolve();
+let previousHandOver: Promise<unknown> = Promise.resolve();
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -47,10 +47,10 @@ export const loadHtmlRenderer: HtmlRendererSource['loadHtmlRenderer'] = () => {
       },
     );
   const ready = loading;
-  const mine = Promise.all([ready, turn]).then(async () => {
+  const handOver = Promise.all([ready, previousHandOver]).then(async () => {
     await nextTask();
     return ready;
   });
-  turn = mine.catch(() => undefined);
-  return mine;
+  previousHandOver = handOver.catch(() => undefined);
+  return handOver;
 };

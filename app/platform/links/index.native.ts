@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { geoToAppleMapsAddress, normalizeLink } from './policy';
+import type { CanOpenLink, OpenLink } from './types';
 
 export { isAllowedLink, mapLink, normalizeLink } from './policy';
 
@@ -13,7 +14,7 @@ function deviceAddress(url: unknown): string | null {
     : link;
 }
 
-export async function canOpenLink(url: unknown): Promise<boolean> {
+export const canOpenLink: CanOpenLink = async (url) => {
   const link = deviceAddress(url);
   if (link === null) return false;
   try {
@@ -21,10 +22,10 @@ export async function canOpenLink(url: unknown): Promise<boolean> {
   } catch {
     return false;
   }
-}
+};
 
 /** Opens an allowed address outside the app; refused addresses and opener failures stay silent. */
-export async function openLink(url: unknown): Promise<void> {
+export const openLink: OpenLink = async (url) => {
   const link = deviceAddress(url);
   if (link === null) return;
   try {
@@ -32,4 +33,4 @@ export async function openLink(url: unknown): Promise<void> {
   } catch {
     // Nothing on the device can open it; the user is not told.
   }
-}
+};

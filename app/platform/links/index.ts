@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { geoToMapAddress, normalizeLink } from './policy';
+import type { CanOpenLink, OpenLink } from './types';
 
 export { isAllowedLink, mapLink, normalizeLink } from './policy';
 
@@ -10,12 +11,12 @@ function webAddress(url: unknown): string | null {
   return link.toLowerCase().startsWith('geo:') ? geoToMapAddress(link) : link;
 }
 
-export async function canOpenLink(url: unknown): Promise<boolean> {
+export const canOpenLink: CanOpenLink = async (url) => {
   return webAddress(url) !== null;
-}
+};
 
 /** Opens an allowed address outside the app; refused addresses are dropped silently. */
-export async function openLink(url: unknown): Promise<void> {
+export const openLink: OpenLink = async (url) => {
   const address = webAddress(url);
   if (address === null) return;
   try {
@@ -23,4 +24,4 @@ export async function openLink(url: unknown): Promise<void> {
   } catch {
     // A browser that blocks the new tab leaves nothing for the user to act on.
   }
-}
+};

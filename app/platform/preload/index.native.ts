@@ -1,2 +1,4 @@
+import type { PreloadPictures } from './types';
+
 /** Phones load a card's picture as the card is drawn; there is no page to start it from earlier. */
-export function preloadPictures(_addresses: readonly string[]): void {}
+export const preloadPictures: PreloadPictures = () => {};

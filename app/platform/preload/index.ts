@@ -1,10 +1,12 @@
+import type { PreloadPictures } from './types';
+
 const asked = new Set<string>();
 
 /**
  * Starts the pictures' downloads at once and ahead of the rest, before the cards that show them are
  * laid out (their images load lazily); the images then take the answers over.
  */
-export function preloadPictures(addresses: readonly string[]): void {
+export const preloadPictures: PreloadPictures = (addresses) => {
   if (typeof document === 'undefined') return;
   for (const address of addresses) {
     if (!/^https?:\/\//i.test(address) || asked.has(address)) continue;
@@ -16,4 +18,4 @@ export function preloadPictures(addresses: readonly string[]): void {
     link.setAttribute('fetchpriority', 'high');
     document.head.appendChild(link);
   }
-}
+};

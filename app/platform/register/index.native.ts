@@ -1,11 +1,11 @@
-import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { AppManifest } from '../../config';
+import type { RegisterApp } from './types';
 
-export function registerApp(App: ComponentType): void {
+export const registerApp: RegisterApp = (App) => {
   AppRegistry.registerComponent(AppManifest.name, () => App);
   // Expo's native shell starts the component it knows as "main"; point it at the same root.
   registerRootComponent(App);
-}
+};

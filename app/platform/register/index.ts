@@ -1,13 +1,14 @@
 // Expo's runtime, as registerRootComponent brings it on phones: it also loads the chunks that
 // dynamic imports ask for, which nothing else would set up once no Expo module needs it.
 import 'expo';
-import { startTransition, type ComponentType } from 'react';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppManifest } from '../../config';
+import type { RegisterApp } from './types';
 
 /** Registers the root under the manifest name and starts it in the page's #root element. */
-export function registerApp(App: ComponentType): void {
+export const registerApp: RegisterApp = (App) => {
   AppRegistry.registerComponent(AppManifest.name, () => App);
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
@@ -16,4 +17,4 @@ export function registerApp(App: ComponentType): void {
   startTransition(() => {
     AppRegistry.runApplication(AppManifest.name, { rootTag, initialProps: {} });
   });
-}
+};

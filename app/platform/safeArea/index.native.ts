@@ -1,6 +1,7 @@
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import type { InitialSafeAreaMetrics } from './types';
 
 /** What the phone reported at launch, so the first frame already has the insets. */
-export function initialSafeAreaMetrics(): Metrics | null {
+export const initialSafeAreaMetrics: InitialSafeAreaMetrics = () => {
   return initialWindowMetrics;
-}
+};

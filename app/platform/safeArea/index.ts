@@ -1,4 +1,4 @@
-import type { Metrics } from 'react-native-safe-area-context';
+import type { InitialSafeAreaMetrics } from './types';
 
 const SIDES = ['top', 'bottom', 'left', 'right'] as const;
 
@@ -6,7 +6,7 @@ const SIDES = ['top', 'bottom', 'left', 'right'] as const;
  * The insets the web provider would measure after the first paint, read now: without them it
  * draws nothing in the first frame and the whole interface a frame later.
  */
-export function initialSafeAreaMetrics(): Metrics | null {
+export const initialSafeAreaMetrics: InitialSafeAreaMetrics = () => {
   if (typeof document === 'undefined') return null;
   const probe = document.createElement('div');
   probe.style.position = 'fixed';
@@ -32,4 +32,4 @@ export function initialSafeAreaMetrics(): Metrics | null {
     height: document.documentElement.offsetHeight,
   };
   return { insets, frame };
-}
+};

@@ -8,7 +8,7 @@ import { Icon } from '../../components/Icon';
 import { DETAIL_TABS, TabView, TabViewContent } from '../../components/TabView';
 import { Text } from '../../components/Text';
 import type { CalendarStackParamList } from '../../navigation/routes';
-import { CoverImage } from '../../platform/image';
+import { CoverImage } from '../../components/CoverImage';
 import { shareEvent } from '../../platform/share';
 import { eventPath } from '../../navigation/linking';
 import { Colors, SPINNER_RED } from '../../theme/colors';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import { PlainPicker, type PickerEntry } from '../../platform/picker';
+import { PlainPicker, type PickerEntry } from '../../components/PlainPicker';
 import { ALL_CATEGORIES, categoryOptions, PLACEHOLDER_COLOR } from './calendarOptions';
 import { styles } from './CalendarScreen.styles';
 

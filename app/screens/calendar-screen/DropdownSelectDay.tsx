@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
-import { PlainPicker, type PickerEntry } from '../../platform/picker';
+import { PlainPicker, type PickerEntry } from '../../components/PlainPicker';
 import { PLACEHOLDER_COLOR } from './calendarOptions';
 import { styles } from './CalendarScreen.styles';
 

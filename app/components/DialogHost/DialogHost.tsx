@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Modal, Pressable, Text, View } from 'react-native';
 
-import { currentDialog, dismissDialog, subscribeDialogs } from './queue';
-import type { DialogButton } from './types';
+import { currentDialog, dismissDialog, subscribeDialogs } from '../../platform/dialogs/queue';
+import type { DialogButton } from '../../platform/dialogs';
 import { styles } from './DialogHost.styles';
 
 const FADE_MS = 250;

@@ -6,8 +6,6 @@ import { PosterPlaceholder } from './PosterPlaceholder';
 import { usePictureState } from './usePictureState';
 import { styles } from './CoverImage.styles';
 
-export type { CoverImageProps } from './types';
-
 // As expo-image writes it on the web, whose own machinery (sources, transitions) nothing here uses.
 const cover = {
   objectPosition: 'left 50% top 50%',

@@ -1,14 +1,14 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { LaterScreens } from './types';
+import type { LazyScreens } from './types';
 import { styles } from './screens.styles';
 
 /**
  * A screen whose code, with what only it needs, comes in a chunk of its own when it is first
  * opened; a white page stands in while the chunk is on its way.
  */
-function later<C extends ComponentType<any>>(load: () => Promise<{ default: C }>): C {
+function lazyScreen<C extends ComponentType<any>>(load: () => Promise<{ default: C }>): C {
   // React keeps a failed load for good; a fresh one lets the next attempt fetch the chunk again.
   const make = () =>
     lazy(() =>
@@ -18,7 +18,7 @@ function later<C extends ComponentType<any>>(load: () => Promise<{ default: C }>
       }),
     );
   let Lazy = make();
-  function LaterScreen(props: ComponentProps<C>) {
+  function LazyScreen(props: ComponentProps<C>) {
     const Screen = Lazy;
     return (
       <Suspense fallback={<View style={styles.blank} />}>
@@ -26,27 +26,27 @@ function later<C extends ComponentType<any>>(load: () => Promise<{ default: C }>
       </Suspense>
     );
   }
-  return LaterScreen as unknown as C;
+  return LazyScreen as unknown as C;
 }
 
 // A module reached by two imports would go into a chunk that the page loads at start-up.
 const pageScreens = () => import('./pageScreens');
 
-export const AboutScreen: LaterScreens['AboutScreen'] = later(() =>
+export const AboutScreen: LazyScreens['AboutScreen'] = lazyScreen(() =>
   pageScreens().then((module) => ({ default: module.AboutScreen })),
 );
-export const ActivitiesScreen: LaterScreens['ActivitiesScreen'] = later(
+export const ActivitiesScreen: LazyScreens['ActivitiesScreen'] = lazyScreen(
   () => import('../../screens/activities-screen/ActivitiesScreen'),
 );
-export const BannerDetailScreen: LaterScreens['BannerDetailScreen'] = later(
+export const BannerDetailScreen: LazyScreens['BannerDetailScreen'] = lazyScreen(
   () => import('../../screens/banner-detail-screen/BannerDetailScreen'),
 );
-export const CalendarScreen: LaterScreens['CalendarScreen'] = later(
+export const CalendarScreen: LazyScreens['CalendarScreen'] = lazyScreen(
   () => import('../../screens/calendar-screen/CalendarScreen'),
 );
-export const ContactScreen: LaterScreens['ContactScreen'] = later(() =>
+export const ContactScreen: LazyScreens['ContactScreen'] = lazyScreen(() =>
   pageScreens().then((module) => ({ default: module.ContactScreen })),
 );
-export const GridFilteredScreen: LaterScreens['GridFilteredScreen'] = later(
+export const GridFilteredScreen: LazyScreens['GridFilteredScreen'] = lazyScreen(
   () => import('../../screens/grid-filtered-screen/GridFilteredScreen'),
 );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { Text } from '../Text';
 import type { PlainPickerProps } from './types';
 import { styles } from './PlainPicker.styles';
 

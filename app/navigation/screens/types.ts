@@ -6,7 +6,7 @@ import type ContactScreen from '../../screens/contact-screen/ContactScreen';
 import type GridFilteredScreen from '../../screens/grid-filtered-screen/GridFilteredScreen';
 
 /** The screens that are not shown at start-up. */
-export interface LaterScreens {
+export interface LazyScreens {
   AboutScreen: typeof AboutScreen;
   ActivitiesScreen: typeof ActivitiesScreen;
   BannerDetailScreen: typeof BannerDetailScreen;

@@ -6,8 +6,6 @@ import { PosterPlaceholder } from './PosterPlaceholder';
 import { usePictureState } from './usePictureState';
 import { styles } from './CoverImage.styles';
 
-export type { CoverImageProps } from './types';
-
 /** expo-image, which caches pictures on the device, over a placeholder until it has drawn. */
 export function CoverImage({
   uri,

@@ -1,0 +1,2 @@
+/** Keeps the app shell for starts without a network, where the platform needs it. */
+export type KeepAppShell = () => void;
