@@ -107,7 +107,7 @@ test.describe('app shell', () => {
   test('the drawer closes with its close button', async ({ app }) => {
     await app.getByRole('button', { name: 'Menü' }).first().click();
     await expect(app.getByText('Hakkımızda', { exact: true })).toBeInViewport();
-    await app.getByRole('button', { name: 'Kapat' }).click();
+    await app.getByRole('button', { name: 'Kapat', exact: true }).click();
     await expect(app.getByText('Hakkımızda', { exact: true })).not.toBeInViewport();
   });
 
