@@ -2,9 +2,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Layers, top to bottom: screens and navigation; components and store; api, platform and utils;
+// Layers, top to bottom: navigation; screens; components and store; api, platform and utils;
 // theme. A folder imports only from the layers below it.
 const ABOVE = {
+  screens: ['navigation', 'App'],
   components: ['screens', 'navigation', 'App'],
   store: ['components', 'screens', 'navigation', 'App'],
   api: ['components', 'store', 'screens', 'navigation', 'App'],

@@ -8,7 +8,7 @@ import {
 import { AboutScreen, ContactScreen } from './screens';
 import BottomNavigation from './BottomNavigation';
 import DrawerContent from './DrawerContent';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '../screens/routes';
 import { styles } from './navigation.styles';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -8,7 +8,7 @@ import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { Colors } from '../theme/colors';
 import AppDrawer from './AppDrawer';
 import { documentTitle, linking } from './linking';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../screens/routes';
 import { styles } from './navigation.styles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

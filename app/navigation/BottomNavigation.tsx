@@ -9,7 +9,7 @@ import { PRESSED_OPACITY } from '../theme/pressed';
 import { moderateVerticalScale } from '../theme/scaling';
 import { ActivitiesStack, CalendarStack, HomeStack } from './TabStacks';
 import { CalendarIcon, GridIcon, HomeIcon } from './TabIcons';
-import type { BottomTabParamList } from './routes';
+import type { BottomTabParamList } from '../screens/routes';
 import { styles } from './navigation.styles';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

@@ -15,7 +15,7 @@ import type {
   ActivitiesStackParamList,
   CalendarStackParamList,
   HomeStackParamList,
-} from './routes';
+} from '../screens/routes';
 import { styles } from './navigation.styles';
 
 const Home = createNativeStackNavigator<HomeStackParamList>();

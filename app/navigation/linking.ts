@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { Config } from '../config';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../screens/routes';
 
 export const APP_TITLE = 'Sahne';
 
@@ -103,8 +103,3 @@ export const linking: LinkingOptions<RootStackParamList> = {
 export const documentTitle: DocumentTitleOptions = {
   formatter: (options) => (options?.title ? `${options.title} · ${APP_TITLE}` : APP_TITLE),
 };
-
-/** An event page's path, as the linking above writes it. */
-export function eventPath(eventId: unknown): string {
-  return `/etkinlik/${encodeURIComponent(String(eventId))}`;
-}

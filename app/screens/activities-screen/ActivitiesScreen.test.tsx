@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CategoryRecord } from '../../api/records';
-import type { ActivitiesStackParamList } from '../../navigation/routes';
+import type { ActivitiesStackParamList } from '../routes';
 import type { RootState } from '../../store';
 import { heldApi, renderWithProviders } from '../../test-utils';
 import { glyphs } from '../../components/Icon';

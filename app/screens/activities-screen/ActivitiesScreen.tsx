@@ -7,7 +7,7 @@ import type { CategoryRecord } from '../../api/records';
 import { Header } from '../../components/Header';
 import { Glyph } from '../../components/Icon';
 import { LoadState } from '../../components/LoadState';
-import type { ActivitiesStackParamList } from '../../navigation/routes';
+import type { ActivitiesStackParamList } from '../routes';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { awaitsAnswer, loadStatusOf, useLastList } from '../../store/slotPolicies';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { eventWithID, onRepeat } from '../../api/operations';
 import type { EventRecord } from '../../api/records';
-import type { EventRouteParams } from '../../navigation/routes';
+import type { EventRouteParams } from '../routes';
 import { useAppDispatch } from '../../store/hooks';
 import { hasId } from './eventRules';
 

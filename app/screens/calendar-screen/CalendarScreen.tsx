@@ -7,7 +7,7 @@ import { CalendarContent } from '../../components/CalendarContent';
 import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
 import { SearchResult } from '../../components/SearchResult';
-import type { CalendarStackParamList } from '../../navigation/routes';
+import type { CalendarStackParamList } from '../routes';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { eventZoneToday } from '../../utils/eventDate';

@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ActivitiesStackParamList } from '../../navigation/routes';
+import type { ActivitiesStackParamList } from '../routes';
 import type { RootState } from '../../store';
 import { eventRecord } from '../../test-records';
 import { heldApi, renderWithProviders } from '../../test-utils';

@@ -7,7 +7,7 @@ import type { CategoryRecord, EventRecord } from '../../api/records';
 import { ActivityFlatListView } from '../../components/ActivityFlatListView';
 import { Header } from '../../components/Header';
 import { LoadState } from '../../components/LoadState';
-import type { ActivitiesStackParamList } from '../../navigation/routes';
+import type { ActivitiesStackParamList } from '../routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { asList, awaitsAnswer, loadStatusOf } from '../../store/slotPolicies';
 import { eventFilterSlice } from '../../store/slices';

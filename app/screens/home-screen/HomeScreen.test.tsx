@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SLIDE_DURATION_MS } from '../../components/Header';
-import type { BottomTabParamList, HomeStackParamList } from '../../navigation/routes';
+import type { BottomTabParamList, HomeStackParamList } from '../routes';
 import type { RootState } from '../../store';
 import { eventRecord } from '../../test-records';
 import { heldApi, renderWithProviders } from '../../test-utils';

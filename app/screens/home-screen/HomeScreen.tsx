@@ -12,7 +12,7 @@ import { Header } from '../../components/Header';
 import { LoadState } from '../../components/LoadState';
 import { SearchResult } from '../../components/SearchResult';
 import { Text } from '../../components/Text';
-import type { BottomTabParamList, HomeStackParamList } from '../../navigation/routes';
+import type { BottomTabParamList, HomeStackParamList } from '../routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { awaitsAnswer, loadStatusOf, useLastList } from '../../store/slotPolicies';
 import { Colors, SPINNER_RED } from '../../theme/colors';

@@ -43,6 +43,11 @@ export type RootStackParamList = {
   'app-drawer': NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
+/** An event page's path, as the app's linking writes it (`etkinlik/:id`). */
+export function eventPath(eventId: unknown): string {
+  return `/etkinlik/${encodeURIComponent(String(eventId))}`;
+}
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
