@@ -40,11 +40,18 @@ describe('event card grid', () => {
     expect(screen.getByText('Açık hava gösterimi')).toBeTruthy();
   });
 
-  it('draws a name of a million characters capped and upper-cased, and names the card by it', () => {
-    render([eventRecord({ name: { tr: 'i'.repeat(1_000_000) } })]);
+  it('draws a name and a category of a million characters capped, the name upper-cased and naming the card', () => {
+    render([
+      eventRecord({
+        name: { tr: 'i'.repeat(1_000_000) },
+        categoryName: { tr: 'k'.repeat(1_000_000) },
+      }),
+    ]);
     const shown = `${'İ'.repeat(NAME_LIMIT)}…`;
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByLabelText(shown)).toBeTruthy();
+    // The category label beside it is capped the same way.
+    expect(screen.getByText(`${'k'.repeat(NAME_LIMIT)}…`)).toBeTruthy();
   });
 
   it('opens the detail route with the whole record', () => {

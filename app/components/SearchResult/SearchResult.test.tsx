@@ -9,7 +9,7 @@ import { Config } from '../../config';
 import { ActivityFlatListView } from '../ActivityFlatListView';
 import { renderWithProviders } from '../../test-utils';
 import * as helpers from '../../utils/helpers';
-import { eventAddress } from './goToDetailWithItem';
+import { eventAddress, FETCH_PROBLEM_LOG } from './goToDetailWithItem';
 import { NO_RESULT_TEXT, SearchResult } from './SearchResult';
 import { LIST_TEXT_LIMIT, NAME_LIMIT } from '../../utils/text';
 
@@ -230,6 +230,18 @@ describe('opening a hit', () => {
 
       fireEvent.press(card);
       expect(pending).toHaveLength(2);
+    },
+  );
+
+  it.each<unknown>(['..', '.', '', null])(
+    'asks for nothing for a hit whose id %p names no event, and only logs it',
+    async (id) => {
+      renderResults({ events: [hit(id as string, 'Nokta', 'x')] });
+      fireEvent.press(await screen.findByRole('button', { name: 'Nokta' }));
+      await act(async () => {});
+      expect(pending).toEqual([]);
+      expect(errorLog.mock.calls.map(([line]) => line)).toEqual([FETCH_PROBLEM_LOG]);
+      expect(screen.queryByText(/detail of/)).toBeNull();
     },
   );
 

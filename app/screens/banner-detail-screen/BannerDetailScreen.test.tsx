@@ -11,6 +11,7 @@ import { Colors, UNKNOWN_CATEGORY_COLOR } from '../../theme';
 import BannerDetailScreen from './BannerDetailScreen';
 import { eventDateText, isPastEvent } from './eventRules';
 import { CALENDAR_CONFIRMATION, CALENDAR_FAILURE } from './calendarEntry';
+import { NAME_LIMIT } from '../../utils/text';
 
 jest.mock('expo-calendar/legacy', () => ({
   EntityTypes: { EVENT: 'event' },
@@ -81,6 +82,22 @@ describe('event page', () => {
     expect(screen.getByText('Kültür Merkezi Büyük Salon')).toBeTruthy();
     expect(screen.getByText('KIŞ KONSERİ')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'KONSER' })).toBeTruthy();
+  });
+
+  it('caps a name, a category and a venue of a million characters to what the page can draw', async () => {
+    const long = (letter: string) => letter.repeat(1_000_000);
+    const capped = (letter: string) => `${letter.repeat(NAME_LIMIT)}…`;
+    openEvent(
+      eventRecord(CONCERT, {
+        name: { tr: long('ş') },
+        categoryName: { tr: long('k') },
+        venueName: long('v'),
+      }),
+    );
+
+    expect(await screen.findByText(capped('Ş'))).toBeTruthy();
+    expect(screen.getByRole('heading', { name: capped('k') })).toBeTruthy();
+    expect(screen.getByText(capped('v'))).toBeTruthy();
   });
 
   describe('past, running or to come', () => {
