@@ -46,7 +46,7 @@ export function renderWithProviders(
   return { store: appStore, ...render(ui, { wrapper: Wrapper, ...options }) };
 }
 
-export interface HeldRequest {
+export interface ManualRequest {
   url: string;
   data: unknown;
   method: string | undefined;
@@ -55,8 +55,8 @@ export interface HeldRequest {
 }
 
 /** A request layer whose answers the test gives, one request at a time and in any order. */
-export function heldApi() {
-  const requests: HeldRequest[] = [];
+export function manualApi() {
+  const requests: ManualRequest[] = [];
   const api: NonNullable<StoreOptions['api']> = {
     performRequestWithRetry: (url, data, method) =>
       new Promise((resolve) => {

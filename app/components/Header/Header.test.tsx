@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { heldApi, renderWithProviders } from '../../test-utils';
+import { manualApi, renderWithProviders } from '../../test-utils';
 import { INPUT_HEIGHT, TextInput } from '../TextInput';
 import { Header, SLIDE_DURATION_MS, type HeaderProps } from './Header';
 
@@ -164,11 +164,11 @@ describe('search field', () => {
   });
 
   it('closing the search empties the text and the hits, and a late answer brings none back', async () => {
-    const held = heldApi();
-    const { store } = renderWithProviders(<SearchingScreen />, { api: held.api });
+    const server = manualApi();
+    const { store } = renderWithProviders(<SearchingScreen />, { api: server.api });
     fireEvent.press(screen.getByRole('button', { name: 'Ara' }));
     fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'caz');
-    await act(async () => held.requests[0].answer({ events: [{ id: 1 }] }));
+    await act(async () => server.requests[0].answer({ events: [{ id: 1 }] }));
     fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'cazz');
 
     fireEvent.press(screen.getByRole('button', { name: 'Aramayı kapat' }));
@@ -176,7 +176,7 @@ describe('search field', () => {
     expect(screen.getByPlaceholderText('Ara').props.value).toBe('');
     expect(store.getState().search.data).toBeUndefined();
 
-    await act(async () => held.requests[1].answer({ events: [{ id: 2 }] }));
+    await act(async () => server.requests[1].answer({ events: [{ id: 2 }] }));
     expect(store.getState().search.data).toBeUndefined();
   });
 

@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CategoryRecord } from '../../api/records';
 import type { ActivitiesStackParamList } from '../routes';
 import type { RootState } from '../../store';
-import { heldApi, renderWithProviders } from '../../test-utils';
+import { manualApi, renderWithProviders } from '../../test-utils';
 import { glyphs } from '../../components/Icon';
 import { Colors } from '../../theme/colors';
 import ActivitiesScreen from './ActivitiesScreen';
@@ -23,23 +23,23 @@ function CategoryEvents({
 }
 
 function renderCategories(preloadedState?: Partial<RootState>) {
-  const held = heldApi();
+  const server = manualApi();
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="activities-screen" component={ActivitiesScreen} />
       <Stack.Screen name="grid-filtered-screen" component={CategoryEvents} />
     </Stack.Navigator>,
-    { withNavigation: true, api: held.api, preloadedState },
+    { withNavigation: true, api: server.api, preloadedState },
   );
-  return { ...view, held };
+  return { ...view, server };
 }
 
 const category = (id: number, name: string): CategoryRecord => ({ id, name: { tr: name } });
 const NAMES = ['Etkinlik', 'Tiyatro', 'Konser', 'Sema', 'Konferans/Söyleşi', 'Eğitim'];
 const CATEGORIES = NAMES.map((name, i) => category(i + 1, name));
 
-const answerCategories = (held: ReturnType<typeof heldApi>, body: unknown) =>
-  act(async () => held.last('Categories').answer(body));
+const answerCategories = (server: ReturnType<typeof manualApi>, body: unknown) =>
+  act(async () => server.last('Categories').answer(body));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -61,14 +61,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('ActivitiesScreen', () => {
   it('asks for the categories and shows a spinner under the bare header until they come', async () => {
-    const { held } = renderCategories();
+    const { server } = renderCategories();
     await act(async () => {});
-    expect(held.requests.map((r) => r.url)).toEqual(['Categories']);
+    expect(server.requests.map((r) => r.url)).toEqual(['Categories']);
     expect(screen.getByLabelText('Yükleniyor')).toHaveProp('color', Colors.red);
     expect(screen.getByLabelText('Menü')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Ara')).toBeNull();
 
-    await answerCategories(held, CATEGORIES);
+    await answerCategories(server, CATEGORIES);
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     expect(rows().map((row) => within(row).getByRole('button').props.accessibilityLabel)).toEqual(
       NAMES,
@@ -76,10 +76,10 @@ describe('ActivitiesScreen', () => {
   });
 
   it('chooses each glyph by the row’s place, not by the category id, past the eleventh too', async () => {
-    const { held } = renderCategories();
+    const { server } = renderCategories();
     // Ids in reverse, so a glyph chosen by id would differ from one chosen by place.
     const twelve = Array.from({ length: 12 }, (_, i) => category(12 - i, `Kategori ${i}`));
-    await answerCategories(held, twelve);
+    await answerCategories(server, twelve);
     expect(rows().map(glyphOf)).toEqual([
       'Today',
       'Masks',
@@ -97,8 +97,8 @@ describe('ActivitiesScreen', () => {
   });
 
   it('slides even rows in from the left and odd rows from the right, growing their glyphs', async () => {
-    const { held } = renderCategories();
-    await answerCategories(held, CATEGORIES.slice(0, 2));
+    const { server } = renderCategories();
+    await answerCategories(server, CATEGORIES.slice(0, 2));
     const [first, second] = rows();
     const glyph = (row: typeof first) => within(row).getByTestId('category-glyph');
     expect([translate(first, 'translateX'), translate(second, 'translateX')]).toEqual([-300, 300]);
@@ -117,8 +117,8 @@ describe('ActivitiesScreen', () => {
   });
 
   it('bobs the arrow twice, a second after opening, and leaves it at rest', async () => {
-    const { held } = renderCategories();
-    await answerCategories(held, CATEGORIES);
+    const { server } = renderCategories();
+    await answerCategories(server, CATEGORIES);
     const arrow = () => translate(screen.getByTestId('categories-arrow'), 'translateY');
     const seen: number[] = [];
     for (let t = 0; t < 4000; t += 250) {
@@ -130,9 +130,9 @@ describe('ActivitiesScreen', () => {
   });
 
   it('shows the arrow at rest when the categories come after its bobbing has run unseen', async () => {
-    const { held } = renderCategories();
+    const { server } = renderCategories();
     await advance(3500);
-    await answerCategories(held, CATEGORIES.slice(0, 1));
+    await answerCategories(server, CATEGORIES.slice(0, 1));
     expect(rows()).toHaveLength(1);
     expect(translate(screen.getByTestId('categories-arrow'), 'translateY')).toBe(0);
     await advance(2000);
@@ -150,27 +150,27 @@ describe('ActivitiesScreen', () => {
 
   it('scrolls the list to its end when the arrow is pressed', async () => {
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
-    const { held } = renderCategories();
-    await answerCategories(held, CATEGORIES);
+    const { server } = renderCategories();
+    await answerCategories(server, CATEGORIES);
     fireEvent.press(screen.getByRole('button', { name: 'Listenin sonuna git' }));
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 
   it('opens the events of the pressed category with its id and name', async () => {
-    const { held } = renderCategories();
-    await answerCategories(held, CATEGORIES);
+    const { server } = renderCategories();
+    await answerCategories(server, CATEGORIES);
     fireEvent.press(screen.getByRole('button', { name: 'Konser' }));
     await act(async () => {});
     expect(screen.getByText('events of {"id":3,"categoryName":"Konser"}')).toBeOnTheScreen();
   });
 
   it('shows categories of an earlier visit at once and replaces them with the new answer', async () => {
-    const { held } = renderCategories({
+    const { server } = renderCategories({
       categories: { data: CATEGORIES.slice(0, 1), isLoading: false, error: false },
     });
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     expect(rows()).toHaveLength(1);
-    await answerCategories(held, CATEGORIES);
+    await answerCategories(server, CATEGORIES);
     expect(rows()).toHaveLength(NAMES.length);
   });
 
@@ -179,8 +179,8 @@ describe('ActivitiesScreen', () => {
     ['a body that is not a list', { error: 'bakım' }, 'İçerik yüklenemedi.'],
     ['an empty list', [], 'Kategori bulunamadı.'],
   ])('after %s says so in place instead of spinning', async (_, body, sentence) => {
-    const { held } = renderCategories();
-    await answerCategories(held, body);
+    const { server } = renderCategories();
+    await answerCategories(server, body);
     expect(rows()).toHaveLength(0);
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     expect(screen.getByText(sentence)).toBeOnTheScreen();
@@ -188,12 +188,12 @@ describe('ActivitiesScreen', () => {
   });
 
   it('"Tekrar dene" asks again, spins, and shows the categories that come', async () => {
-    const { held } = renderCategories();
-    await answerCategories(held, undefined);
+    const { server } = renderCategories();
+    await answerCategories(server, undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
-    expect(held.requests).toHaveLength(2);
+    expect(server.requests).toHaveLength(2);
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
-    await answerCategories(held, CATEGORIES);
+    await answerCategories(server, CATEGORIES);
     expect(rows()).toHaveLength(NAMES.length);
   });
 });

@@ -7,7 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ActivitiesStackParamList } from '../routes';
 import type { RootState } from '../../store';
 import { eventRecord } from '../../test-records';
-import { heldApi, renderWithProviders } from '../../test-utils';
+import { manualApi, renderWithProviders } from '../../test-utils';
 import GridFilteredScreen from './GridFilteredScreen';
 
 const Stack = createNativeStackNavigator<ActivitiesStackParamList>();
@@ -34,7 +34,7 @@ function Categories({ navigation }: NativeStackScreenProps<ActivitiesStackParamL
 }
 
 async function renderCategory(name = 'Tiyatro', preloadedState?: Partial<RootState>) {
-  const held = heldApi();
+  const server = manualApi();
   const view = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -42,11 +42,11 @@ async function renderCategory(name = 'Tiyatro', preloadedState?: Partial<RootSta
         <Stack.Screen name="grid-filtered-screen" component={GridFilteredScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { api: held.api, preloadedState },
+    { api: server.api, preloadedState },
   );
   fireEvent.press(screen.getByLabelText(`open ${name}`));
   await act(async () => {});
-  return { ...view, held };
+  return { ...view, server };
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -60,9 +60,9 @@ const daysFromNow = (days: number) => {
 const play = (id: number, endedAt: unknown, categoryName = 'TİYATRO') =>
   eventRecord({ id, name: { tr: `oyun ${id}` }, endedAt, categoryName: { tr: categoryName } });
 
-const answerFilter = (held: ReturnType<typeof heldApi>, body: unknown, index = -1) =>
+const answerFilter = (server: ReturnType<typeof manualApi>, body: unknown, index = -1) =>
   act(async () =>
-    held.requests
+    server.requests
       .filter((r) => r.url === 'EndUser/Events/Filter')
       .at(index)!
       .answer(body),
@@ -74,10 +74,10 @@ const FAILED = 'İçerik yüklenemedi.';
 
 describe('GridFilteredScreen', () => {
   it('clears the shared slot and asks for the category, with only a spinner meanwhile', async () => {
-    const { held, store } = await renderCategory('Tiyatro', {
+    const { server, store } = await renderCategory('Tiyatro', {
       eventFilter: { data: [play(1, daysFromNow(3), 'KONSER')], isLoading: false, error: false },
     });
-    expect(held.requests.map(({ url, data, method }) => ({ url, data, method }))).toEqual([
+    expect(server.requests.map(({ url, data, method }) => ({ url, data, method }))).toEqual([
       { url: 'EndUser/Events/Filter', data: { categoryId: 2, type: '' }, method: 'post' },
     ]);
     // The earlier category's event is gone and no header is drawn while the request runs.
@@ -88,9 +88,9 @@ describe('GridFilteredScreen', () => {
   });
 
   it('shows all of the category’s events, ended ones too, when one is still to come', async () => {
-    const { held } = await renderCategory();
+    const { server } = await renderCategory();
     const ended = [1, 2, 3, 4, 5].map((id) => play(id, daysFromNow(-id)));
-    await answerFilter(held, [...ended.slice(0, 2), play(9, daysFromNow(2)), ...ended.slice(2)]);
+    await answerFilter(server, [...ended.slice(0, 2), play(9, daysFromNow(2)), ...ended.slice(2)]);
     expect(cards()).toHaveLength(6);
     // The title is the first record's category name as the server wrote it.
     expect(screen.getByRole('heading', { name: 'TİYATRO' })).toBeOnTheScreen();
@@ -110,8 +110,8 @@ describe('GridFilteredScreen', () => {
   ])(
     'under the route’s name in capitals, says the fitting sentence when %s',
     async (_, body, sentence) => {
-      const { held } = await renderCategory('Tiyatro');
-      await answerFilter(held, body);
+      const { server } = await renderCategory('Tiyatro');
+      await answerFilter(server, body);
       expect(screen.getByText(sentence)).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Tekrar dene' }) !== null).toBe(
         sentence === FAILED,
@@ -123,34 +123,34 @@ describe('GridFilteredScreen', () => {
   );
 
   it('"Tekrar dene" asks for the category again and shows its events', async () => {
-    const { held } = await renderCategory('Tiyatro');
-    await answerFilter(held, undefined);
+    const { server } = await renderCategory('Tiyatro');
+    await answerFilter(server, undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
-    expect(held.requests.map((request) => request.data)).toEqual([
+    expect(server.requests.map((request) => request.data)).toEqual([
       { categoryId: 2, type: '' },
       { categoryId: 2, type: '' },
     ]);
-    await answerFilter(held, [play(3, daysFromNow(2), 'TİYATRO')], 1);
+    await answerFilter(server, [play(3, daysFromNow(2), 'TİYATRO')], 1);
     expect(cards()).toHaveLength(1);
   });
 
   it('goes back to the category list with its back arrow', async () => {
-    const { held } = await renderCategory();
-    await answerFilter(held, []);
+    const { server } = await renderCategory();
+    await answerFilter(server, []);
     fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     await act(async () => {});
     expect(screen.getByText('category list')).toBeOnTheScreen();
   });
 
   it('keeps a late answer for a category left earlier out of the next one', async () => {
-    const { held } = await renderCategory('Tiyatro');
+    const { server } = await renderCategory('Tiyatro');
     await act(async () => navigation.goBack());
     fireEvent.press(screen.getByLabelText('open Konser'));
     await act(async () => {});
 
-    await answerFilter(held, [play(1, daysFromNow(2), 'TİYATRO')], 0);
+    await answerFilter(server, [play(1, daysFromNow(2), 'TİYATRO')], 0);
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
-    await answerFilter(held, [play(2, daysFromNow(2), 'KONSER')], 1);
+    await answerFilter(server, [play(2, daysFromNow(2), 'KONSER')], 1);
     expect(screen.getByRole('heading', { name: 'KONSER' })).toBeOnTheScreen();
     expect(screen.getByLabelText('OYUN 2')).toBeOnTheScreen();
     expect(screen.queryByLabelText('OYUN 1')).toBeNull();

@@ -7,7 +7,7 @@ import { SLIDE_DURATION_MS } from '../../components/Header';
 import type { BottomTabParamList, HomeStackParamList } from '../routes';
 import type { RootState } from '../../store';
 import { eventRecord } from '../../test-records';
-import { heldApi, renderWithProviders } from '../../test-utils';
+import { manualApi, renderWithProviders } from '../../test-utils';
 import HomeScreen from './HomeScreen';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
@@ -32,42 +32,42 @@ function HomeStack() {
 const settleTabs = () => act(() => new Promise((settle) => setTimeout(settle, 50)));
 
 async function renderHome(preloadedState?: Partial<RootState>) {
-  const held = heldApi();
+  const server = manualApi();
   const view = renderWithProviders(
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="home-stack" component={HomeStack} />
       <Tabs.Screen name="calendar-stack" component={Calendar} />
     </Tabs.Navigator>,
-    { withNavigation: true, api: held.api, preloadedState },
+    { withNavigation: true, api: server.api, preloadedState },
   );
   await settleTabs();
-  return { ...view, held };
+  return { ...view, server };
 }
 
 const EVENTS = [eventRecord(), eventRecord({ id: 2, name: { tr: 'Caz Akşamı' } })];
 const TITLE = 'GÜNCEL ETKİNLİKLER';
 const FAILED = 'İçerik yüklenemedi.';
 
-const answer = (held: ReturnType<typeof heldApi>, url: string, body: unknown) =>
-  act(async () => held.last(url).answer(body));
+const answer = (server: ReturnType<typeof manualApi>, url: string, body: unknown) =>
+  act(async () => server.last(url).answer(body));
 
 const spinner = () => screen.queryByLabelText('Yükleniyor');
 const cards = () => screen.queryAllByTestId('activity-card');
 
 describe('HomeScreen start', () => {
   it('asks for events and then social media, and shows only a pure-red spinner until events come', async () => {
-    const { held } = await renderHome();
+    const { server } = await renderHome();
     await act(async () => {});
-    expect(held.requests.map((r) => r.url)).toEqual(['/EndUser/Events', 'GeneralSiteInfos']);
+    expect(server.requests.map((r) => r.url)).toEqual(['/EndUser/Events', 'GeneralSiteInfos']);
     expect(spinner()).toHaveProp('color', 'red');
     expect(screen.queryByLabelText('Menü')).toBeNull();
     expect(screen.queryByText(TITLE)).toBeNull();
 
     // Only the events slot decides: the social-media answer leaves the spinner.
-    await answer(held, 'GeneralSiteInfos', { facebook: null });
+    await answer(server, 'GeneralSiteInfos', { facebook: null });
     expect(spinner()).toBeOnTheScreen();
 
-    await answer(held, '/EndUser/Events', EVENTS);
+    await answer(server, '/EndUser/Events', EVENTS);
     expect(spinner()).toBeNull();
     expect(screen.getByLabelText('Menü')).toBeOnTheScreen();
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
@@ -84,10 +84,10 @@ describe('HomeScreen start', () => {
   ])(
     'after %s shows header, title, button and the cards it holds, or says why there are none',
     async (_, earlier, body, count, sentence) => {
-      const { held } = await renderHome(
+      const { server } = await renderHome(
         earlier ? { events: { data: earlier, isLoading: false, error: false } } : undefined,
       );
-      await answer(held, '/EndUser/Events', body);
+      await answer(server, '/EndUser/Events', body);
       expect(spinner()).toBeNull();
       expect(screen.getByLabelText('Menü')).toBeOnTheScreen();
       expect(screen.getByText(TITLE)).toBeOnTheScreen();
@@ -99,22 +99,22 @@ describe('HomeScreen start', () => {
   );
 
   it('"Tekrar dene" asks for the events again, and for the drawer’s links when they failed too', async () => {
-    const { held } = await renderHome();
-    await answer(held, '/EndUser/Events', undefined);
-    await answer(held, 'GeneralSiteInfos', undefined);
+    const { server } = await renderHome();
+    await answer(server, '/EndUser/Events', undefined);
+    await answer(server, 'GeneralSiteInfos', undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     expect(spinner()).toBeOnTheScreen();
-    expect(held.requests.map((r) => r.url).slice(2)).toEqual([
+    expect(server.requests.map((r) => r.url).slice(2)).toEqual([
       '/EndUser/Events',
       'GeneralSiteInfos',
     ]);
-    await answer(held, '/EndUser/Events', EVENTS);
+    await answer(server, '/EndUser/Events', EVENTS);
     expect(cards()).toHaveLength(2);
   });
 
   it('shows the calendar tab for "TÜM ETKİNLİKLER"', async () => {
-    const { held } = await renderHome();
-    await answer(held, '/EndUser/Events', EVENTS);
+    const { server } = await renderHome();
+    await answer(server, '/EndUser/Events', EVENTS);
     fireEvent.press(screen.getByRole('button', { name: 'TÜM ETKİNLİKLER' }));
     expect(await screen.findByText('calendar tab')).toBeOnTheScreen();
     await settleTabs();
@@ -128,7 +128,7 @@ describe('HomeScreen search', () => {
 
   async function openSearch() {
     const view = await renderHome();
-    await answer(view.held, '/EndUser/Events', EVENTS);
+    await answer(view.server, '/EndUser/Events', EVENTS);
     fireEvent.press(screen.getByRole('button', { name: 'Ara' }));
     return { ...view, input: screen.getByPlaceholderText('Ara') };
   }
@@ -139,29 +139,29 @@ describe('HomeScreen search', () => {
   });
 
   it('puts the hits of the typed text in place of the button and the grid', async () => {
-    const { held, input } = await openSearch();
+    const { server, input } = await openSearch();
     fireEvent.changeText(input, 'c');
     // No answer yet: an empty area, without a spinner.
     expect(grid()).toEqual({ button: null, cards: 0 });
     expect(spinner()).toBeNull();
     expect(screen.queryByText('Etkinlikler')).toBeNull();
 
-    await answer(held, 'Search?filter=c', hits('Caz Akşamı', 'Cimri'));
+    await answer(server, 'Search?filter=c', hits('Caz Akşamı', 'Cimri'));
     expect(screen.getByText('Cimri')).toBeOnTheScreen();
 
     // While the next text's answer is awaited, the hits in hand stay.
     fireEvent.changeText(input, 'ca');
     expect(screen.getByText('Cimri')).toBeOnTheScreen();
-    await answer(held, 'Search?filter=ca', hits('Caz Akşamı'));
+    await answer(server, 'Search?filter=ca', hits('Caz Akşamı'));
     expect(screen.queryByText('Cimri')).toBeNull();
     expect(screen.getByText('Caz Akşamı')).toBeOnTheScreen();
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
   it('keeps the text and its hits when the field loses focus', async () => {
-    const { held, input } = await openSearch();
+    const { server, input } = await openSearch();
     fireEvent.changeText(input, 'caz');
-    await answer(held, 'Search?filter=caz', hits('Caz Akşamı'));
+    await answer(server, 'Search?filter=caz', hits('Caz Akşamı'));
 
     fireEvent(input, 'blur');
     expect(screen.getByText('Caz Akşamı')).toBeOnTheScreen();
@@ -169,20 +169,20 @@ describe('HomeScreen search', () => {
   });
 
   it('leaves the area empty for a text of spaces', async () => {
-    const { held, input } = await openSearch();
+    const { server, input } = await openSearch();
     fireEvent.changeText(input, 'caz');
-    await answer(held, 'Search?filter=caz', hits('Caz Akşamı'));
+    await answer(server, 'Search?filter=caz', hits('Caz Akşamı'));
 
     fireEvent.changeText(input, '   ');
-    expect(held.requests.filter((r) => r.url.startsWith('Search'))).toHaveLength(1);
+    expect(server.requests.filter((r) => r.url.startsWith('Search'))).toHaveLength(1);
     expect(grid()).toEqual({ button: null, cards: 0 });
     expect(screen.queryByText(/bulunamadı/)).toBeNull();
   });
 
   it('brings the button and the grid back once the closing slide has run', async () => {
-    const { held, input } = await openSearch();
+    const { server, input } = await openSearch();
     fireEvent.changeText(input, 'caz');
-    await answer(held, 'Search?filter=caz', hits('Caz Akşamı'));
+    await answer(server, 'Search?filter=caz', hits('Caz Akşamı'));
     fireEvent.press(screen.getByRole('button', { name: 'Aramayı kapat' }));
     expect(screen.getByText('Caz Akşamı')).toBeOnTheScreen();
     await act(() => new Promise((settle) => setTimeout(settle, SLIDE_DURATION_MS + 100)));
