@@ -1,7 +1,10 @@
-// The app's own finishing step for its index.html: the home screen's events request starts from the
-// page itself, before the script has even arrived; the client's fetch then takes the answer over.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// The app's own finishing step for its index.html: the home screen's frame is drawn by the page
+// itself, and its events request starts there, before the script has even arrived; the client's
+// fetch then takes the answer over.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const EVENTS_PATH = 'EndUser/Events';
 
@@ -21,8 +24,41 @@ export function withEventsPreload(html, address = eventsAddress()) {
   return html.replace('</head>', `${link}\n</head>`);
 }
 
+const SHELL_SCRIPT = join(dirname(fileURLToPath(import.meta.url)), 'app-shell.mjs');
+
+/** The header picture's address in the export (its name carries a content hash), if it is there. */
+export function headerPictureAddress(outDir) {
+  const dir = join(outDir, 'assets', 'assets', 'image');
+  if (!existsSync(dir)) return undefined;
+  const name = readdirSync(dir).find((file) => /^header\.[0-9a-f]+\.png$/.test(file));
+  return name && `/${relative(outDir, join(dir, name)).split(sep).join('/')}`;
+}
+
+export function withShell(html, { markup, style }) {
+  if (html.includes('id="app-shell"')) return html;
+  return html
+    .replace('</head>', `${style}\n</head>`)
+    .replace('<div id="root"></div>', `<div id="root"></div>\n${markup}`);
+}
+
+function renderShell(headerPicture) {
+  const result = spawnSync(
+    process.execPath,
+    [SHELL_SCRIPT, ...(headerPicture ? [headerPicture] : [])],
+    {
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) throw new Error(`the page's shell was not drawn:\n${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
 export function finishAppPage(outDir, env = process.env) {
   const file = join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  writeFileSync(file, withEventsPreload(html, eventsAddress(env.EXPO_PUBLIC_API_BASE_URL)));
+  const shell = renderShell(headerPictureAddress(outDir));
+  writeFileSync(
+    file,
+    withShell(withEventsPreload(html, eventsAddress(env.EXPO_PUBLIC_API_BASE_URL)), shell),
+  );
 }

@@ -14,6 +14,7 @@ import {
 } from './catalog';
 import { PAGES, SITE_INFO } from './content';
 import { registerSecurityHeaders } from './headers';
+import { registerStreamedAnswers } from './streamedAnswer';
 import { posterSvg } from './poster';
 import { hashText } from './random';
 import { registerTestHooks } from './testHooks';
@@ -52,8 +53,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     global: true,
     threshold: 1024,
     encodings: ['br', 'gzip'],
-    // Fast enough per request, and within a few per cent of the best ratio for JSON.
-    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
+    // Fast enough per request, and within a few per cent of the best ratio for JSON. Each piece
+    // written is flushed, so a long answer sent in pieces leaves compressed piece by piece.
+    brotliOptions: {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 5 },
+      flush: constants.BROTLI_OPERATION_FLUSH,
+    },
+    zlibOptions: { flush: constants.Z_SYNC_FLUSH },
   });
   // The routes go in once the compression plugin has loaded, so that its hooks reach them all.
   root.register(fastifyPlugin(async (app: FastifyInstance) => registerRoutes(app, options)));
@@ -97,6 +103,7 @@ function registerRoutes(app: FastifyInstance, options: ServerOptions): void {
 
   const distDir = options.distDir ?? 'dist';
   registerSecurityHeaders(app, distDir);
+  registerStreamedAnswers(app);
   if (options.testHooks) registerTestHooks(app, programme);
   const sendApp = registerWebBuild(app, distDir);
 
@@ -123,7 +130,7 @@ function registerRoutes(app: FastifyInstance, options: ServerOptions): void {
 
   // The current list is written once per day's programme and origin: with thousands of events,
   // mapping and writing them again on every request would be most of the answer's time.
-  const currentBodies = new WeakMap<object, Map<string, string>>();
+  const currentBodies = new WeakMap<object, Map<string, Buffer>>();
   app.get('/api/EndUser/Events', async (request, reply) => {
     const catalog = programme.get();
     let byOrigin = currentBodies.get(catalog);
@@ -132,7 +139,7 @@ function registerRoutes(app: FastifyInstance, options: ServerOptions): void {
     const origin = originOf(request);
     let body = byOrigin.get(origin);
     if (body === undefined) {
-      body = JSON.stringify(records(catalog.current, request));
+      body = Buffer.from(JSON.stringify(records(catalog.current, request)));
       byOrigin.set(origin, body);
     }
     return reply.type('application/json; charset=utf-8').send(body);

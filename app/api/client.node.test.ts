@@ -113,6 +113,23 @@ describe('a list read as it arrives', () => {
     ]);
   });
 
+  it('reads a first piece longer than it decodes at a time, a letter cut in two, whole', async () => {
+    // 120 KB in one write; byte 65,536 falls inside a "ş".
+    const list = Array.from({ length: 120 }, (_, id) => ({ id, name: ` ${'ş'.repeat(500)}` }));
+    const body = Buffer.from(JSON.stringify(list));
+    expect(body[65536] & 0xc0).toBe(0x80);
+    server.handler = (_request, res) => res.end(body);
+    const { client } = makeClient();
+    const handed: unknown[] = [];
+    await expect(
+      client.performRequestWithRetry('/EndUser/Events', undefined, 'get', undefined, (records) => {
+        handed.push(...records);
+      }),
+    ).resolves.toEqual(list);
+    expect(handed).toEqual(list.slice(0, handed.length));
+    expect(handed.length).toBeGreaterThanOrEqual(64);
+  });
+
   it.each([
     ['a page of text', '<html>bakım</html>', '<html>bakım</html>'],
     ['a list broken half way', '[{"id":1},{"id":', '[{"id":1},{"id":'],

@@ -46,12 +46,15 @@ function readBody(text: string): unknown {
 // Enough records for the first screens; past them the engine's own parser reads the whole text at
 // once, far faster than reading it piece by piece in script.
 const FIRST_RECORDS = 64;
+// Bytes decoded at a time while the first records are looked for.
+const SCAN_BYTES = 64 * 1024;
 
 /**
- * Resolves once two frames have been drawn (or after 200 ms where frames are paused, as in a
- * hidden tab): the first cards take a frame to render and one more once their list has measured
- * itself. A body already downloaded is otherwise read without a break, holding the first card
- * back until the whole list is parsed.
+ * Resolves once two frames have been drawn and the page is idle, or after 200 ms (where frames
+ * are paused, as in a hidden tab, or the page stays busy): the first cards take a frame to render
+ * and one more once their list has measured itself, and a slow device renders them in slices
+ * over more frames still. A body already downloaded is otherwise read without a break, holding
+ * the first card back until the whole list is parsed.
  */
 function afterFirstFrames(): Promise<void> {
   return new Promise((resolve) => {
@@ -61,7 +64,9 @@ function afterFirstFrames(): Promise<void> {
       clearTimeout(fallback);
       resolve();
     };
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)));
+    const whenIdle = () =>
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(done) : setTimeout(done, 0);
+    requestAnimationFrame(() => requestAnimationFrame(whenIdle));
   });
 }
 
@@ -85,7 +90,13 @@ async function readAsItComes(response: Response, onRecords: RecordsHandler): Pro
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    if (take(decoder.decode(value, { stream: true }))) await afterFirstFrames();
+    // A browser may hand over megabytes at once: until the first records are drawn, only as much
+    // is decoded and read in script as they need.
+    for (let at = 0; at < value.length;) {
+      const end = handed < FIRST_RECORDS ? at + SCAN_BYTES : value.length;
+      if (take(decoder.decode(value.subarray(at, end), { stream: true }))) await afterFirstFrames();
+      at = end;
+    }
   }
   take(decoder.decode());
   // A short list was read whole on the way; a long one is parsed once here.
