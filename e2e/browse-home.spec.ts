@@ -16,7 +16,8 @@ test.describe('home screen', () => {
     const spinner = page.getByRole('progressbar');
     await expect(spinner).toBeVisible();
     await expect(page.getByRole('button', { name: 'Menü' })).toHaveCount(0);
-    await expect(page.getByText(TITLE)).toHaveCount(0);
+    // The page's own drawn frame (aria-hidden) may still lie over the spinner; the app has no title yet.
+    await expect(page.locator('#root').getByText(TITLE)).toHaveCount(0);
 
     await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
     await expect(spinner).toHaveCount(0);

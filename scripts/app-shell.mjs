@@ -124,6 +124,9 @@ function Shell({ styles, Colors, headerPicture }) {
             ? unstable_createElement('img', {
                 src: headerPicture,
                 alt: '',
+                // Behind the script and the events on a slow line; the first poster is the page's
+                // largest paint. (React then adds no preload of its own for it.)
+                fetchPriority: 'low',
                 style: styles.picture,
                 'data-testid': 'shell-picture',
               })
