@@ -86,7 +86,8 @@ async function searchRun(browser, server, events) {
       { hit: HIT, timeout: 60_000 },
     );
     await quiet(page, from);
-    return { ms, answerMs, longestTaskMs: await longestTask(page, from) };
+    const drawMs = ms != null && answerMs != null ? ms - answerMs : null;
+    return { ms, answerMs, drawMs, longestTaskMs: await longestTask(page, from) };
   } finally {
     await server.clearFaults();
     await close();
@@ -163,6 +164,7 @@ export async function measureScale(browser, { server, runs, log }) {
   const summary = (list) => ({
     ms: of(list, 'ms'),
     answerMs: of(list, 'answerMs'),
+    drawMs: of(list, 'drawMs'),
     longestTaskMs: of(list, 'longestTaskMs'),
   });
   return {
