@@ -145,3 +145,11 @@ export async function firstSeconds(page, windowMs = 6000) {
     { ms: windowMs, font: FONT.source },
   );
 }
+
+/** Opens the header's search and puts the cursor in its field, which it returns. */
+export async function openSearchField(page) {
+  await page.getByRole('button', { name: 'Ara', exact: true }).click();
+  const input = page.getByPlaceholder('Ara');
+  await input.click();
+  return input;
+}

@@ -1,5 +1,5 @@
 // Big answers: a search with thousands of hits, an event with megabytes of description.
-import { firstFrame, newPage } from './browser.mjs';
+import { firstFrame, newPage, openSearchField } from './browser.mjs';
 import { CARD } from './startup.mjs';
 import { alternate, median } from './stats.mjs';
 
@@ -45,8 +45,7 @@ async function openSearch(browser, server) {
   const { page } = opened;
   await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
   await firstFrame(page);
-  await page.getByRole('button', { name: 'Ara', exact: true }).click();
-  await page.getByPlaceholder('Ara').click();
+  await openSearchField(page);
   return opened;
 }
 

@@ -1,7 +1,7 @@
 // Search while every answer is late by a seeded random 0 to 500 ms.
 import { tsImport } from 'tsx/esm/api';
 
-import { firstFrame, newPage } from './browser.mjs';
+import { firstFrame, newPage, openSearchField } from './browser.mjs';
 import { BASELINE_TEXT, CARD } from './startup.mjs';
 import { median } from './stats.mjs';
 
@@ -63,9 +63,7 @@ async function appRun(browser, server, { text, expected }, seed) {
   try {
     await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
     await firstFrame(page);
-    await page.getByRole('button', { name: 'Ara', exact: true }).click();
-    const input = page.getByPlaceholder('Ara');
-    await input.click();
+    const input = await openSearchField(page);
     await server.clearFaults();
     await server.addFault(fault(seed));
     await input.pressSequentially(text, { delay: KEY_INTERVAL_MS });

@@ -1,6 +1,6 @@
 // A failure burst: "konser salonu" typed while every search answers 500 after 1.5 s, at 4× CPU,
 // beside the same keystrokes answered normally after 1.5 s.
-import { firstFrame, newPage, settle } from '../lib/browser.mjs';
+import { firstFrame, newPage, openSearchField, settle } from '../lib/browser.mjs';
 import { CARD } from '../lib/startup.mjs';
 import { alternate, format, heading, median, pick, row } from '../lib/stats.mjs';
 import { atMost, valueAtMost } from './budgets.mjs';
@@ -19,9 +19,7 @@ async function burst(browser, server, fault) {
   try {
     await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
     await firstFrame(page);
-    await page.getByRole('button', { name: 'Ara', exact: true }).click();
-    const input = page.getByPlaceholder('Ara');
-    await input.click();
+    const input = await openSearchField(page);
     await server.clearFaults();
     await server.addFault(fault);
     // The browser holds six requests to a host at a time: the last text's answer comes last.

@@ -1,7 +1,7 @@
 // Server text built to be slow, each beside ordinary text of the same size, with the CPU throttled 4×:
 // time spent on it must grow with its size, not with its square.
 import { APP_DIST } from '../lib/build.mjs';
-import { firstFrame, newPage, settle } from '../lib/browser.mjs';
+import { firstFrame, newPage, openSearchField, settle } from '../lib/browser.mjs';
 import { CARD } from '../lib/startup.mjs';
 import { alternate, format, heading, median, row } from '../lib/stats.mjs';
 import { atMost } from './budgets.mjs';
@@ -93,9 +93,7 @@ const searchRun = (browser, server, event, shortDesc) =>
     { path: 'Search', body: { events: [{ ...event, shortDesc: { tr: shortDesc } }] } },
     async (page) => {
       await settle(page, 1000, RUN_LIMIT_MS);
-      await page.getByRole('button', { name: 'Ara', exact: true }).click();
-      const input = page.getByPlaceholder('Ara');
-      await input.click();
+      const input = await openSearchField(page);
       await input.pressSequentially('c');
       await page.locator(HIT).first().waitFor({ timeout: RUN_LIMIT_MS });
       await settle(page, 1500, RUN_LIMIT_MS);
