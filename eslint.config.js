@@ -21,17 +21,10 @@ const PLATFORM_ONLY_IN_PLATFORM = {
   message: 'Platform is read only in app/platform/; add a web and a .native file there.',
 };
 
-// The typed hooks know the store's state and its thunks.
-const TYPED_STORE_HOOKS = {
-  name: 'react-redux',
-  importNames: ['useDispatch', 'useSelector'],
-  message: 'Use useAppDispatch / useAppSelector from app/store/hooks.',
-};
-
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
-function restrictedImports(folder, { platform = true, redux = true } = {}) {
-  const paths = [platform && PLATFORM_ONLY_IN_PLATFORM, redux && TYPED_STORE_HOOKS].filter(Boolean);
+function restrictedImports(folder, { platform = true } = {}) {
+  const paths = [platform && PLATFORM_ONLY_IN_PLATFORM].filter(Boolean);
   const above = ABOVE[folder];
   const patterns = above
     ? [
@@ -57,7 +50,6 @@ module.exports = defineConfig([
     files: TESTS.map((test) => `app/platform/${test}`),
     rules: restrictedImports(null, { platform: false }),
   },
-  { files: ['app/store/hooks.ts'], rules: restrictedImports('store', { redux: false }) },
   {
     // Playwright fixtures call their `use` argument, which is not React's hook.
     files: ['e2e/**'],

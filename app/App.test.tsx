@@ -17,10 +17,10 @@ const mockCrash = { on: false };
 jest.mock('./navigation/AppStack', () => {
   const { useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  const { useSelector } = jest.requireActual('react-redux');
+  const { useAppSelector } = jest.requireActual('./store/hooks');
   return function AppStack() {
     // Stands for a home grid that breaks on a record it holds.
-    const events = useSelector((state: { events: { data: unknown } }) => state.events.data);
+    const events = useAppSelector((state: { events: { data: unknown } }) => state.events.data);
     if (mockCrash.on || events === 'bozuk') throw new Error('boom');
     useEffect(() => {
       mockMounts.push('navigation');

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { Provider } from 'react-redux';
 
 import { store as appStore, eventsSlice, type AppStore } from './store';
+import { StoreProvider } from './store/hooks';
 import { subscribeNetwork, type NetworkReport } from './platform/network';
 import { DialogHost } from './components/DialogHost';
 import { Colors } from './theme/colors';
@@ -53,11 +53,11 @@ export function AppRoot({ store }: { store: AppStore }) {
       ) : (
         <View style={StyleSheet.absoluteFill}>
           <StatusBar hidden animated />
-          <Provider store={store}>
+          <StoreProvider store={store}>
             <ErrorBoundary onReset={rebuild}>
               <AppStack key={generation} />
             </ErrorBoundary>
-          </Provider>
+          </StoreProvider>
         </View>
       )}
       <DialogHost />

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render, type RenderOptions } from '@testing-library/react-native';
 
 import { makeStore, type AppStore, type RootState, type StoreOptions } from './store';
+import { StoreProvider } from './store/hooks';
 
 export const testSafeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -39,7 +39,7 @@ export function renderWithProviders(
     const inner = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (
       <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-        <Provider store={appStore}>{inner}</Provider>
+        <StoreProvider store={appStore}>{inner}</StoreProvider>
       </SafeAreaProvider>
     );
   }

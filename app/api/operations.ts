@@ -1,6 +1,5 @@
-import { createAction, createAsyncThunk, nanoid } from '@reduxjs/toolkit';
-
 import { preloadPictures } from '../platform/preload';
+import { actionCreator, asyncOperation, type Action, type WorkContext } from '../utils/actions';
 import type { ApiClient } from './client';
 import type { HttpMethod } from './records';
 
@@ -67,7 +66,10 @@ export function pathSegment(value: unknown): string | null {
   return text === '' || text === '.' || text === '..' ? null : encodeQueryValue(text);
 }
 
-type Dispatch = (action: unknown) => unknown;
+/** The records of a list answer so far, as the slot of that request receives them. */
+export interface RecordsReceivedAction extends Action {
+  payload: RecordsReceived;
+}
 
 /**
  * One operation: a type string and its request line. "Tekrar dene" after a time-out starts the same
@@ -79,8 +81,14 @@ function defineOperation<Arg = void>(
   request: (arg: Arg) => RequestLine | null,
   options: OperationOptions = {},
 ) {
-  const received = createAction<RecordsReceived>(`${typeString}/received`);
-  const send = async (arg: Arg, extra: OperationExtra, dispatch: Dispatch, requestId: string) => {
+  const received = actionCreator<RecordsReceivedAction, [RecordsReceived]>(
+    `${typeString}/received`,
+    (payload) => ({ payload }),
+  );
+  const send = async (
+    arg: Arg,
+    { dispatch, extra, requestId }: WorkContext<OperationExtra>,
+  ): Promise<unknown> => {
     const line = request(arg);
     // An argument that names no resource completes without a result, as a failed request does.
     if (line === null) return undefined;
@@ -102,7 +110,10 @@ function defineOperation<Arg = void>(
       data,
       method,
       () => {
-        const outcome = Promise.resolve(dispatch(repeat(arg, requestId)));
+        // The same three outcomes as the operation, so the slot's reducer sees a repeat as a start.
+        const outcome = dispatch(operation(arg, { repeatOf: requestId })).then(
+          (action) => action.payload,
+        );
         for (const listener of repeatListeners) listener(typeString, arg, outcome);
       },
       options.streamed ? onRecords : undefined,
@@ -111,30 +122,7 @@ function defineOperation<Arg = void>(
     return body;
   };
 
-  const operation = createAsyncThunk<
-    unknown,
-    Arg,
-    { extra: OperationExtra; pendingMeta: RepeatMeta }
-  >(typeString, (arg, { extra, dispatch, requestId }) =>
-    send(arg, extra, dispatch as Dispatch, requestId),
-  );
-
-  // The same three outcomes as the operation, so the slot's reducer sees a repeat as a start.
-  const repeat =
-    (arg: Arg, repeatOf: string) =>
-    async (dispatch: Dispatch, _getState: unknown, extra: OperationExtra) => {
-      const requestId = nanoid();
-      dispatch(operation.pending(requestId, arg, { repeatOf }));
-      try {
-        const payload = await send(arg, extra, dispatch, requestId);
-        dispatch(operation.fulfilled(payload, requestId, arg));
-        return payload;
-      } catch (error) {
-        dispatch(operation.rejected(error as Error, requestId, arg));
-        return undefined;
-      }
-    };
-
+  const operation = asyncOperation<Arg, unknown, OperationExtra, RepeatMeta>(typeString, send);
   return Object.assign(operation, { received });
 }
 

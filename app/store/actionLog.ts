@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from './createStore';
 
 export interface ActionLogEntry {
   type: string;
@@ -18,8 +18,7 @@ export function createActionLogger(write: ActionLogWriter = consoleActionLogWrit
   return (store) => (next) => (action) => {
     const prevState = store.getState();
     const result = next(action);
-    const type = (action as { type?: unknown })?.type;
-    write({ type: String(type), prevState, action, nextState: store.getState() });
+    write({ type: String(action.type), prevState, action, nextState: store.getState() });
     return result;
   };
 }

@@ -1,11 +1,12 @@
+import type { RecordsReceivedAction, RepeatMeta } from '../api/operations';
 import {
-  createSlice,
-  type AsyncThunk,
-  type PayloadActionCreator,
+  actionCreator,
+  type Action,
+  type FulfilledAction,
+  type PendingAction,
+  type RejectedAction,
   type SerializedError,
-} from '@reduxjs/toolkit';
-
-import type { RecordsReceived, RepeatMeta } from '../api/operations';
+} from '../utils/actions';
 
 export interface LoadSlot<T = unknown> {
   data: T | undefined;
@@ -21,11 +22,11 @@ export interface LoadSlot<T = unknown> {
   partial?: { before: T | undefined; beforeArg: unknown };
 }
 
-export const initialLoadSlot: LoadSlot = {
+export const initialLoadSlot: LoadSlot = Object.freeze({
   data: undefined,
   isLoading: false,
   error: undefined,
-};
+});
 
 /** Whether an answer may still come: a load is under way, or none has been asked for since a reset. */
 export function awaitsAnswer(slot: Pick<LoadSlot, 'isLoading' | 'error'>): boolean {
@@ -36,75 +37,91 @@ export function awaitsAnswer(slot: Pick<LoadSlot, 'isLoading' | 'error'>): boole
 const isPresent = (result: unknown): boolean => Boolean(result);
 
 /**
- * The answer with its outer list or record frozen. Immer then takes it as it is: otherwise it walks
- * and freezes every record of the answer, tens of milliseconds for a programme of thousands.
+ * The answer with its outer list or record frozen, so no screen sorts or edits what the slot
+ * holds; its records are left as they come, as freezing each would walk a programme of thousands.
  */
 function withOuterLevelFrozen<T>(result: T): T {
   return typeof result === 'object' && result !== null ? Object.freeze(result) : result;
 }
 
-type AnyOperation = AsyncThunk<unknown, any, { extra: any; pendingMeta: RepeatMeta }> & {
-  received?: PayloadActionCreator<RecordsReceived>;
-};
+interface SlotOperation {
+  pending: { type: string };
+  fulfilled: { type: string };
+  rejected: { type: string };
+  received?: { type: string };
+}
 
 /** The latest start has not completed yet: it is loading, or showing its first records. */
 const underWay = (slot: LoadSlot) => slot.isLoading || slot.partial !== undefined;
 
-function dropPartial(slot: LoadSlot, restore: boolean) {
-  if (!slot.partial) return;
-  if (restore) {
-    slot.data = slot.partial.before;
-    slot.dataArg = slot.partial.beforeArg;
-  }
-  delete slot.partial;
+/** Whether an outcome belongs to the slot's latest start, which is still under way. */
+const isCurrent = (slot: LoadSlot, requestId: string) =>
+  requestId === slot.requestId && underWay(slot);
+
+// Slots are frozen as a whole: a screen that writes to one fails at once, not on the next change.
+const settled = (slot: LoadSlot): LoadSlot => Object.freeze(slot);
+
+/** The slot without its records so far; with `restore`, the data from before them back. */
+function dropPartial(slot: LoadSlot, restore: boolean): LoadSlot {
+  if (!slot.partial) return slot;
+  const { partial, ...rest } = slot;
+  return restore ? { ...rest, data: partial.before, dataArg: partial.beforeArg } : rest;
 }
 
-export function createLoadSlice<Name extends string>(name: Name, operation: AnyOperation) {
-  return createSlice({
-    name,
-    initialState: initialLoadSlot,
-    reducers: {
-      reset: () => initialLoadSlot,
-    },
-    extraReducers: (builder) => {
-      if (operation.received) {
+type Pending = PendingAction<unknown, RepeatMeta>;
+type Fulfilled = FulfilledAction<unknown, unknown>;
+type Rejected = RejectedAction<unknown>;
+
+export function createLoadSlice<Name extends string>(name: Name, operation: SlotOperation) {
+  const reset = actionCreator<Action, []>(`${name}/reset`, () => ({}));
+
+  const reducer = (slot: LoadSlot = initialLoadSlot, action: Action): LoadSlot => {
+    switch (action.type) {
+      case reset.type:
+        return initialLoadSlot;
+      case operation.received?.type: {
         // The first records end the spinner; the answer, once whole, replaces them.
-        builder.addCase(operation.received, (slot, action) => {
-          if (action.payload.requestId !== slot.requestId || !underWay(slot)) return;
-          slot.partial ??= { before: slot.data, beforeArg: slot.dataArg };
-          slot.data = withOuterLevelFrozen(action.payload.records);
-          slot.dataArg = slot.requestArg;
-          slot.isLoading = false;
+        const { requestId, records } = (action as RecordsReceivedAction).payload;
+        if (!isCurrent(slot, requestId)) return slot;
+        return settled({
+          ...slot,
+          partial: slot.partial ?? { before: slot.data, beforeArg: slot.dataArg },
+          data: withOuterLevelFrozen(records),
+          dataArg: slot.requestArg,
+          isLoading: false,
         });
       }
-      builder
-        .addCase(operation.pending, (slot, action) => {
-          // A repeat counts only while the request it repeats is still the latest start.
-          const { repeatOf } = action.meta as RepeatMeta;
-          if (repeatOf !== undefined && repeatOf !== slot.requestId) return;
-          dropPartial(slot, true);
-          slot.isLoading = true;
-          slot.requestId = action.meta.requestId;
-          slot.requestArg = action.meta.arg;
-        })
-        .addCase(operation.fulfilled, (slot, action) => {
-          if (action.meta.requestId !== slot.requestId || !underWay(slot)) return;
-          slot.isLoading = false;
-          dropPartial(slot, !isPresent(action.payload));
-          if (isPresent(action.payload)) {
-            slot.data = withOuterLevelFrozen(action.payload);
-            slot.dataArg = action.meta.arg;
-            slot.error = false;
-          } else {
-            slot.error = true;
-          }
-        })
-        .addCase(operation.rejected, (slot, action) => {
-          if (action.meta.requestId !== slot.requestId || !underWay(slot)) return;
-          slot.isLoading = false;
-          dropPartial(slot, true);
-          slot.error = action.error as SerializedError;
+      case operation.pending.type: {
+        // A repeat counts only while the request it repeats is still the latest start.
+        const { repeatOf, requestId, arg } = (action as Pending).meta;
+        if (repeatOf !== undefined && repeatOf !== slot.requestId) return slot;
+        return settled({
+          ...dropPartial(slot, true),
+          isLoading: true,
+          requestId,
+          requestArg: arg,
         });
-    },
-  });
+      }
+      case operation.fulfilled.type: {
+        const { payload, meta } = action as Fulfilled;
+        if (!isCurrent(slot, meta.requestId)) return slot;
+        const present = isPresent(payload);
+        const done = { ...dropPartial(slot, !present), isLoading: false };
+        return settled(
+          present
+            ? { ...done, data: withOuterLevelFrozen(payload), dataArg: meta.arg, error: false }
+            : { ...done, error: true },
+        );
+      }
+      case operation.rejected.type: {
+        const { error, meta } = action as Rejected;
+        if (!isCurrent(slot, meta.requestId)) return slot;
+        return settled({ ...dropPartial(slot, true), isLoading: false, error });
+      }
+      default:
+        return slot;
+    }
+  };
+
+  return { name, reducer, actions: { reset } };
 }

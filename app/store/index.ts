@@ -1,8 +1,8 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-
 import { ApiClient } from '../api/ApiClient';
 import type { OperationExtra } from '../api/operations';
+import type { Action } from '../utils/actions';
 import { createActionLogger, type ActionLogWriter } from './actionLog';
+import { combineSlots, createStore, type Store } from './createStore';
 import { reducers } from './slices';
 import { initialSiteAddresses, keepAddresses, type SiteAddresses } from './siteAddresses';
 
@@ -10,7 +10,7 @@ export { awaitsAnswer, initialLoadSlot } from './createLoadSlice';
 export type { LoadSlot } from './createLoadSlice';
 export * from './slices';
 
-const slots = combineReducers({
+const slots = combineSlots({
   ...reducers,
   siteAddresses: (addresses: SiteAddresses = initialSiteAddresses) => addresses,
 });
@@ -18,7 +18,7 @@ const slots = combineReducers({
 // The drawer's addresses follow the site information slot, whatever changed it.
 function rootReducer(
   state: ReturnType<typeof slots> | undefined,
-  action: Parameters<typeof slots>[1],
+  action: Action,
 ): ReturnType<typeof slots> {
   const next = slots(state, action);
   const siteAddresses = keepAddresses(next.siteAddresses, next.socialMedias.data);
@@ -34,22 +34,20 @@ export interface StoreOptions {
   logWriter?: ActionLogWriter;
 }
 
-export function makeStore({ preloadedState, api = ApiClient, logWriter }: StoreOptions = {}) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument: { api } satisfies OperationExtra },
-        // Slots hold server lists of thousands of records; the development checks walk all of them.
-        serializableCheck: false,
-        immutableCheck: false,
-      }).concat(createActionLogger(logWriter)),
+export type AppStore = Store<RootState, OperationExtra>;
+export type AppDispatch = AppStore['dispatch'];
+
+export function makeStore({
+  preloadedState,
+  api = ApiClient,
+  logWriter,
+}: StoreOptions = {}): AppStore {
+  return createStore(rootReducer, {
+    preloadedState,
+    extra: { api },
+    middleware: [createActionLogger(logWriter)],
   });
 }
-
-export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 /** The one store of the process; it outlives every screen and the offline notice. */
 export const store = makeStore();

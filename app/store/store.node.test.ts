@@ -1,3 +1,4 @@
+import { RequestError } from '../api/http';
 import * as operations from '../api/operations';
 import type { ActionLogEntry } from './actionLog';
 import {
@@ -167,6 +168,32 @@ describe('slot transitions', () => {
       isLoading: false,
       error: expect.objectContaining({ message: 'bozuk yanıt' }),
     });
+  });
+
+  it.each<[string, unknown, object]>([
+    [
+      'an error keeps its name, text and code, not what hangs on it',
+      new RequestError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
+        status: 500,
+        data: 'sunucu',
+      }),
+      {
+        name: 'RequestError',
+        message: 'Request failed with status code 500',
+        code: 'ERR_BAD_RESPONSE',
+        stack: expect.any(String),
+      },
+    ],
+    ['a thrown text becomes the message', 'bozuk', { message: 'bozuk' }],
+    ['a thrown record keeps only its texts', { message: 7, code: 'X', extra: 'y' }, { code: 'X' }],
+  ])('stores a failure as plain fields: %s', async (_name, thrown, stored) => {
+    const { store, calls } = setup();
+
+    void store.dispatch(operations.events());
+    calls[0].reject(thrown);
+    await settle();
+
+    expect(store.getState().events.error).toStrictEqual(stored);
   });
 
   it('reset empties the slot', () => {
