@@ -1,5 +1,6 @@
 // EXPO_PUBLIC_* settings are inlined when a file is transformed, and transforms are cached: keying
 // the cache by their values keeps one build's settings (the tests' short time unit) out of the next.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,13 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 // The label also sets these keys apart from entries cached before they named the settings.
 config.cacheVersion = [config.cacheVersion ?? '', 'public settings:', ...publicSettings].join('\n');
+
+// The navigators' colour helper package is swapped on the web for the few operations they call.
+const WEB_COLOR = path.join(__dirname, 'app/platform/color/index.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color')
+    return { type: 'sourceFile', filePath: WEB_COLOR };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
