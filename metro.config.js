@@ -16,6 +16,9 @@ const WEB_COLOR = path.join(__dirname, 'app/platform/color/index.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color')
     return { type: 'sourceFile', filePath: WEB_COLOR };
+  // The tab and drawer navigators try it for native screens, which a browser never enables; an
+  // empty module leaves them on their plain views, as they are today.
+  if (platform === 'web' && moduleName === 'react-native-screens') return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
 };
 
