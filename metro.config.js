@@ -19,7 +19,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The tab and drawer navigators try it for native screens, which a browser never enables; an
   // empty module leaves them on their plain views, as they are today.
   if (platform === 'web' && moduleName === 'react-native-screens') return { type: 'empty' };
+  if (platform === 'web' && UNUSED_ANIMATED_PARTS.has(moduleName) && isAnimated(context)) {
+    return { type: 'empty' };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// react-native-web's Animated brings a section list (with its virtualised list, 9 KB) and the mock
+// it swaps in under test; nothing of ours or the navigators' uses either in a browser build.
+const UNUSED_ANIMATED_PARTS = new Set(['./components/AnimatedSectionList', './AnimatedMock']);
+const ANIMATED = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const isAnimated = (context) => context.originModulePath.endsWith(ANIMATED);
 
 module.exports = config;
