@@ -22,6 +22,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && UNUSED_ANIMATED_PARTS.has(moduleName) && isAnimated(context)) {
     return { type: 'empty' };
   }
+  if (platform === 'web' && NAVIGATOR_HEADER.has(moduleName) && isElements(context)) {
+    return { type: 'sourceFile', filePath: NO_HEADER };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 
@@ -37,5 +40,15 @@ const ANIMATED = path.join(
   'Animated.js',
 );
 const isAnimated = (context) => context.originModulePath.endsWith(ANIMATED);
+
+// No navigator of ours shows the navigators' own header; see the file it resolves to.
+const NAVIGATOR_HEADER = new Set([
+  './Header/Header.js',
+  './Header/HeaderBackButton.js',
+  './Header/HeaderButton.js',
+]);
+const NO_HEADER = path.join(__dirname, 'app/platform/navHeader/index.ts');
+const ELEMENTS = path.join('@react-navigation', 'elements', 'lib', 'module', 'index.js');
+const isElements = (context) => context.originModulePath.endsWith(ELEMENTS);
 
 module.exports = config;
