@@ -11,44 +11,41 @@ const publicSettings = Object.keys(process.env)
 // The label also sets these keys apart from entries cached before they named the settings.
 config.cacheVersion = [config.cacheVersion ?? '', 'public settings:', ...publicSettings].join('\n');
 
-// The navigators' colour helper package is swapped on the web for the few operations they call.
-const WEB_COLOR = path.join(__dirname, 'app/platform/color/index.ts');
+// Stand-ins for the web build only: [the importing file, or any when null; the request; what it
+// resolves to]. Phones keep the packages as they are.
+const EMPTY = { type: 'empty' };
+const ours = (file) => ({ type: 'sourceFile', filePath: path.join(__dirname, file) });
+const LEFT_OUT = ours('app/platform/navLeftOut/index.ts');
+const ANIMATED = 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
+const ELEMENTS = '@react-navigation/elements/lib/module/index.js';
+const CORE = '@react-navigation/core/lib/module';
+const WEB_STAND_INS = [
+  // The navigators' colour helper package, for the few operations they call.
+  [null, 'color', ours('app/platform/color/index.ts')],
+  // The tab and drawer navigators try it for native screens, which a browser never enables;
+  // without it they keep the plain views they use today.
+  [null, 'react-native-screens', EMPTY],
+  // Animated's section list (with its virtualised list, 9 KB) and the mock it swaps in under test:
+  // nothing of ours or the navigators' uses either in a browser.
+  [ANIMATED, './components/AnimatedSectionList', EMPTY],
+  [ANIMATED, './AnimatedMock', EMPTY],
+  // Navigator pieces this app never reaches; app/platform/navLeftOut says why.
+  [ELEMENTS, './Header/Header.js', LEFT_OUT],
+  [ELEMENTS, './Header/HeaderBackButton.js', LEFT_OUT],
+  [ELEMENTS, './Header/HeaderButton.js', LEFT_OUT],
+  [`${CORE}/index.js`, './StaticNavigation.js', LEFT_OUT],
+  [`${CORE}/createNavigatorFactory.js`, './StaticNavigation.js', LEFT_OUT],
+].map(([origin, request, target]) => [origin && path.join(...origin.split('/')), request, target]);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'color')
-    return { type: 'sourceFile', filePath: WEB_COLOR };
-  // The tab and drawer navigators try it for native screens, which a browser never enables; an
-  // empty module leaves them on their plain views, as they are today.
-  if (platform === 'web' && moduleName === 'react-native-screens') return { type: 'empty' };
-  if (platform === 'web' && UNUSED_ANIMATED_PARTS.has(moduleName) && isAnimated(context)) {
-    return { type: 'empty' };
-  }
-  if (platform === 'web' && NAVIGATOR_HEADER.has(moduleName) && isElements(context)) {
-    return { type: 'sourceFile', filePath: NO_HEADER };
+  if (platform === 'web') {
+    const standIn = WEB_STAND_INS.find(
+      ([origin, request]) =>
+        request === moduleName && (origin === null || context.originModulePath.endsWith(origin)),
+    );
+    if (standIn) return standIn[2];
   }
   return context.resolveRequest(context, moduleName, platform);
 };
-
-// react-native-web's Animated brings a section list (with its virtualised list, 9 KB) and the mock
-// it swaps in under test; nothing of ours or the navigators' uses either in a browser build.
-const UNUSED_ANIMATED_PARTS = new Set(['./components/AnimatedSectionList', './AnimatedMock']);
-const ANIMATED = path.join(
-  'react-native-web',
-  'dist',
-  'vendor',
-  'react-native',
-  'Animated',
-  'Animated.js',
-);
-const isAnimated = (context) => context.originModulePath.endsWith(ANIMATED);
-
-// No navigator of ours shows the navigators' own header; see the file it resolves to.
-const NAVIGATOR_HEADER = new Set([
-  './Header/Header.js',
-  './Header/HeaderBackButton.js',
-  './Header/HeaderButton.js',
-]);
-const NO_HEADER = path.join(__dirname, 'app/platform/navHeader/index.ts');
-const ELEMENTS = path.join('@react-navigation', 'elements', 'lib', 'module', 'index.js');
-const isElements = (context) => context.originModulePath.endsWith(ELEMENTS);
 
 module.exports = config;
