@@ -33,6 +33,7 @@ const WEB_STAND_INS = [
   [ELEMENTS, './Header/Header.js', LEFT_OUT],
   [ELEMENTS, './Header/HeaderBackButton.js', LEFT_OUT],
   [ELEMENTS, './Header/HeaderButton.js', LEFT_OUT],
+  ['@react-navigation/drawer/lib/module/views/DrawerView.js', './DrawerContent.js', LEFT_OUT],
   [`${CORE}/index.js`, './StaticNavigation.js', LEFT_OUT],
   [`${CORE}/createNavigatorFactory.js`, './StaticNavigation.js', LEFT_OUT],
 ].map(([origin, request, target]) => [origin && path.join(...origin.split('/')), request, target]);

@@ -11,6 +11,10 @@ export const Header = leftOut;
 export const HeaderBackButton = leftOut;
 export const HeaderButton = leftOut;
 
+// The drawer is given its own panel (AppDrawer's drawerContent), never the library's list of
+// items.
+export const DrawerContent = leftOut;
+
 // Our navigators are made from components, never from a static configuration object. The screen
 // factory stays: each navigator calls it as it loads, and it only hands its argument back.
 export const createComponentForStaticNavigation = leftOut;
