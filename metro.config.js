@@ -22,6 +22,9 @@ const CORE = '@react-navigation/core/lib/module';
 const WEB_STAND_INS = [
   // The navigators' colour helper package, for the few operations they call.
   [null, 'color', ours('app/platform/color/index.ts')],
+  // The HTML renderer's ES source, as phones get it, rather than its CommonJS build, whose every
+  // require of react-native brings all of react-native-web into its chunk.
+  [null, '@native-html/render', ours('node_modules/@native-html/render/src/index.ts')],
   // The tab and drawer navigators try it for native screens, which a browser never enables;
   // without it they keep the plain views they use today.
   [null, 'react-native-screens', EMPTY],
