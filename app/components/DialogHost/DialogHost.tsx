@@ -1,77 +1,51 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Modal, Pressable, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { currentDialog, dismissDialog, subscribeDialogs } from '../../platform/dialogs/queue';
-import type { DialogButton } from '../../platform/dialogs';
-import { styles } from './DialogHost.styles';
+import { currentDialog, subscribeDialogs } from '../../platform/dialogs/queue';
+import { afterFirstCard } from '../../utils/firstCard';
+import type { DialogViewProps } from './DialogView';
 
-const FADE_MS = 250;
+type DialogViewComponent = ComponentType<DialogViewProps>;
+
+// The modal layer comes in a chunk of its own, asked for once the first card is on screen (or
+// by the first dialog, if that comes sooner), so a dialog later on needs no network.
+let loaded: DialogViewComponent | null = null;
+let loading: Promise<DialogViewComponent> | null = null;
+const loadDialogView = () =>
+  (loading ??= import('./DialogView').then(
+    (module) => (loaded = module.DialogView),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
+afterFirstCard(() => loadDialogView().catch(() => undefined));
 
 /** Draws the first queued dialog; mounted once at the root of the web app. */
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
-  const firstButton = useRef<View>(null);
-  const [fade] = useState(() => new Animated.Value(0));
+  const [DialogView, setDialogView] = useState<DialogViewComponent | null>(() => loaded);
+  const [attempt, setAttempt] = useState(0);
 
-  const shownKey = dialog?.key;
+  const waiting = dialog !== undefined && DialogView === null;
   useEffect(() => {
-    if (shownKey === undefined) return;
-    firstButton.current?.focus?.();
-    fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-  }, [shownKey, fade]);
+    if (!waiting) return;
+    let live = true;
+    const retry = () => setAttempt((count) => count + 1);
+    loadDialogView().then(
+      (component) => {
+        if (live) setDialogView(() => component);
+      },
+      // No network for the chunk: the dialog waits in the queue until the browser is back online.
+      () => {
+        if (live) window.addEventListener('online', retry, { once: true });
+      },
+    );
+    return () => {
+      live = false;
+      window.removeEventListener('online', retry);
+    };
+  }, [waiting, attempt]);
 
-  if (!dialog) return null;
-
-  const press = (button: DialogButton) => {
-    dismissDialog(dialog.key);
-    button.onPress?.();
-  };
-
-  return (
-    <Modal
-      transparent
-      visible
-      // The layer's own fade would leave it without its dialog role until the fade ends; the
-      // backdrop fades instead.
-      animationType="none"
-      onRequestClose={() => dismissDialog(dialog.key)}
-      // The modal layer is a dialog of its own on the web; it carries the same title.
-      aria-labelledby={`dialog-title-${dialog.key}`}
-    >
-      <Animated.View style={[styles.backdrop, { opacity: fade }]}>
-        <View
-          style={styles.card}
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={`dialog-title-${dialog.key}`}
-          aria-describedby={`dialog-message-${dialog.key}`}
-        >
-          <Text style={styles.title} nativeID={`dialog-title-${dialog.key}`} role="heading">
-            {dialog.title}
-          </Text>
-          <Text style={styles.message} nativeID={`dialog-message-${dialog.key}`}>
-            {dialog.message}
-          </Text>
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text}-${index}`}
-                ref={index === 0 ? firstButton : undefined}
-                role="button"
-                accessibilityLabel={button.text}
-                onPress={() => press(button)}
-                style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
-                  styles.button,
-                  (pressed || focused) && styles.buttonActive,
-                ]}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </Animated.View>
-    </Modal>
-  );
+  if (!dialog || !DialogView) return null;
+  return <DialogView dialog={dialog} />;
 }
