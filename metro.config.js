@@ -1,5 +1,6 @@
 // EXPO_PUBLIC_* settings are inlined when a file is transformed, and transforms are cached: keying
 // the cache by their values keeps one build's settings (the tests' short time unit) out of the next.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,46 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 // The label also sets these keys apart from entries cached before they named the settings.
 config.cacheVersion = [config.cacheVersion ?? '', 'public settings:', ...publicSettings].join('\n');
+
+// Stand-ins for the web build only: [the importing file, or any when null; the request; what it
+// resolves to]. Phones keep the packages as they are.
+const EMPTY = { type: 'empty' };
+const ours = (file) => ({ type: 'sourceFile', filePath: path.join(__dirname, file) });
+const LEFT_OUT = ours('app/platform/navLeftOut/index.ts');
+const ANIMATED = 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
+const ELEMENTS = '@react-navigation/elements/lib/module/index.js';
+const CORE = '@react-navigation/core/lib/module';
+const WEB_STAND_INS = [
+  // The navigators' colour helper package, for the few operations they call.
+  [null, 'color', ours('app/platform/color/index.ts')],
+  // The HTML renderer's ES source, as phones get it, rather than its CommonJS build, whose every
+  // require of react-native brings all of react-native-web into its chunk.
+  [null, '@native-html/render', ours('node_modules/@native-html/render/src/index.ts')],
+  // The tab and drawer navigators try it for native screens, which a browser never enables;
+  // without it they keep the plain views they use today.
+  [null, 'react-native-screens', EMPTY],
+  // Animated's section list (with its virtualised list, 9 KB) and the mock it swaps in under test:
+  // nothing of ours or the navigators' uses either in a browser.
+  [ANIMATED, './components/AnimatedSectionList', EMPTY],
+  [ANIMATED, './AnimatedMock', EMPTY],
+  // Navigator pieces this app never reaches; app/platform/navLeftOut says why.
+  [ELEMENTS, './Header/Header.js', LEFT_OUT],
+  [ELEMENTS, './Header/HeaderBackButton.js', LEFT_OUT],
+  [ELEMENTS, './Header/HeaderButton.js', LEFT_OUT],
+  ['@react-navigation/drawer/lib/module/views/DrawerView.js', './DrawerContent.js', LEFT_OUT],
+  [`${CORE}/index.js`, './StaticNavigation.js', LEFT_OUT],
+  [`${CORE}/createNavigatorFactory.js`, './StaticNavigation.js', LEFT_OUT],
+].map(([origin, request, target]) => [origin && path.join(...origin.split('/')), request, target]);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const standIn = WEB_STAND_INS.find(
+      ([origin, request]) =>
+        request === moduleName && (origin === null || context.originModulePath.endsWith(origin)),
+    );
+    if (standIn) return standIn[2];
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

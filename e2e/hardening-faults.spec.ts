@@ -194,6 +194,32 @@ test.describe('failed requests in the browser', () => {
     await expect(app.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
   });
 
+  test('a dialog whose layer cannot load yet waits for the network, then comes up once', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    // Home fails before any card, so the dialog's own code has not come yet; its chunk fails too.
+    let chunkReachable = false;
+    await page.route('**/DialogView-*.js', (route) =>
+      chunkReachable ? route.continue() : route.abort('internetdisconnected'),
+    );
+    await page.route('**/api/EndUser/Events', (route) => route.fulfill({ status: 500, body: '' }));
+    await page.goto(demo.origin + '/');
+    await expectFailedInPlace(page);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    chunkReachable = true;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expectOneDialog(
+      page,
+      'Hata',
+      'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.',
+      'Tamam',
+    );
+  });
+
   test('a failure burst leaves one dialog: 13 keystrokes against a search that fails late, a home load failing twice', async ({
     app,
     demo,

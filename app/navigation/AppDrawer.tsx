@@ -5,15 +5,15 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
-import { AboutScreen, ContactScreen } from './screens';
+import { AboutScreen, ContactScreen, DrawerContent } from './screens';
 import BottomNavigation from './BottomNavigation';
-import DrawerContent from './DrawerContent';
 import type { DrawerParamList } from '../screens/routes';
 import { styles } from './navigation.styles';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// Drawn the first time the drawer opens, then kept: nothing of it (the logo included) comes before the first card.
+// Drawn the first time the drawer opens, then kept: nothing of it (its code and the logo included)
+// comes before the first card.
 function DrawerPanel(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const [opened, setOpened] = useState(open);

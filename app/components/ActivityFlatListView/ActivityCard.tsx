@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { EventRecord } from '../../api/records';
@@ -8,6 +8,7 @@ import { pressedStyles } from '../../theme/pressed';
 import { dayOfMonth } from '../../utils/eventDate';
 import { monthAndYear } from '../../utils/dateFormatter';
 import { readEvent } from '../../utils/eventView';
+import { firstCardShown } from '../../utils/firstCard';
 import { capText, NAME_LIMIT, shownName } from '../../utils/text';
 import { CutCorner } from '../CutCorner';
 import { HtmlView } from '../HtmlView';
@@ -29,6 +30,7 @@ function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
   const event = useMemo(() => readEvent(item), [item]);
   const name = shownName(event.name);
   const day = dayOfMonth(event.startedAt);
+  useEffect(firstCardShown, []);
   return (
     <View style={styles.card}>
       {/* The press lies over the whole face, frame included; the texts beside it are read as they

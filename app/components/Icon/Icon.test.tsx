@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { Glyph, Icon, glyphs, icons, type GlyphName, type IconName } from '.';
+import { Icon, icons, type IconName } from '.';
+import { Glyph, glyphs, type GlyphName } from './Glyph';
 
 type Brush = { type: number; payload?: number } | null | undefined;
 type Props = Record<string, unknown> & { propList?: string[]; color?: string };

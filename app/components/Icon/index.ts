@@ -1,4 +1,4 @@
 export { Icon, icons } from './Icon';
 export type { IconName, IconProps } from './Icon';
-export { Glyph, glyphs } from './Glyph';
-export type { GlyphName, GlyphProps } from './Glyph';
+// Glyphs are imported from './Glyph': only the categories screen draws them, and through this
+// index, which the header imports, they would ride in the start-up chunk.

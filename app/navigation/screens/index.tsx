@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { laterComponent } from '../../utils/laterComponent';
 import type { LazyScreens } from './types';
 import { styles } from './screens.styles';
 
@@ -49,4 +50,10 @@ export const ContactScreen: LazyScreens['ContactScreen'] = lazyScreen(() =>
 );
 export const GridFilteredScreen: LazyScreens['GridFilteredScreen'] = lazyScreen(
   () => import('../../screens/grid-filtered-screen/GridFilteredScreen'),
+);
+
+// The drawer's panel draws nothing until its chunk is in hand rather than a white page, and its
+// chunk is asked for once the first card is on screen, before anyone opens the drawer.
+export const DrawerContent: LazyScreens['DrawerContent'] = laterComponent(() =>
+  import('../DrawerContent').then((module) => module.default),
 );

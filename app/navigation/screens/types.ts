@@ -4,8 +4,9 @@ import type BannerDetailScreen from '../../screens/banner-detail-screen/BannerDe
 import type CalendarScreen from '../../screens/calendar-screen/CalendarScreen';
 import type ContactScreen from '../../screens/contact-screen/ContactScreen';
 import type GridFilteredScreen from '../../screens/grid-filtered-screen/GridFilteredScreen';
+import type DrawerContent from '../DrawerContent';
 
-/** The screens that are not shown at start-up. */
+/** The screens, and the drawer's panel, that are not shown at start-up. */
 export interface LazyScreens {
   AboutScreen: typeof AboutScreen;
   ActivitiesScreen: typeof ActivitiesScreen;
@@ -13,4 +14,5 @@ export interface LazyScreens {
   CalendarScreen: typeof CalendarScreen;
   ContactScreen: typeof ContactScreen;
   GridFilteredScreen: typeof GridFilteredScreen;
+  DrawerContent: typeof DrawerContent;
 }

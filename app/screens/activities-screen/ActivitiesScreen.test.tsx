@@ -7,7 +7,7 @@ import type { CategoryRecord } from '../../api/records';
 import type { ActivitiesStackParamList } from '../routes';
 import type { RootState } from '../../store';
 import { manualApi, renderWithProviders } from '../../test-utils';
-import { glyphs } from '../../components/Icon';
+import { glyphs } from '../../components/Icon/Glyph';
 import { Colors } from '../../theme/colors';
 import ActivitiesScreen from './ActivitiesScreen';
 

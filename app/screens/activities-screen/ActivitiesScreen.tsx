@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { categories } from '../../api/operations';
 import type { CategoryRecord } from '../../api/records';
 import { Header } from '../../components/Header';
-import { Glyph } from '../../components/Icon';
+import { Glyph } from '../../components/Icon/Glyph';
 import { LoadState } from '../../components/LoadState';
 import type { ActivitiesStackParamList } from '../routes';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';

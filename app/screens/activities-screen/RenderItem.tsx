@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import type { CategoryRecord } from '../../api/records';
-import { Glyph, type GlyphName } from '../../components/Icon';
+import { Glyph, type GlyphName } from '../../components/Icon/Glyph';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import { dimWhenPressed } from '../../theme/pressed';
 import { trText } from '../../utils/text';
