@@ -65,15 +65,18 @@ test.describe('pictures and text fit the page', () => {
     const scroll = app.getByTestId('page-scroll');
     await expect(scroll).toBeVisible();
     const page = await scroll.boundingBox();
-    // Every line of the page lies within the same margins as the event's text.
-    const lines = await scroll.evaluate((root) =>
-      [...root.querySelectorAll('div[dir], span, div')]
-        .filter((el) => el.childNodes[0]?.nodeType === Node.TEXT_NODE)
-        .map((el) => el.getBoundingClientRect())
-        .filter((r) => r.width > 0)
-        .map((r) => [r.left, r.right]),
-    );
-    expect(lines.length).toBeGreaterThan(5);
+    // Every line of the page lies within the same margins as the event's text; the page's text
+    // comes with its own answer, after the scroller is shown.
+    const readLines = () =>
+      scroll.evaluate((root) =>
+        [...root.querySelectorAll('div[dir], span, div')]
+          .filter((el) => el.childNodes[0]?.nodeType === Node.TEXT_NODE)
+          .map((el) => el.getBoundingClientRect())
+          .filter((r) => r.width > 0)
+          .map((r) => [r.left, r.right]),
+      );
+    await expect.poll(async () => (await readLines()).length).toBeGreaterThan(5);
+    const lines = await readLines();
     const left = Math.min(...lines.map(([l]) => l));
     const right = Math.max(...lines.map(([, r]) => r));
     expect(left - page!.x).toBeCloseTo(eventText.x, 0);

@@ -35,9 +35,11 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('activity-card').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(asked.filter((line) => /^HEAD |\.(ttf|otf|woff2?)$|logo/.test(line))).toEqual([]);
-    // The page's own preload of the events is the request the client uses; the first row's posters
-    // are asked for ahead of their cards.
-    expect(asked.filter((line) => line === 'GET /api/EndUser/Events')).toHaveLength(1);
+    // The page's own preloads of the events and the drawer's links are the requests the client
+    // uses; the first row's posters are asked for ahead of their cards.
+    for (const path of ['EndUser/Events', 'GeneralSiteInfos']) {
+      expect(asked.filter((line) => line === `GET /api/${path}`)).toHaveLength(1);
+    }
     const events = await demo.get<{ posterUrl: string }[]>('EndUser/Events');
     const preloaded = await page
       .locator('link[rel="preload"][as="image"][fetchpriority="high"]')

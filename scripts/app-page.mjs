@@ -1,27 +1,35 @@
 // The app's own finishing step for its index.html: the home screen's frame is drawn by the page
-// itself, and its events request starts there, before the script has even arrived; the client's
-// fetch then takes the answer over.
+// itself, and its two requests (the events, the drawer's links) start there, before the script has
+// even arrived; the client's fetch then takes the answers over.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const EVENTS_PATH = 'EndUser/Events';
+const SITE_INFO_PATH = 'GeneralSiteInfos';
 
-/** The address the client asks for the events, from the same build setting the client reads. */
-export function eventsAddress(apiBase = process.env.EXPO_PUBLIC_API_BASE_URL) {
+/** The address the client asks for `path` at, from the same build setting the client reads. */
+function apiAddress(path, apiBase = process.env.EXPO_PUBLIC_API_BASE_URL) {
   const base = apiBase !== undefined && apiBase.trim() !== '' ? apiBase.trim() : '/api/';
-  return `${base.replace(/\/+$/, '')}/${EVENTS_PATH}`;
+  return `${base.replace(/\/+$/, '')}/${path}`;
 }
 
 const escapeAttribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-export function withEventsPreload(html, address = eventsAddress()) {
+/**
+ * Home asks for the events, then for the drawer's links: both start with the page. The links' answer
+ * would otherwise leave only after the script has run and home has drawn its frame, the last thing
+ * a slow network waits for before the first poster.
+ */
+export function withApiPreloads(html, apiBase = process.env.EXPO_PUBLIC_API_BASE_URL) {
   if (html.includes('rel="preload" as="fetch"')) return html;
   // crossorigin="anonymous" matches what fetch sends by default: cors mode, same-origin credentials.
-  const link = `<link rel="preload" as="fetch" href="${escapeAttribute(address)}" crossorigin="anonymous" fetchpriority="high" />`;
-  return html.replace('</head>', `${link}\n</head>`);
+  const link = (path, extra) =>
+    `<link rel="preload" as="fetch" href="${escapeAttribute(apiAddress(path, apiBase))}" crossorigin="anonymous"${extra} />`;
+  const links = [link(EVENTS_PATH, ' fetchpriority="high"'), link(SITE_INFO_PATH, '')].join('\n');
+  return html.replace('</head>', `${links}\n</head>`);
 }
 
 const SHELL_SCRIPT = join(dirname(fileURLToPath(import.meta.url)), 'app-shell.mjs');
@@ -57,8 +65,5 @@ export function finishAppPage(outDir, env = process.env) {
   const file = join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const shell = renderShell(headerPictureAddress(outDir));
-  writeFileSync(
-    file,
-    withShell(withEventsPreload(html, eventsAddress(env.EXPO_PUBLIC_API_BASE_URL)), shell),
-  );
+  writeFileSync(file, withShell(withApiPreloads(html, env.EXPO_PUBLIC_API_BASE_URL), shell));
 }

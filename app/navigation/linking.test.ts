@@ -1,5 +1,6 @@
 import {
   findFocusedRoute,
+  getStateFromPath as libraryStateFromPath,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -53,6 +54,11 @@ describe('addresses of the screens', () => {
       'activities-screen',
       'grid-filtered-screen',
     ]);
+  });
+
+  // Home's address is read by a shorter way; it must land on the very state the library gives.
+  it.each(['/', '', '//', '/?kaynak=qr'])("reads home's address %j as the library does", (path) => {
+    expect(stateOf(path)).toEqual(libraryStateFromPath(path, linking.config as never));
   });
 
   const record = { id: 1001, name: { tr: 'Cimri' }, shortDesc: { tr: '<p>uzun</p>' } };

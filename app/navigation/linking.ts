@@ -63,6 +63,24 @@ function screens(eventInEveryTab: boolean): Screens {
 const readConfig = { screens: screens(false) };
 const writeConfig = { screens: screens(true) };
 
+type ScreenConfig = { initialRouteName?: string; screens?: Record<string, unknown> };
+
+function withoutFirstScreens(map: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(map).map(([name, config]) => {
+      if (typeof config !== 'object' || config === null) return [name, config];
+      const { initialRouteName: _first, ...rest } = config as ScreenConfig;
+      return [name, rest.screens ? { ...rest, screens: withoutFirstScreens(rest.screens) } : rest];
+    }),
+  );
+}
+
+// Home's address names every navigator's first screen, so there is nothing to put beneath: read
+// without the first screens, it never reaches the library's check of them, whose first
+// localeCompare builds a collator (a few tens of ms on a slow phone, before the first card).
+const homeConfig = { screens: withoutFirstScreens(readConfig.screens) as Screens };
+const HOME_ADDRESS = /^\/*(\?.*)?$/;
+
 // Category ids are whole numbers in the API; a number keeps the request body as a tap sends it.
 function categoryId(text: string): number | string {
   return /^\d{1,15}$/.test(text) ? Number(text) : text;
@@ -94,7 +112,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // Phones open the web app's own addresses, and the app's scheme, in the app.
   prefixes: [Config.webAppUrl, 'sahne://'],
   config: readConfig,
-  getStateFromPath: (path, options) => defaultStateFromPath(path, options ?? readConfig),
+  getStateFromPath: (path, options) => {
+    const config = options ?? readConfig;
+    const atHome = config === readConfig && HOME_ADDRESS.test(path);
+    return defaultStateFromPath(path, atHome ? homeConfig : config);
+  },
   getPathFromState: (state, _options) =>
     defaultPathFromState(withAddressParams(state as AnyState) as typeof state, writeConfig),
 };

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { EventRecord } from '../../api/records';
@@ -39,6 +39,10 @@ export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewP
   const list = asList<EventRecord>(data);
   const keys = useMemo(() => listKeys(list), [list]);
   const keyOf = useCallback((_item: EventRecord, index: number) => keys[index], [keys]);
+  // The first draw holds as many rows as the window could show, and no more: the list never
+  // stands taller than the window, and the rows below it follow in tasks of their own.
+  const { height } = useWindowDimensions();
+  const firstRows = Math.max(1, Math.ceil(height / ROW_HEIGHT));
   return (
     <FlatList
       data={list}
@@ -48,8 +52,8 @@ export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewP
       numColumns={2}
       showsVerticalScrollIndicator={false}
       style={styles.list}
-      // In rows; the rows after the first four come one per task, so none holds the page up long.
-      initialNumToRender={4}
+      // In rows; the rows after the first come one per task, so none holds the page up long.
+      initialNumToRender={firstRows}
       maxToRenderPerBatch={1}
       windowSize={5}
       removeClippedSubviews

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -18,6 +18,7 @@ import { awaitsAnswer, loadStatusOf, useLastList } from '../../store/slotPolicie
 import { Colors, SPINNER_RED } from '../../theme/colors';
 import { pressedStyles } from '../../theme/pressed';
 import { warmDateFormatter } from '../../utils/dateFormatter';
+import { afterIdle } from '../../utils/idle';
 import { styles } from './HomeScreen.styles';
 
 type Props = CompositeScreenProps<
@@ -40,9 +41,6 @@ export default function HomeScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     void dispatch(events());
     void dispatch(socialMedias());
-    // The cards need the organisation's clock: built in a task of its own while their request is out.
-    const timer = setTimeout(warmDateFormatter, 0);
-    return () => clearTimeout(timer);
   }, [dispatch]);
 
   // The drawer's links came with the same burst of failures; they are asked for again with the grid.
@@ -53,6 +51,11 @@ export default function HomeScreen({ navigation }: Props) {
   const status = eventsSlot.isLoading
     ? 'loading'
     : loadStatusOf(shownEvents, awaitsAnswer(eventsSlot));
+
+  // The cards write their dates from the text as it stands; the organisation's clock is for the
+  // event page, so it is built once the grid is drawn and the page has a moment to spare.
+  const gridShown = status === 'ready';
+  useEffect(() => (gridShown ? afterIdle(warmDateFormatter) : undefined), [gridShown]);
 
   if (status === 'loading') {
     return <LoadState status="loading" spinnerColor={SPINNER_RED} />;
