@@ -24,6 +24,8 @@ export interface HttpRequest {
    * attempt's first run); the answer's data is still the whole list.
    */
   onRecords?: RecordsHandler;
+  /** With `onRecords`: the answer is a record holding the list in this member, not the list. */
+  listField?: string;
 }
 
 export type RecordsHandler = (records: unknown[], restart: boolean) => void;
@@ -71,10 +73,14 @@ function afterFirstFrames(): Promise<void> {
 }
 
 // A browser hands the body over in pieces; the first records go on as soon as their piece comes.
-async function readAsItComes(response: Response, onRecords: RecordsHandler): Promise<unknown> {
+async function readAsItComes(
+  response: Response,
+  onRecords: RecordsHandler,
+  listField: string | undefined,
+): Promise<unknown> {
   const reader = response.body!.getReader();
   const decoder = new TextDecoder();
-  const records = createArrayStreamReader();
+  const records = createArrayStreamReader(listField);
   let text = '';
   let handed = 0;
   // Whether the records taken were the first: the screen is then let draw them.
@@ -110,6 +116,7 @@ export async function request({
   data,
   timeout,
   onRecords,
+  listField,
 }: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
@@ -128,7 +135,7 @@ export async function request({
     });
     const streamed = onRecords && response.ok && response.body && typeof TextDecoder === 'function';
     const body = streamed
-      ? await readAsItComes(response, onRecords)
+      ? await readAsItComes(response, onRecords, listField)
       : readBody(await response.text());
     if (response.status < 200 || response.status >= 300) {
       throw new RequestError(
