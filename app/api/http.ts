@@ -50,6 +50,8 @@ function readBody(text: string): unknown {
 const FIRST_RECORDS = 64;
 // Bytes decoded at a time while the first records are looked for.
 const SCAN_BYTES = 64 * 1024;
+// Longest stretch of reading the rest of a body before the page is let do other work.
+const SLICE_MS = 8;
 
 /**
  * Resolves once two frames have been drawn and the page is idle, or after 200 ms (where frames
@@ -93,6 +95,7 @@ async function readAsItComes(
     handed += done.length;
     return handed === done.length;
   };
+  let sliceStart = Date.now();
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
@@ -102,6 +105,12 @@ async function readAsItComes(
       const end = handed < FIRST_RECORDS ? at + SCAN_BYTES : value.length;
       if (take(decoder.decode(value.subarray(at, end), { stream: true }))) await afterFirstFrames();
       at = end;
+    }
+    // Pieces already downloaded are read without a break; decoding megabytes of them would
+    // otherwise join the final parse in one long task.
+    if (Date.now() - sliceStart > SLICE_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      sliceStart = Date.now();
     }
   }
   take(decoder.decode());
