@@ -14,7 +14,7 @@ import {
 } from './catalog';
 import { PAGES, SITE_INFO } from './content';
 import { registerSecurityHeaders } from './headers';
-import { registerStreamedAnswers } from './streamedAnswer';
+import { registerStreamedAnswers, sendJson } from './streamedAnswer';
 import { posterSvg } from './poster';
 import { hashText } from './random';
 import { registerTestHooks } from './testHooks';
@@ -187,10 +187,10 @@ function registerRoutes(app: FastifyInstance, options: ServerOptions): void {
 
   app.get('/api/Categories', async () => programme.get().categories);
 
-  app.get<{ Querystring: Record<string, unknown> }>('/api/Search', async (request) => {
+  app.get<{ Querystring: Record<string, unknown> }>('/api/Search', async (request, reply) => {
     const raw = request.query.filter;
     const filter = Array.isArray(raw) ? String(raw[0] ?? '') : typeof raw === 'string' ? raw : '';
-    return { events: records(searchEvents(programme.get(), filter), request) };
+    return sendJson(reply, { events: records(searchEvents(programme.get(), filter), request) });
   });
 
   app.get<{ Params: { file: string } }>('/posters/:file', async (request, reply) => {

@@ -2,7 +2,7 @@ import { request as httpRequest } from 'node:http';
 import { createBrotliDecompress, createGunzip } from 'node:zlib';
 import { PassThrough, type Transform } from 'node:stream';
 
-import { pieces, STREAMED_FROM_BYTES } from './streamedAnswer';
+import { jsonPieces, pieces, STREAMED_FROM_BYTES } from './streamedAnswer';
 import { startDemo, type RunningDemo } from './testSupport';
 
 interface Answer {
@@ -60,6 +60,23 @@ describe('long answers sent as a stream', () => {
     expect(encoded.bytes.equals(plain.bytes)).toBe(true);
   });
 
+  it('sends a test body of thousands of hits as the very text JSON.stringify writes', async () => {
+    const hooked = await startDemo({ testHooks: true });
+    try {
+      const hit = {
+        id: 1,
+        name: { tr: 'Şenlik "açık hava" \\ 🎭' },
+        shortDesc: { tr: 'ı'.repeat(300) },
+      };
+      const body = { events: Array.from({ length: 3000 }, (_, id) => ({ ...hit, id })) };
+      await hooked.json('/__test/faults', { path: 'Search', mode: 'body', body });
+      const answer = await fetchDecoded(hooked.port, '/api/Search?filter=k', 'br');
+      expect(answer.bytes.toString('utf8')).toBe(JSON.stringify(body));
+    } finally {
+      await hooked.close();
+    }
+  });
+
   it('keeps a short answer whole, with its length', async () => {
     const answer = await fetchDecoded(demo.port, '/api/Categories', 'identity');
     expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
@@ -75,5 +92,33 @@ describe('pieces', () => {
     expect(parts[0].length).toBe(32 * 1024);
     expect(Math.max(...parts.map((part) => part.length))).toBe(1024 * 1024);
     expect(Buffer.concat(parts).equals(body)).toBe(true);
+  });
+});
+
+describe('jsonPieces', () => {
+  const many = Array.from({ length: 4000 }, (_, id) => ({
+    id,
+    name: { tr: `Gösteri ${id} ğüşöç` },
+  }));
+  it.each([
+    ['a long list', many],
+    [
+      'a record holding one',
+      { count: 4000, events: many, none: undefined, run: () => 1, at: new Date(0) },
+    ],
+    ['a list with gaps', [1, undefined, () => 1, null]],
+    ['an empty record', {}],
+    ['a text', 'bakım'],
+    ['null', null],
+    ['a record that writes itself', { toJSON: () => ['kendi'] }],
+  ])('writes %s as JSON.stringify does', (_name, value) => {
+    expect([...jsonPieces(value)].join('')).toBe(JSON.stringify(value));
+  });
+
+  it('begins with a short piece and grows, written one record at a time', () => {
+    const parts = [...jsonPieces({ events: many })];
+    expect(parts.length).toBeGreaterThan(2);
+    expect(parts[0].length).toBeLessThan(33 * 1024);
+    expect(parts[1].length).toBeGreaterThan(parts[0].length);
   });
 });

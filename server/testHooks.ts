@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Programme } from './catalog';
 import { between, createRandom, type Random } from './random';
+import { sendJson } from './streamedAnswer';
 
 export const FAULT_MODES = [
   'delay',
@@ -246,10 +247,7 @@ export function registerTestHooks(app: FastifyInstance, programme: Programme): v
       case 'empty':
         return reply.code(200).type('application/json; charset=utf-8').send('');
       case 'body':
-        return reply
-          .code(200)
-          .type('application/json; charset=utf-8')
-          .send(JSON.stringify(fault.body ?? null));
+        return sendJson(reply.code(200), fault.body ?? null);
     }
   });
 

@@ -130,6 +130,43 @@ describe('a list read as it arrives', () => {
     expect(handed.length).toBeGreaterThanOrEqual(64);
   });
 
+  it('reads the hits of a record answer as they come, bytes cut inside a name and a letter', async () => {
+    const { client } = makeClient();
+    const bytes = Buffer.from('{"events":[{"id":1,"name":"Şölen"},{"id":2,"name":"Çağ"}]}');
+    // After `{"ev`, inside the two bytes of "Ş", just past the first hit, then the rest.
+    const cuts = [4, bytes.indexOf('Ş') + 1, bytes.indexOf('},') + 2, bytes.length];
+    let next: () => void = () => {};
+    server.handler = (_request, res) => {
+      let at = 0;
+      next = () => {
+        const end = cuts.shift()!;
+        res.write(bytes.subarray(at, end));
+        at = end;
+        if (at === bytes.length) res.end();
+      };
+      next();
+    };
+    const seen: unknown[][] = [];
+    const answer = client.performRequestWithRetry(
+      'Search?filter=a',
+      undefined,
+      'get',
+      undefined,
+      (records) => {
+        seen.push(records);
+      },
+      'events',
+    );
+    await waitUntil(() => server.requests.length > 0);
+    next();
+    next();
+    await waitUntil(() => seen.length > 0);
+    expect(seen).toEqual([[{ id: 1, name: 'Şölen' }]]);
+    next();
+    await expect(answer).resolves.toEqual(JSON.parse(bytes.toString()));
+    expect(seen).toEqual([[{ id: 1, name: 'Şölen' }], [{ id: 2, name: 'Çağ' }]]);
+  });
+
   it.each([
     ['a page of text', '<html>bakım</html>', '<html>bakım</html>'],
     ['a list broken half way', '[{"id":1},{"id":', '[{"id":1},{"id":'],

@@ -43,6 +43,7 @@ export function createApiClient(options: ApiClientOptions) {
     method: HttpMethod = 'get',
     attempt = 0,
     onRecords?: RecordsHandler,
+    listField?: string,
   ): Promise<unknown> {
     try {
       const response = await http.request({
@@ -51,12 +52,13 @@ export function createApiClient(options: ApiClientOptions) {
         data,
         timeout: timeUnitMs * (attempt + 1),
         onRecords,
+        listField,
       });
       return response.data;
     } catch (error) {
       if (isTimeout(error as RequestFailure) && attempt < maxRetries) {
         log.error(LogTexts.retrying(url));
-        return makeRequestWithRetry(url, data, method, attempt + 1, onRecords);
+        return makeRequestWithRetry(url, data, method, attempt + 1, onRecords, listField);
       }
       throw error;
     }
@@ -68,9 +70,10 @@ export function createApiClient(options: ApiClientOptions) {
     method: HttpMethod = 'get',
     repeat?: Repeat,
     onRecords?: RecordsHandler,
+    listField?: string,
   ): Promise<unknown> {
     try {
-      return await makeRequestWithRetry(url, data, method, 0, onRecords);
+      return await makeRequestWithRetry(url, data, method, 0, onRecords, listField);
     } catch (error) {
       handleRequestError(error as RequestFailure, url, data, method, repeat);
       return undefined;

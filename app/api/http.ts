@@ -24,6 +24,8 @@ export interface HttpRequest {
    * attempt's first run); the answer's data is still the whole list.
    */
   onRecords?: RecordsHandler;
+  /** With `onRecords`: the answer is a record holding the list in this member, not the list. */
+  listField?: string;
 }
 
 export type RecordsHandler = (records: unknown[], restart: boolean) => void;
@@ -48,6 +50,8 @@ function readBody(text: string): unknown {
 const FIRST_RECORDS = 64;
 // Bytes decoded at a time while the first records are looked for.
 const SCAN_BYTES = 64 * 1024;
+// Longest stretch of reading the rest of a body before the page is let do other work.
+const SLICE_MS = 8;
 
 /**
  * Resolves once two frames have been drawn and the page is idle, or after 200 ms (where frames
@@ -71,10 +75,14 @@ function afterFirstFrames(): Promise<void> {
 }
 
 // A browser hands the body over in pieces; the first records go on as soon as their piece comes.
-async function readAsItComes(response: Response, onRecords: RecordsHandler): Promise<unknown> {
+async function readAsItComes(
+  response: Response,
+  onRecords: RecordsHandler,
+  listField: string | undefined,
+): Promise<unknown> {
   const reader = response.body!.getReader();
   const decoder = new TextDecoder();
-  const records = createArrayStreamReader();
+  const records = createArrayStreamReader(listField);
   let text = '';
   let handed = 0;
   // Whether the records taken were the first: the screen is then let draw them.
@@ -87,6 +95,7 @@ async function readAsItComes(response: Response, onRecords: RecordsHandler): Pro
     handed += done.length;
     return handed === done.length;
   };
+  let sliceStart = Date.now();
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
@@ -96,6 +105,12 @@ async function readAsItComes(response: Response, onRecords: RecordsHandler): Pro
       const end = handed < FIRST_RECORDS ? at + SCAN_BYTES : value.length;
       if (take(decoder.decode(value.subarray(at, end), { stream: true }))) await afterFirstFrames();
       at = end;
+    }
+    // Pieces already downloaded are read without a break; decoding megabytes of them would
+    // otherwise join the final parse in one long task.
+    if (Date.now() - sliceStart > SLICE_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      sliceStart = Date.now();
     }
   }
   take(decoder.decode());
@@ -110,6 +125,7 @@ export async function request({
   data,
   timeout,
   onRecords,
+  listField,
 }: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
@@ -128,7 +144,7 @@ export async function request({
     });
     const streamed = onRecords && response.ok && response.body && typeof TextDecoder === 'function';
     const body = streamed
-      ? await readAsItComes(response, onRecords)
+      ? await readAsItComes(response, onRecords, listField)
       : readBody(await response.text());
     if (response.status < 200 || response.status >= 300) {
       throw new RequestError(

@@ -1,8 +1,8 @@
 import { createArrayStreamReader } from './jsonArrayStream';
 
 /** Feeds `text` in pieces of `size` characters; returns what came out along the way and at the end. */
-function read(text: string, size: number) {
-  const reader = createArrayStreamReader();
+function read(text: string, size: number, field?: string) {
+  const reader = createArrayStreamReader(field);
   const handed: unknown[] = [];
   for (let i = 0; i < text.length; i += size) handed.push(...reader.push(text.slice(i, i + size)));
   return { handed, result: reader.result() };
@@ -49,5 +49,48 @@ describe('reading a JSON array as it arrives', () => {
     expect(reader.result()).toBeUndefined();
     expect(reader.push(':3}]')).toEqual([{ id: 3 }]);
     expect(reader.result()).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+  });
+});
+
+describe('reading the list of a record as it arrives', () => {
+  // Cut at every place: inside the name, an escape, a letter outside the first plane (two halves).
+  const RECORDS = [
+    '{"events":[]}',
+    ' {\n "events" : [ {"id":1,"name":{"tr":"Şölen \\"🎭\\" \\u00e7"}} , {"id":2} ] }\n',
+    '{"\\u0065vents":[{"a":"}]"},{"b":["{",1]}]}',
+  ];
+
+  const NOT_THE_LIST = [
+    ['a bare list', '[{"id":1}]'],
+    ['another name', '{"hits":[{"id":1}]}'],
+    ['a record in its place', '{"events":{"id":1}}'],
+    ['a member before it', '{"count":1,"events":[{"id":1}]}'],
+    ['a member after it', '{"events":[{"id":1}],"count":1}'],
+    ['no closing brace', '{"events":[{"id":1}]'],
+    ['text after the record', '{"events":[{"id":1}]}}'],
+    ['an endless opening', `{${' '.repeat(300)}"events":[]}`],
+  ];
+
+  it.each(RECORDS)('reads %j in pieces of any size, in order, as JSON.parse does', (text) => {
+    const whole = JSON.parse(text);
+    for (let size = 1; size <= text.length; size++) {
+      const { handed, result } = read(text, size, 'events');
+      expect(result).toEqual(whole);
+      expect(handed).toEqual(whole.events);
+    }
+  });
+
+  it.each(NOT_THE_LIST)('steps aside for %s, which the caller then reads whole', (_why, text) => {
+    for (const size of [1, 3, text.length]) {
+      expect(read(text, size, 'events').result).toBeUndefined();
+    }
+  });
+
+  it('hands on the first hits before the rest has come', () => {
+    const reader = createArrayStreamReader('events');
+    expect(reader.push('{"ev')).toEqual([]);
+    expect(reader.push('ents":[{"id":1},{"na')).toEqual([{ id: 1 }]);
+    expect(reader.push('me":"ç"}]}')).toEqual([{ name: 'ç' }]);
+    expect(reader.result()).toEqual({ events: [{ id: 1 }, { name: 'ç' }] });
   });
 });

@@ -1,19 +1,38 @@
 /**
  * Reads a JSON array as its text arrives, handing on each complete element parsed, so the first
- * records are usable long before the last byte. A body that is not an array, or stops being valid,
- * makes the reader step aside: `result()` is then undefined and the caller reads the whole text.
+ * records are usable long before the last byte. The array is the whole body, or with `field` the
+ * only member of a record (`{"events": [...]}`). A body of another shape, or one that stops being
+ * valid, makes the reader step aside: `result()` is then undefined and the caller reads the whole
+ * text.
  */
 export interface ArrayStreamReader {
   /** Feeds the next piece of text; returns the elements it completed, parsed. */
   push(text: string): unknown[];
-  /** The whole array once the text ended right after it; otherwise undefined. */
-  result(): unknown[] | undefined;
+  /** The whole body once the text ended right after it; otherwise undefined. */
+  result(): unknown[] | Record<string, unknown[]> | undefined;
 }
 
 const SPACE = /\s/;
+// A record's opening up to its first member's value: `{ "name" :`.
+const RECORD_HEAD = /^\s*\{\s*("(?:[^"\\]|\\.)*")\s*:\s*$/;
+// Longer than any name we read from; past it the body is read whole.
+const HEAD_LIMIT = 256;
 
-export function createArrayStreamReader(): ArrayStreamReader {
-  let state: 'before' | 'inside' | 'after' | 'failed' = 'before';
+/** Whether `head` opens a record whose first member is `field`. */
+function opensField(head: string, field: string): boolean {
+  const name = RECORD_HEAD.exec(head)?.[1];
+  try {
+    return name !== undefined && JSON.parse(name) === field;
+  } catch {
+    return false;
+  }
+}
+
+export function createArrayStreamReader(field?: string): ArrayStreamReader {
+  // before → inside → after, and for a record: closed once its "}" has come.
+  let state: 'before' | 'inside' | 'after' | 'closed' | 'failed' = 'before';
+  // With `field`, the text before the array's "[".
+  let head = '';
   const items: unknown[] = [];
   // Text of the element being read, from its first character.
   let pending = '';
@@ -45,13 +64,22 @@ export function createArrayStreamReader(): ArrayStreamReader {
     while (i < text.length && state !== 'failed') {
       const char = text[i];
       if (state === 'before') {
-        if (char === '[') state = 'inside';
-        else if (!SPACE.test(char)) return fail();
+        if (char === '[') {
+          if (field !== undefined && !opensField(head, field)) return fail();
+          state = 'inside';
+        } else if (field === undefined) {
+          if (!SPACE.test(char)) return fail();
+        } else if (head.length >= HEAD_LIMIT) {
+          return fail();
+        } else {
+          head += char;
+        }
         i += 1;
         continue;
       }
-      if (state === 'after') {
-        if (!SPACE.test(char)) return fail();
+      if (state === 'after' || state === 'closed') {
+        if (state === 'after' && field !== undefined && char === '}') state = 'closed';
+        else if (!SPACE.test(char)) return fail();
         i += 1;
         continue;
       }
@@ -120,6 +148,9 @@ export function createArrayStreamReader(): ArrayStreamReader {
 
   return {
     push,
-    result: () => (state === 'after' && pending === '' ? items : undefined),
+    result: () => {
+      if (field === undefined) return state === 'after' ? items : undefined;
+      return state === 'closed' ? { [field]: items } : undefined;
+    },
   };
 }

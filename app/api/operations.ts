@@ -44,15 +44,20 @@ export function onRepeat(listener: RepeatListener): () => void {
   return () => repeatListeners.delete(listener);
 }
 
-/** The records of a list answer read so far, for the slot of the request `requestId`. */
+/**
+ * The records of a list answer read so far, for the slot of the request `requestId`; in the
+ * answer's own shape, so a record holding the list comes as that record with the records so far.
+ */
 export interface RecordsReceived {
   requestId: string;
-  records: unknown[];
+  records: unknown;
 }
 
 interface OperationOptions {
   /** A list answer reaches the slot as it arrives, not only once it is whole. */
   streamed?: boolean;
+  /** The streamed answer is a record holding the list in this member. */
+  listField?: string;
   /** Sees the records handed to the slot, the first ones as early as they come. */
   onRecords?: (records: readonly unknown[]) => void;
 }
@@ -103,7 +108,9 @@ function defineOperation<Arg = void>(
       if (records.length < handed * 2 && !restart) return;
       handed = records.length;
       options.onRecords?.(records);
-      dispatch(received({ requestId, records: records.slice() }));
+      const shown = records.slice();
+      const { listField } = options;
+      dispatch(received({ requestId, records: listField ? { [listField]: shown } : shown }));
     };
     const body = await extra.api.performRequestWithRetry(
       url,
@@ -117,6 +124,7 @@ function defineOperation<Arg = void>(
         for (const listener of repeatListeners) listener(typeString, arg, outcome);
       },
       options.streamed ? onRecords : undefined,
+      options.streamed ? options.listField : undefined,
     );
     if (Array.isArray(body)) options.onRecords?.(body);
     return body;
@@ -168,6 +176,9 @@ export const calendar = defineOperation<{ year: number; month: number }>('Calend
 
 export const categories = defineOperation('Categories', () => ({ url: 'Categories' }));
 
-export const search = defineOperation<{ filter: string }>('Search', (arg) => ({
-  url: `Search?filter=${encodeQueryValue(arg.filter)}`,
-}));
+// The first hits are drawn as soon as they arrive; only the latest search's reach the slot.
+export const search = defineOperation<{ filter: string }>(
+  'Search',
+  (arg) => ({ url: `Search?filter=${encodeQueryValue(arg.filter)}` }),
+  { streamed: true, listField: 'events' },
+);

@@ -380,6 +380,26 @@ describe('a list shown as it arrives', () => {
     });
   });
 
+  it("shows the first hits of the latest text only, in the answer's own shape", async () => {
+    const before = { events: ids(90, 90) };
+    const { store, calls } = setup({ search: { data: before, isLoading: false, error: false } });
+    void store.dispatch(operations.search({ filter: 'ca' }));
+    void store.dispatch(operations.search({ filter: 'caz' }));
+    calls[0].onRecords!(ids(1, 2), true);
+    expect(store.getState().search).toMatchObject({ isLoading: true, data: before });
+    calls[1].onRecords!(ids(5, 6), true);
+    expect(store.getState().search).toMatchObject({
+      isLoading: false,
+      data: { events: ids(5, 6) },
+    });
+    calls[0].resolve({ events: ids(1, 3) });
+    await settle();
+    expect(store.getState().search.data).toEqual({ events: ids(5, 6) });
+    calls[1].reject(new Error('kesildi'));
+    await settle();
+    expect(store.getState().search).toMatchObject({ data: before, isLoading: false });
+  });
+
   it('ignores records of a request that a newer one replaced', async () => {
     const { store, calls } = setup();
     void store.dispatch(operations.events());

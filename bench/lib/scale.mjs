@@ -49,44 +49,66 @@ async function openSearch(browser, server) {
   return opened;
 }
 
-/** One keystroke whose answer holds `events`: the time to the first hit drawn in view. */
+/**
+ * One keystroke whose answer holds `events`: the time to the frame that first draws a hit in
+ * view. The page watches from before the keystroke (this process also serves the answer, and
+ * writing megabytes of it would hold back a watch started once the keystroke call returned), and
+ * looks at every change of the page as well as on a timer: a timer alone sees the hit up to a
+ * frame late, more or less depending on where in the frame it came.
+ */
 async function searchRun(browser, server, events) {
   const { page, close } = await openSearch(browser, server);
   try {
     await server.clearFaults();
     await server.addFault({ path: 'Search', mode: 'body', body: { events } });
-    await page.getByPlaceholder('Ara').press('k');
-    const { ms, from, answerMs } = await page.evaluate(
-      ({ hit, timeout }) =>
-        new Promise((resolve) => {
-          const from = window.__bench.lastInput;
+    await page.evaluate(
+      ({ hit, timeout }) => {
+        window.__firstHits = new Promise((resolve) => {
+          let seen = false;
+          const observer = new MutationObserver(() => check());
           const check = () => {
-            const el = document.querySelector(hit);
+            if (seen) return;
+            const from = window.__bench.lastInput;
+            const el = from === null ? null : document.querySelector(hit);
             const r = el?.getBoundingClientRect();
             if (r && r.height > 0 && r.top < innerHeight) {
-              requestAnimationFrame(() => {
-                const answer = performance
-                  .getEntriesByType('resource')
-                  .findLast((e) => e.name.includes('/api/Search'));
-                resolve({
-                  ms: performance.now() - from,
-                  from,
-                  answerMs: answer ? answer.responseEnd - from : null,
-                });
-              });
-            } else if (performance.now() - from > timeout) {
+              seen = true;
+              observer.disconnect();
+              requestAnimationFrame(() => resolve({ ms: performance.now() - from, from }));
+            } else if (from !== null && performance.now() - from > timeout) {
+              seen = true;
+              observer.disconnect();
               resolve({ ms: null, from });
-            } else {
-              setTimeout(check, 0);
             }
           };
-          check();
-        }),
+          const poll = () => {
+            check();
+            if (!seen) setTimeout(poll, 0);
+          };
+          observer.observe(document, { childList: true, subtree: true, attributes: true });
+          poll();
+        });
+      },
       { hit: HIT, timeout: 60_000 },
     );
+    await page.getByPlaceholder('Ara').press('k');
+    const { ms, from } = await page.evaluate(() => window.__firstHits);
     await quiet(page, from);
-    const drawMs = ms != null && answerMs != null ? ms - answerMs : null;
-    return { ms, answerMs, drawMs, longestTaskMs: await longestTask(page, from) };
+    // Read once the page is still: a streamed answer may end after its first hits are drawn.
+    const answer = await page.evaluate((from) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .findLast((e) => e.name.includes('/api/Search'));
+      return entry
+        ? { firstByte: entry.responseStart - from, end: entry.responseEnd - from }
+        : null;
+    }, from);
+    return {
+      ms,
+      answerMs: answer?.end ?? null,
+      drawMs: ms != null && answer ? ms - answer.firstByte : null,
+      longestTaskMs: await longestTask(page, from),
+    };
   } finally {
     await server.clearFaults();
     await close();

@@ -9,7 +9,12 @@ export default {
     heading(`Scale (median of ${runs})`, `${hits.many} hits`, `${hits.few} hits`),
     row('  keystroke → answer received', search.many.answerMs, search.few.answerMs, format.ms),
     row('  keystroke → first hits drawn', search.many.ms, search.few.ms, format.ms, atMost(1.5)),
-    row('  of which answer → first hits drawn', search.many.drawMs, search.few.drawMs, format.ms),
+    row(
+      '  of which first byte → first hits drawn',
+      search.many.drawMs,
+      search.few.drawMs,
+      format.ms,
+    ),
     row(
       '  longest task, keystroke to still',
       search.many.longestTaskMs,
