@@ -15,8 +15,12 @@ config.cacheVersion = [config.cacheVersion ?? '', 'public settings:', ...publicS
 // resolves to]. Phones keep the packages as they are.
 const EMPTY = { type: 'empty' };
 const ours = (file) => ({ type: 'sourceFile', filePath: path.join(__dirname, file) });
-const LEFT_OUT = ours('app/platform/navLeftOut/index.ts');
-const ANIMATED = 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
+const LEFT_OUT = ours('app/platform/leftOut/index.ts');
+const LEFT_OUT_ANIMATION = ours('app/platform/leftOut/animation.ts');
+const ANIMATED_DIR = 'react-native-web/dist/vendor/react-native/Animated';
+const ANIMATED = `${ANIMATED_DIR}/Animated.js`;
+const IMPLEMENTATION = `${ANIMATED_DIR}/AnimatedImplementation.js`;
+const TIMING = `${ANIMATED_DIR}/animations/TimingAnimation.js`;
 const ELEMENTS = '@react-navigation/elements/lib/module/index.js';
 const CORE = '@react-navigation/core/lib/module';
 const WEB_STAND_INS = [
@@ -32,7 +36,14 @@ const WEB_STAND_INS = [
   // nothing of ours or the navigators' uses either in a browser.
   [ANIMATED, './components/AnimatedSectionList', EMPTY],
   [ANIMATED, './AnimatedMock', EMPTY],
-  // Navigator pieces this app never reaches; app/platform/navLeftOut says why.
+  // Animated's spring and decay animations and its colour and XY values; see the file.
+  [IMPLEMENTATION, './animations/SpringAnimation', LEFT_OUT_ANIMATION],
+  [IMPLEMENTATION, './animations/DecayAnimation', LEFT_OUT_ANIMATION],
+  [IMPLEMENTATION, './nodes/AnimatedColor', LEFT_OUT_ANIMATION],
+  [IMPLEMENTATION, './nodes/AnimatedValueXY', LEFT_OUT_ANIMATION],
+  [TIMING, '../nodes/AnimatedColor', LEFT_OUT_ANIMATION],
+  [TIMING, '../nodes/AnimatedValueXY', LEFT_OUT_ANIMATION],
+  // Navigator pieces this app never reaches; app/platform/leftOut says why.
   [ELEMENTS, './Header/Header.js', LEFT_OUT],
   [ELEMENTS, './Header/HeaderBackButton.js', LEFT_OUT],
   [ELEMENTS, './Header/HeaderButton.js', LEFT_OUT],
