@@ -16,11 +16,12 @@ config.cacheVersion = [config.cacheVersion ?? '', 'public settings:', ...publicS
 const EMPTY = { type: 'empty' };
 const ours = (file) => ({ type: 'sourceFile', filePath: path.join(__dirname, file) });
 const LEFT_OUT = ours('app/platform/leftOut/index.ts');
-const LEFT_OUT_ANIMATION = ours('app/platform/leftOut/animation.ts');
+const NEVER_MADE = ours('app/platform/leftOut/neverMade.ts');
 const ANIMATED_DIR = 'react-native-web/dist/vendor/react-native/Animated';
 const ANIMATED = `${ANIMATED_DIR}/Animated.js`;
 const IMPLEMENTATION = `${ANIMATED_DIR}/AnimatedImplementation.js`;
 const TIMING = `${ANIMATED_DIR}/animations/TimingAnimation.js`;
+const VIRTUALIZED_LIST = 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js';
 const ELEMENTS = '@react-navigation/elements/lib/module/index.js';
 const CORE = '@react-navigation/core/lib/module';
 const WEB_STAND_INS = [
@@ -37,12 +38,15 @@ const WEB_STAND_INS = [
   [ANIMATED, './components/AnimatedSectionList', EMPTY],
   [ANIMATED, './AnimatedMock', EMPTY],
   // Animated's spring and decay animations and its colour and XY values; see the file.
-  [IMPLEMENTATION, './animations/SpringAnimation', LEFT_OUT_ANIMATION],
-  [IMPLEMENTATION, './animations/DecayAnimation', LEFT_OUT_ANIMATION],
-  [IMPLEMENTATION, './nodes/AnimatedColor', LEFT_OUT_ANIMATION],
-  [IMPLEMENTATION, './nodes/AnimatedValueXY', LEFT_OUT_ANIMATION],
-  [TIMING, '../nodes/AnimatedColor', LEFT_OUT_ANIMATION],
-  [TIMING, '../nodes/AnimatedValueXY', LEFT_OUT_ANIMATION],
+  [IMPLEMENTATION, './animations/SpringAnimation', NEVER_MADE],
+  [IMPLEMENTATION, './animations/DecayAnimation', NEVER_MADE],
+  [IMPLEMENTATION, './nodes/AnimatedColor', NEVER_MADE],
+  [IMPLEMENTATION, './nodes/AnimatedValueXY', NEVER_MADE],
+  [TIMING, '../nodes/AnimatedColor', NEVER_MADE],
+  [TIMING, '../nodes/AnimatedValueXY', NEVER_MADE],
+  // VirtualizedList's fill-rate sampler (off) and viewability helper (never made); see the files.
+  [VIRTUALIZED_LIST, '../FillRateHelper', ours('app/platform/leftOut/fillRate.ts')],
+  [VIRTUALIZED_LIST, '../ViewabilityHelper', NEVER_MADE],
   // Navigator pieces this app never reaches; app/platform/leftOut says why.
   [ELEMENTS, './Header/Header.js', LEFT_OUT],
   [ELEMENTS, './Header/HeaderBackButton.js', LEFT_OUT],
