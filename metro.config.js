@@ -47,6 +47,12 @@ const WEB_STAND_INS = [
   // VirtualizedList's fill-rate sampler (off) and viewability helper (never made); see the files.
   [VIRTUALIZED_LIST, '../FillRateHelper', ours('app/platform/leftOut/fillRate.ts')],
   [VIRTUALIZED_LIST, '../ViewabilityHelper', NEVER_MADE],
+  // The style prefixer's cross-fade plugin needs one function of css-in-js-utils, not its index.
+  [
+    'inline-style-prefixer/lib/plugins/crossFade.js',
+    'css-in-js-utils',
+    ours('app/platform/leftOut/cssInJsUtils.ts'),
+  ],
   // Navigator pieces this app never reaches; app/platform/leftOut says why.
   [ELEMENTS, './Header/Header.js', LEFT_OUT],
   [ELEMENTS, './Header/HeaderBackButton.js', LEFT_OUT],
