@@ -15,8 +15,13 @@ config.cacheVersion = [config.cacheVersion ?? '', 'public settings:', ...publicS
 // resolves to]. Phones keep the packages as they are.
 const EMPTY = { type: 'empty' };
 const ours = (file) => ({ type: 'sourceFile', filePath: path.join(__dirname, file) });
-const LEFT_OUT = ours('app/platform/navLeftOut/index.ts');
-const ANIMATED = 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
+const LEFT_OUT = ours('app/platform/leftOut/index.ts');
+const NEVER_MADE = ours('app/platform/leftOut/neverMade.ts');
+const ANIMATED_DIR = 'react-native-web/dist/vendor/react-native/Animated';
+const ANIMATED = `${ANIMATED_DIR}/Animated.js`;
+const IMPLEMENTATION = `${ANIMATED_DIR}/AnimatedImplementation.js`;
+const TIMING = `${ANIMATED_DIR}/animations/TimingAnimation.js`;
+const VIRTUALIZED_LIST = 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js';
 const ELEMENTS = '@react-navigation/elements/lib/module/index.js';
 const CORE = '@react-navigation/core/lib/module';
 const WEB_STAND_INS = [
@@ -32,7 +37,23 @@ const WEB_STAND_INS = [
   // nothing of ours or the navigators' uses either in a browser.
   [ANIMATED, './components/AnimatedSectionList', EMPTY],
   [ANIMATED, './AnimatedMock', EMPTY],
-  // Navigator pieces this app never reaches; app/platform/navLeftOut says why.
+  // Animated's spring and decay animations and its colour and XY values; see the file.
+  [IMPLEMENTATION, './animations/SpringAnimation', NEVER_MADE],
+  [IMPLEMENTATION, './animations/DecayAnimation', NEVER_MADE],
+  [IMPLEMENTATION, './nodes/AnimatedColor', NEVER_MADE],
+  [IMPLEMENTATION, './nodes/AnimatedValueXY', NEVER_MADE],
+  [TIMING, '../nodes/AnimatedColor', NEVER_MADE],
+  [TIMING, '../nodes/AnimatedValueXY', NEVER_MADE],
+  // VirtualizedList's fill-rate sampler (off) and viewability helper (never made); see the files.
+  [VIRTUALIZED_LIST, '../FillRateHelper', ours('app/platform/leftOut/fillRate.ts')],
+  [VIRTUALIZED_LIST, '../ViewabilityHelper', NEVER_MADE],
+  // The style prefixer's cross-fade plugin needs one function of css-in-js-utils, not its index.
+  [
+    'inline-style-prefixer/lib/plugins/crossFade.js',
+    'css-in-js-utils',
+    ours('app/platform/leftOut/cssInJsUtils.ts'),
+  ],
+  // Navigator pieces this app never reaches; app/platform/leftOut says why.
   [ELEMENTS, './Header/Header.js', LEFT_OUT],
   [ELEMENTS, './Header/HeaderBackButton.js', LEFT_OUT],
   [ELEMENTS, './Header/HeaderButton.js', LEFT_OUT],

@@ -1,7 +1,7 @@
-// Pieces of the navigators that this app never reaches; the web build resolves them to this file
-// (metro.config.js), which keeps them out of the start-up chunk, and throws if one is ever asked for.
-function leftOut(): never {
-  throw new Error('This piece of the navigators is left out of the web build (metro.config.js).');
+// Pieces of the libraries that this app never reaches; the web build resolves them here
+// (metro.config.js), which keeps them out of the start-up chunk, and throws if one is ever used.
+export function leftOut(): never {
+  throw new Error('This piece of a library is left out of the web build (metro.config.js).');
 }
 
 // Every navigator of ours has `headerShown: false` and each screen draws its own header, so the
