@@ -32,12 +32,12 @@ beforeEach(() => {
   server.handler = (_request, res) => res.end('{}');
 });
 
-function makeClient(baseURL = `${server.origin}/api/`) {
+function makeClient(baseURL = `${server.origin}/api/`, timeUnitMs = UNIT) {
   const dialogs: ShownDialog[] = [];
   const log = { log: jest.fn(), error: jest.fn() };
   const client = createApiClient({
     baseURL,
-    timeUnitMs: UNIT,
+    timeUnitMs,
     showDialog: (title, message, buttons) => dialogs.push({ title, message, buttons }),
     log,
   });
@@ -131,7 +131,8 @@ describe('a list read as it arrives', () => {
   });
 
   it('reads the hits of a record answer as they come, bytes cut inside a name and a letter', async () => {
-    const { client } = makeClient();
+    // Time enough for the pauses below and the wait for the first hits to be drawn.
+    const { client } = makeClient(undefined, 10 * UNIT);
     const bytes = Buffer.from('{"events":[{"id":1,"name":"Şölen"},{"id":2,"name":"Çağ"}]}');
     // After `{"ev`, inside the two bytes of "Ş", just past the first hit, then the rest.
     const cuts = [4, bytes.indexOf('Ş') + 1, bytes.indexOf('},') + 2, bytes.length];
@@ -157,8 +158,12 @@ describe('a list read as it arrives', () => {
       },
       'events',
     );
+    // A pause between writes, so that each piece reaches the client as a read of its own.
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 30));
     await waitUntil(() => server.requests.length > 0);
+    await pause();
     next();
+    await pause();
     next();
     await waitUntil(() => seen.length > 0);
     expect(seen).toEqual([[{ id: 1, name: 'Şölen' }]]);
