@@ -51,6 +51,25 @@ test.describe('app shell', () => {
     await expect.poll(() => asked.filter((line) => /logo/.test(line)).length).toBe(1);
   });
 
+  test('another address asks only for its own screen, and nothing preloaded goes unused', async ({
+    page,
+    demo,
+  }) => {
+    const asked: string[] = [];
+    const preloadWarnings: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    page.on('console', (message) => {
+      if (/preload/i.test(message.text())) preloadWarnings.push(message.text());
+    });
+    await page.goto(demo.origin + '/takvim');
+    await expect(page.locator('#root').getByRole('heading').first()).toBeVisible();
+    // Chromium tells of an unused preload about three seconds after the load event.
+    await page.waitForTimeout(4000);
+    expect(asked.filter((path) => path.startsWith('/api/'))).toEqual(['/api/Calendar']);
+    expect(await page.locator('link[rel="preload"][as="fetch"]').count()).toBe(0);
+    expect(preloadWarnings).toEqual([]);
+  });
+
   test('going offline shows the notice, and coming back shows the home tab anew', async ({
     app,
     context,

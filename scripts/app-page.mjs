@@ -21,15 +21,23 @@ const escapeAttribute = (text) =>
 /**
  * Home asks for the events, then for the drawer's links: both start with the page. The links' answer
  * would otherwise leave only after the script has run and home has drawn its frame, the last thing
- * a slow network waits for before the first poster.
+ * a slow network waits for before the first poster. The page is the same for every address, and
+ * only home asks for these at once, so a line of script adds the preloads there and nowhere else
+ * (elsewhere they would go unused and the browser would warn of it).
  */
 export function withApiPreloads(html, apiBase = process.env.EXPO_PUBLIC_API_BASE_URL) {
-  if (html.includes('rel="preload" as="fetch"')) return html;
-  // crossorigin="anonymous" matches what fetch sends by default: cors mode, same-origin credentials.
-  const link = (path, extra) =>
-    `<link rel="preload" as="fetch" href="${escapeAttribute(apiAddress(path, apiBase))}" crossorigin="anonymous"${extra} />`;
-  const links = [link(EVENTS_PATH, ' fetchpriority="high"'), link(SITE_INFO_PATH, '')].join('\n');
-  return html.replace('</head>', `${links}\n</head>`);
+  if (html.includes('id="api-preloads"')) return html;
+  const preloads = [
+    [apiAddress(EVENTS_PATH, apiBase), 'high'],
+    [apiAddress(SITE_INFO_PATH, apiBase), ''],
+  ];
+  // crossOrigin "anonymous" matches what fetch sends by default: cors mode, same-origin credentials.
+  const script =
+    'if(location.pathname==="/")' +
+    `for(const[a,p]of${JSON.stringify(preloads).replace(/</g, '\\u003c')}){` +
+    'const l=document.createElement("link");l.rel="preload";l.as="fetch";l.href=a;' +
+    'l.crossOrigin="anonymous";if(p)l.fetchPriority=p;document.head.appendChild(l)}';
+  return html.replace('</head>', `<script id="api-preloads">${script}</script>\n</head>`);
 }
 
 const SHELL_SCRIPT = join(dirname(fileURLToPath(import.meta.url)), 'app-shell.mjs');
