@@ -30,6 +30,10 @@ const WEB_STAND_INS = [
   // The HTML renderer's ES source, as phones get it, rather than its CommonJS build, whose every
   // require of react-native brings all of react-native-web into its chunk.
   [null, '@native-html/render', ours('node_modules/@native-html/render/src/index.ts')],
+  // expo-status-bar's own web file: its package exports name the phone file with its extension, so
+  // the web build otherwise gets the phone wrapper (with a colour-scheme listener) for a bar a
+  // browser does not have.
+  [null, 'expo-status-bar', ours('node_modules/expo-status-bar/src/StatusBar.web.ts')],
   // The tab and drawer navigators try it for native screens, which a browser never enables;
   // without it they keep the plain views they use today.
   [null, 'react-native-screens', EMPTY],
