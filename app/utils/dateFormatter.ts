@@ -1,4 +1,4 @@
-import { readEventDate, warmEventClock } from './eventDate';
+import { readEventDate } from './eventDate';
 
 // Our own table: building a "tr-TR" date formatter costs a slow phone a tenth of a second before
 // the first card; a test holds the table to what `Intl` writes.
@@ -16,11 +16,6 @@ export const MONTH_NAMES = [
   'Kasım',
   'Aralık',
 ] as const;
-
-/** Builds the organisation's zone clock while the app's first request is on the way. */
-export function warmDateFormatter(): void {
-  warmEventClock();
-}
 
 /**
  * "2024-03-05 20:00" → "5 Mart 2024"; an unreadable text gives "". The text already holds the

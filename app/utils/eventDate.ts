@@ -80,6 +80,7 @@ function clock(): Intl.DateTimeFormat | null {
   return zoneClock;
 }
 
+/** Builds the organisation's zone clock ahead of the first time or date read in its zone. */
 export function warmEventClock(): void {
   clock();
 }

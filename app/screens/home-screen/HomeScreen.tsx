@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { awaitsAnswer, loadStatusOf, useLastList } from '../../store/slotPolicies';
 import { Colors, SPINNER_RED } from '../../theme/colors';
 import { pressedStyles } from '../../theme/pressed';
-import { warmDateFormatter } from '../../utils/dateFormatter';
+import { warmEventClock } from '../../utils/eventDate';
 import { afterIdle } from '../../utils/idle';
 import { styles } from './HomeScreen.styles';
 
@@ -55,7 +55,7 @@ export default function HomeScreen({ navigation }: Props) {
   // The cards write their dates from the text as it stands; the organisation's clock is for the
   // event page, so it is built once the grid is drawn and the page has a moment to spare.
   const gridShown = status === 'ready';
-  useEffect(() => (gridShown ? afterIdle(warmDateFormatter) : undefined), [gridShown]);
+  useEffect(() => (gridShown ? afterIdle(warmEventClock) : undefined), [gridShown]);
 
   if (status === 'loading') {
     return <LoadState status="loading" spinnerColor={SPINNER_RED} />;
