@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { store as appStore, eventsSlice, type AppStore } from './store';
-import { StoreProvider } from './store/hooks';
+import { Provider } from 'react-redux';
 import { subscribeNetwork, type NetworkReport } from './platform/network';
 import { DialogHost } from './components/DialogHost';
 import { Colors } from './theme/colors';
@@ -53,11 +53,11 @@ export function AppRoot({ store }: { store: AppStore }) {
       ) : (
         <View style={StyleSheet.absoluteFill}>
           <StatusBar hidden animated />
-          <StoreProvider store={store}>
+          <Provider store={store}>
             <ErrorBoundary onReset={rebuild}>
               <AppStack key={generation} />
             </ErrorBoundary>
-          </StoreProvider>
+          </Provider>
         </View>
       )}
       <DialogHost />
