@@ -444,7 +444,7 @@ describe('action log', () => {
 });
 
 describe('Redux DevTools', () => {
-  const withExtension = (nodeEnv: string) => {
+  const withExtension = (nodeEnv: 'development' | 'production') => {
     const compose = jest.fn(
       () =>
         (...enhancers: unknown[]) =>
@@ -469,7 +469,7 @@ describe('Redux DevTools', () => {
     return compose;
   };
 
-  it.each([
+  it.each<['development' | 'production', boolean]>([
     ['development', true],
     ['production', false],
   ])('attach to the store of a %s build: %s', (nodeEnv, attached) => {
