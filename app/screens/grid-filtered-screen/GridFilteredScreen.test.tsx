@@ -87,13 +87,22 @@ describe('GridFilteredScreen', () => {
     expect(screen.queryByLabelText('Geri')).toBeNull();
   });
 
-  it('shows all of the category’s events, ended ones too, when one is still to come', async () => {
+  it('shows all of the category’s events in the server’s order, each ended one marked', async () => {
     const { server } = await renderCategory();
-    const ended = [1, 2, 3, 4, 5].map((id) => play(id, daysFromNow(-id)));
+    const ended = [1, 2, 3, 4, 5].map((id) => ({
+      ...play(id, daysFromNow(-id)),
+      startedAt: daysFromNow(-id - 1),
+    }));
     await answerFilter(server, [...ended.slice(0, 2), play(9, daysFromNow(2)), ...ended.slice(2)]);
-    expect(cards()).toHaveLength(6);
-    // The title is the first record's category name as the server wrote it.
-    expect(screen.getByRole('heading', { name: 'TİYATRO' })).toBeOnTheScreen();
+    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
+      'OYUN 1, geçmiş etkinlik',
+      'OYUN 2, geçmiş etkinlik',
+      'OYUN 9',
+      'OYUN 3, geçmiş etkinlik',
+      'OYUN 4, geçmiş etkinlik',
+      'OYUN 5, geçmiş etkinlik',
+    ]);
+    expect(screen.getAllByText('Geçmiş Etkinlik')).toHaveLength(5);
     expect(screen.queryByText(NOT_FOUND)).toBeNull();
   });
 

@@ -78,7 +78,8 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
             title={shownName(firstCategoryName) || routeTitle}
             leftIconPress={goBack}
           />
-          <ActivityFlatListView data={list} navigation={navigation} />
+          {/* Ended events stay in the list, each marked as such. */}
+          <ActivityFlatListView data={list} navigation={navigation} markEnded />
         </View>
       </View>
     );
