@@ -8,6 +8,7 @@ import type { ActivitiesStackParamList } from '../routes';
 import type { RootState } from '../../store';
 import { eventRecord } from '../../test-records';
 import { manualApi, renderWithProviders } from '../../test-utils';
+import { Colors } from '../../theme/colors';
 import GridFilteredScreen from './GridFilteredScreen';
 
 const Stack = createNativeStackNavigator<ActivitiesStackParamList>();
@@ -107,6 +108,15 @@ describe('GridFilteredScreen', () => {
   });
 
   it.each([
+    ['TİYATRO', 'TİYATRO'],
+    ['Tiyatro ve Gösteri', 'Tiyatro ve Gösteri'],
+  ])('titles the grid with the first record’s name %p exactly as sent', async (sent, title) => {
+    const { server } = await renderCategory('Tiyatro');
+    await answerFilter(server, [play(1, daysFromNow(2), sent), play(2, daysFromNow(3))]);
+    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+  });
+
+  it.each([
     ['every event has ended', [play(1, daysFromNow(-1)), play(2, daysFromNow(-30))], NOT_FOUND],
     ['the list is empty', [], NOT_FOUND],
     ['the request failed', undefined, FAILED],
@@ -121,7 +131,10 @@ describe('GridFilteredScreen', () => {
     async (_, body, sentence) => {
       const { server } = await renderCategory('Tiyatro');
       await answerFilter(server, body);
-      expect(screen.getByText(sentence)).toBeOnTheScreen();
+      // "Etkinlik Bulunamadı" in the brand red; the failure in the load state's own black.
+      expect(screen.getByText(sentence)).toHaveStyle({
+        color: sentence === NOT_FOUND ? Colors.red : Colors.black,
+      });
       expect(screen.queryByRole('button', { name: 'Tekrar dene' }) !== null).toBe(
         sentence === FAILED,
       );
