@@ -56,6 +56,12 @@ describe('calendar file', () => {
   it('refuses an entry whose times cannot be read instead of writing a wrong date', () => {
     expect(() => calendarFileText({ ...entry, startDate: 'Invalid Date' })).toThrow();
     expect(() => calendarFileText({ ...entry, alarms: ['', entry.alarms[1]] })).toThrow();
+    expect(() =>
+      calendarFileText({ ...entry, days: { first: '2024-13', last: '2024-12-31' } }),
+    ).toThrow();
+    expect(() =>
+      calendarFileText({ ...entry, days: { first: '2025-01-31', last: '2024-12-01' } }),
+    ).toThrow();
     const yearTenThousand = '+010000-01-01T00:00:00.000Z';
     expect(() =>
       calendarFileText({ ...entry, alarms: [yearTenThousand, entry.alarms[1]] }),
