@@ -8,12 +8,15 @@ import { supersedeOpenings } from '../SearchResult/openings';
 import { ActivityCard } from './ActivityCard';
 import { ROW_HEIGHT, styles } from './ActivityFlatListView.styles';
 import { asList } from '../../store/slotPolicies';
-import { listKeys } from '../../utils/eventView';
+import { hasEnded } from '../../utils/eventDate';
+import { listKeys, readEvent } from '../../utils/eventView';
 
 export interface ActivityFlatListViewProps {
   /** Events in display order; anything that is not a list shows no cards. */
   data: EventRecord[] | undefined | unknown;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Marks the cards of events that have ended, for lists that keep them. */
+  markEnded?: boolean;
 }
 
 // Rows are placed by arithmetic, so a jump to the end needs no measuring of the rows before it.
@@ -24,7 +27,11 @@ const rowLayout = (_data: unknown, index: number) => ({
 });
 
 /** The two-column poster grid; cards are created only as they come near the screen. */
-export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewProps) {
+export function ActivityFlatListView({
+  data,
+  navigation,
+  markEnded = false,
+}: ActivityFlatListViewProps) {
   const open = useCallback(
     (item: EventRecord) => {
       supersedeOpenings();
@@ -32,11 +39,22 @@ export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewP
     },
     [navigation],
   );
-  const renderItem: ListRenderItem<EventRecord> = useCallback(
-    ({ item }) => <ActivityCard item={item} onOpen={open} />,
-    [open],
-  );
   const list = asList<EventRecord>(data);
+  // Judged once per list against the clock of that moment: a card keeps its mark while its list stays.
+  const ended = useMemo(() => {
+    if (!markEnded) return null;
+    const now = new Date().getTime();
+    return new Set(
+      list.filter((item) => {
+        const { startedAt, endedAt } = readEvent(item);
+        return hasEnded(startedAt, endedAt, now);
+      }),
+    );
+  }, [markEnded, list]);
+  const renderItem: ListRenderItem<EventRecord> = useCallback(
+    ({ item }) => <ActivityCard item={item} onOpen={open} ended={ended?.has(item) ?? false} />,
+    [open, ended],
+  );
   const keys = useMemo(() => listKeys(list), [list]);
   const keyOf = useCallback((_item: EventRecord, index: number) => keys[index], [keys]);
   // The first draw holds as many rows as the window could show, and no more: the list never
