@@ -5,6 +5,11 @@ import { format } from 'node:util';
 
 import { dropAllDialogs } from './app/platform/dialogs/queue';
 
+// The device's storage has no native module under Jest: the library's own mock keeps it in memory.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 // The drawer library still schedules through InteractionManager; its deprecation notice is noise here.
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {

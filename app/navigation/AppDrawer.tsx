@@ -7,6 +7,7 @@ import {
 
 import { AboutScreen, ContactScreen, DrawerContent } from './screens';
 import BottomNavigation from './BottomNavigation';
+import SavedStack from './SavedStack';
 import type { DrawerParamList } from '../screens/routes';
 import { styles } from './navigation.styles';
 
@@ -42,6 +43,7 @@ export default function AppDrawer() {
         component={AboutScreen}
         options={{ title: 'Hakkımızda' }}
       />
+      <Drawer.Screen name="saved-stack" component={SavedStack} />
       <Drawer.Screen
         name="contact-screen"
         component={ContactScreen}

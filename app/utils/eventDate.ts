@@ -242,3 +242,18 @@ export function daysCovered(events: readonly EventTimes[], year: number, month: 
   }
   return [...covered].sort((a, b) => a - b);
 }
+
+/**
+ * The last day of an event that started before today and has not ended: a running exhibition.
+ * Null for any other event.
+ */
+export function runningUntil(
+  startedAt: unknown,
+  endedAt: unknown,
+  now: number = Date.now(),
+): EventDay | null {
+  const days = eventDays(startedAt, endedAt);
+  if (!days || hasEnded(startedAt, endedAt, now)) return null;
+  const today = dayNumberOf(eventZoneToday(now));
+  return days.first < today && days.last >= today ? dayOfNumber(days.last) : null;
+}

@@ -4,7 +4,10 @@ import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import type { EventRecord } from '../../api/records';
 import { keepFocusOnPress } from '../../platform/focus';
 import { pressedStyles } from '../../theme/pressed';
+import { hasEnded, readEventDate } from '../../utils/eventDate';
 import { extractText } from '../../utils/helpers';
+import { whenWhereLine } from '../../utils/whenWhere';
+import { ENDED_MARK } from '../ActivityFlatListView/ActivityCard';
 import { listKeys, readEvent } from '../../utils/eventView';
 import { capText, LIST_TEXT_LIMIT, NAME_LIMIT } from '../../utils/text';
 import { Text } from '../Text';
@@ -30,6 +33,10 @@ interface HitRowProps {
 const HitRow = memo(function HitRow({ hit, onOpen }: HitRowProps) {
   const event = readEvent(hit);
   const name = capText(event.name, NAME_LIMIT);
+  // A hit without a readable start has no date to be past.
+  const ended = readEventDate(event.startedAt) !== null && hasEnded(event.startedAt, event.endedAt);
+  const line = whenWhereLine(event);
+  const label = name || 'Etkinlik';
   return (
     <View style={styles.card}>
       {/* Over the whole entry; its name is the printed name, the description is read after it. */}
@@ -37,11 +44,23 @@ const HitRow = memo(function HitRow({ hit, onOpen }: HitRowProps) {
         {...keepFocusOnPress}
         onPress={() => onOpen(event.id)}
         role="button"
-        accessibilityLabel={name || 'Etkinlik'}
+        accessibilityLabel={ended ? `${label}, ${ENDED_MARK.toLocaleLowerCase('tr')}` : label}
         style={({ pressed }) => [styles.press, pressed && pressedStyles.shaded]}
         testID="search-hit"
       />
       <Text overStyle={styles.name}>{name}</Text>
+      {line || ended ? (
+        <View style={styles.whenWhere}>
+          {ended ? (
+            <Text overStyle={styles.endedMark} testID="ended-mark">
+              {ENDED_MARK}
+            </Text>
+          ) : null}
+          <Text overStyle={styles.whenWhereText} testID="hit-when-where">
+            {line}
+          </Text>
+        </View>
+      ) : null}
       <Text overStyle={styles.description}>{extractText(event.shortDesc, LIST_TEXT_LIMIT)}</Text>
     </View>
   );

@@ -51,6 +51,9 @@ export const ContactScreen: LazyScreens['ContactScreen'] = lazyScreen(() =>
 export const GridFilteredScreen: LazyScreens['GridFilteredScreen'] = lazyScreen(
   () => import('../../screens/grid-filtered-screen/GridFilteredScreen'),
 );
+export const SavedScreen: LazyScreens['SavedScreen'] = lazyScreen(
+  () => import('../../screens/saved-screen/SavedScreen'),
+);
 
 // The drawer's panel draws nothing until its chunk is in hand rather than a white page, and its
 // chunk is asked for once the first card is on screen, before anyone opens the drawer.

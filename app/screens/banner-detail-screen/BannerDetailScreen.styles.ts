@@ -115,6 +115,18 @@ export const styles = StyleSheet.create({
     marginHorizontal: Metrics.detailScreenLeftRightMargin,
     marginBottom: 20,
   },
+  linkActions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 4,
+  },
+  keepButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TARGET,
+    minWidth: MIN_TARGET,
+    paddingHorizontal: 8,
+  },
   shareButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,6 +12,14 @@ import { CoverImage } from '../../components/CoverImage';
 import { shareEvent } from '../../platform/share';
 import { Colors, SPINNER_RED } from '../../theme/colors';
 import { LoadState } from '../../components/LoadState';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { sameId } from '../../store/savedEvents';
+import {
+  keepEvent,
+  readSavedEvents,
+  refreshSavedEvents,
+  removeSavedEvent,
+} from '../../store/savedEventsStorage';
 import { categoryColor } from '../../theme/categories';
 import { dimWhenPressed } from '../../theme/pressed';
 import { hourText } from '../../utils/eventDate';
@@ -38,6 +46,8 @@ const tabs = [...DETAIL_TABS];
 
 export const EVENT_NOT_FOUND_TEXT = 'Etkinlik bulunamadı.';
 export const COPIED_NOTICE = 'Bağlantı kopyalandı';
+export const KEPT_NOTICE = 'Kaydettiklerime eklendi';
+export const UNKEPT_NOTICE = 'Kaydettiklerimden çıkarıldı';
 const NOTICE_MS = 2500;
 
 export default function BannerDetailScreen({ route, navigation }: Props) {
@@ -62,7 +72,7 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
           leftIconPress={() => navigation.goBack()}
         />
         {record ? (
-          <EventDetails item={item} />
+          <EventDetails item={item} record={record} />
         ) : lookup.status === 'loading' ? (
           <LoadState status="loading" spinnerColor={SPINNER_RED} />
         ) : (
@@ -75,16 +85,46 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
   );
 }
 
-function EventDetails({ item }: { item: EventView }) {
+/**
+ * Whether the event is kept on this device, and the press that keeps it or lets it go. A kept
+ * event's copy is renewed with each record of it the page is given.
+ */
+function useKept(record: object & { id?: unknown }) {
+  const dispatch = useAppDispatch();
+  const kept = useAppSelector((state) =>
+    state.savedEvents.entries.some((entry) => sameId(entry.id, record.id)),
+  );
+  useEffect(() => {
+    void dispatch(readSavedEvents());
+  }, [dispatch]);
+  useEffect(() => {
+    void dispatch(refreshSavedEvents([record]));
+  }, [dispatch, record]);
+  const toggle = () => {
+    const id = record.id as string | number;
+    void dispatch(kept ? removeSavedEvent(id) : keepEvent(record));
+    return !kept;
+  };
+  return { kept, toggle };
+}
+
+function EventDetails({ item, record }: { item: EventView; record: object }) {
   const [selectedTab, setSelectedTab] = useState<string>('AÇIKLAMA');
   const ticketUrl = useMemo(() => ticketAddress(item.buyTicketUrl), [item.buyTicketUrl]);
-  const [notice, setNotice] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
   const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const { kept, toggle } = useKept(record);
 
   useEffect(() => {
     void checkAndRequestCalendarPermissions();
     return () => clearTimeout(noticeTimer.current);
   }, []);
+
+  const showNotice = (text: string) => {
+    clearTimeout(noticeTimer.current);
+    setNotice(text);
+    noticeTimer.current = setTimeout(() => setNotice(null), NOTICE_MS);
+  };
 
   // Worked out on every draw: nothing redraws the page when the end passes.
   const future = !isPastEvent(item.startedAt, item.endedAt);
@@ -99,11 +139,11 @@ function EventDetails({ item }: { item: EventView }) {
       text: shareText(item),
       path: eventPath(item.id),
     });
-    if (outcome !== 'copied') return;
-    clearTimeout(noticeTimer.current);
-    setNotice(true);
-    noticeTimer.current = setTimeout(() => setNotice(false), NOTICE_MS);
+    if (outcome === 'copied') showNotice(COPIED_NOTICE);
   };
+
+  const keep = () => showNotice(toggle() ? KEPT_NOTICE : UNKEPT_NOTICE);
+  const keepLabel = kept ? 'Kaydedildi' : 'Kaydet';
 
   return (
     <View style={styles.scroll}>
@@ -171,16 +211,28 @@ function EventDetails({ item }: { item: EventView }) {
             <Text overStyle={styles.directionsText}>Yol Tarifi</Text>
           </Pressable>
           {hasId(item.id) ? (
-            <Pressable
-              style={dimWhenPressed(styles.shareButton)}
-              onPress={() => void share()}
-              role="button"
-              accessibilityLabel="Paylaş"
-              testID="event-share"
-            >
-              <Icon icon="Share" width={22} height={22} />
-              <Text overStyle={styles.shareLabel}>Paylaş</Text>
-            </Pressable>
+            <View style={styles.linkActions}>
+              <Pressable
+                style={dimWhenPressed(styles.keepButton)}
+                onPress={keep}
+                role="button"
+                accessibilityLabel={keepLabel}
+                testID="event-keep"
+              >
+                <Icon icon={kept ? 'BookmarkFilled' : 'Bookmark'} width={22} height={22} />
+                <Text overStyle={styles.shareLabel}>{keepLabel}</Text>
+              </Pressable>
+              <Pressable
+                style={dimWhenPressed(styles.shareButton)}
+                onPress={() => void share()}
+                role="button"
+                accessibilityLabel="Paylaş"
+                testID="event-share"
+              >
+                <Icon icon="Share" width={22} height={22} />
+                <Text overStyle={styles.shareLabel}>Paylaş</Text>
+              </Pressable>
+            </View>
           ) : null}
         </View>
         <View style={styles.nameBand}>
@@ -201,7 +253,7 @@ function EventDetails({ item }: { item: EventView }) {
       {notice ? (
         <View style={styles.notice} pointerEvents="none">
           <Text overStyle={styles.noticeText} role="status" accessibilityLiveRegion="polite">
-            {COPIED_NOTICE}
+            {notice}
           </Text>
         </View>
       ) : null}
