@@ -5,9 +5,8 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
-import { AboutScreen, ContactScreen, DrawerContent } from './screens';
+import { AboutScreen, ContactScreen, DrawerContent, SavedStack } from './screens';
 import BottomNavigation from './BottomNavigation';
-import SavedStack from './SavedStack';
 import type { DrawerParamList } from '../screens/routes';
 import { styles } from './navigation.styles';
 

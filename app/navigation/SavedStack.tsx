@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BannerDetailScreen, SavedScreen } from './screens';
+import SavedScreen from '../screens/saved-screen/SavedScreen';
+import { BannerDetailScreen } from './screens';
 import type { SavedStackParamList } from '../screens/routes';
 import { styles } from './navigation.styles';
 

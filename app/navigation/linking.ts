@@ -8,7 +8,7 @@ import {
 
 import { Config } from '../config';
 import type { RootStackParamList } from '../screens/routes';
-import { isDayChoice } from '../utils/dayChoices';
+import { isDayChoice } from '../utils/dayChoiceNames';
 
 export const APP_TITLE = 'Sahne';
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { loadSavedEventsDevice } from './savedEventsLoader';
+
 /** An event kept on this device: the record as the app last saw it, under its id. */
 export interface SavedEntry {
   id: string | number;
@@ -21,6 +23,7 @@ const initialState: SavedState = { status: 'unread', entries: [] };
 /** Ids come as numbers or texts; 12 and "12" are one event. */
 export const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
+// The list is worked out where it is read and written (./savedEventsStorage); the store only holds it.
 export const savedEventsSlice = createSlice({
   name: 'savedEvents',
   initialState,
@@ -28,24 +31,19 @@ export const savedEventsSlice = createSlice({
     reading: (state) => {
       state.status = 'reading';
     },
-    read: (state, { payload }: PayloadAction<SavedEntry[]>) => {
-      state.status = 'read';
-      state.entries = payload;
-    },
-    kept: (state, { payload }: PayloadAction<SavedEntry>) => {
-      const at = state.entries.findIndex((entry) => sameId(entry.id, payload.id));
-      if (at === -1) state.entries.push(payload);
-      else state.entries[at].record = payload.record;
-    },
-    removed: (state, { payload }: PayloadAction<string | number>) => {
-      state.entries = state.entries.filter((entry) => !sameId(entry.id, payload));
-    },
-    /** Newer copies of kept records; an id no longer kept is left out. */
-    refreshed: (state, { payload }: PayloadAction<{ id: string | number; record: object }[]>) => {
-      for (const { id, record } of payload) {
-        const entry = state.entries.find((kept) => sameId(kept.id, id));
-        if (entry) entry.record = record as Record<string, unknown>;
-      }
-    },
+    listed: (_state, { payload }: PayloadAction<SavedEntry[]>) => ({
+      status: 'read',
+      entries: payload,
+    }),
   },
 });
+
+type SavedEventsOnDevice = Awaited<ReturnType<typeof loadSavedEventsDevice>>;
+
+/**
+ * Runs one of the kept events' operations (`readSavedEvents`, `keepEvent`, `removeSavedEvent`,
+ * `refreshSavedEvents`), whose code a web page loads only when it first wants it.
+ */
+export const withSavedEvents =
+  (operation: (device: SavedEventsOnDevice) => unknown) => (dispatch: (action: never) => unknown) =>
+    loadSavedEventsDevice().then((device) => dispatch(operation(device) as never));

@@ -97,10 +97,10 @@ export const readSavedEvents = (): SavedThunk => async (dispatch, getState) => {
   if (!reading) {
     dispatch(savedEventsSlice.actions.reading());
     reading = readDevice().then((entries) => {
-      dispatch(savedEventsSlice.actions.read(entries));
+      dispatch(savedEventsSlice.actions.listed(entries));
       // Another tab that keeps or removes an event changes this one's list too.
       deviceStorage.watchItem(SAVED_EVENTS_KEY, () => {
-        void readDevice().then((fresh) => dispatch(savedEventsSlice.actions.read(fresh)));
+        void readDevice().then((fresh) => dispatch(savedEventsSlice.actions.listed(fresh)));
       });
     });
     readings.set(getState, reading);
@@ -115,19 +115,31 @@ const copyOf = (record: object) => JSON.parse(JSON.stringify(record)) as Record<
 export const keepEvent =
   (record: object & { id?: unknown }): SavedThunk =>
   async (dispatch, getState) => {
-    if (!isId(record.id)) return;
+    const { id } = record;
+    if (!isId(id)) return;
     await dispatch(readSavedEvents());
-    const entry = { id: record.id, record: copyOf(record), savedAt: new Date().toISOString() };
-    dispatch(savedEventsSlice.actions.kept(entry));
-    await persist(getState().savedEvents.entries);
+    const { entries } = getState().savedEvents;
+    const kept = entries.find((entry) => sameId(entry.id, id));
+    const entry = {
+      id,
+      record: copyOf(record),
+      savedAt: kept?.savedAt ?? new Date().toISOString(),
+    };
+    await change(
+      dispatch,
+      kept ? entries.map((e) => (e === kept ? entry : e)) : [...entries, entry],
+    );
   };
 
 export const removeSavedEvent =
   (id: string | number): SavedThunk =>
   async (dispatch, getState) => {
     await dispatch(readSavedEvents());
-    dispatch(savedEventsSlice.actions.removed(id));
-    await persist(getState().savedEvents.entries);
+    const { entries } = getState().savedEvents;
+    await change(
+      dispatch,
+      entries.filter((entry) => !sameId(entry.id, id)),
+    );
   };
 
 /** Renews the copies of kept events from records the app has just received; others are left. */
@@ -136,14 +148,17 @@ export const refreshSavedEvents =
   async (dispatch, getState) => {
     await dispatch(readSavedEvents());
     const { entries } = getState().savedEvents;
-    const changed = records
-      .filter((record) => isId(record.id))
-      .map((record) => ({ id: record.id as string | number, record: copyOf(record) }))
-      .filter(({ id, record }) => {
-        const kept = entries.find((entry) => sameId(entry.id, id));
-        return kept !== undefined && JSON.stringify(kept.record) !== JSON.stringify(record);
-      });
-    if (changed.length === 0) return;
-    dispatch(savedEventsSlice.actions.refreshed(changed));
-    await persist(getState().savedEvents.entries);
+    let changed = false;
+    const renewed = entries.map((entry) => {
+      const record = records.find((candidate) => sameId(candidate.id, entry.id));
+      if (!record || JSON.stringify(record) === JSON.stringify(entry.record)) return entry;
+      changed = true;
+      return { ...entry, record: copyOf(record) };
+    });
+    if (changed) await change(dispatch, renewed);
   };
+
+function change(dispatch: (action: UnknownAction) => unknown, entries: SavedEntry[]) {
+  dispatch(savedEventsSlice.actions.listed(entries));
+  return persist(entries);
+}

@@ -31,17 +31,14 @@ export function monthAndYear(startedAt: unknown): string {
   return dateFormatter(startedAt).split(' ').slice(1, 3).join(' ');
 }
 
-const VOWELS = /[aeıioöuüAEIİOÖUÜ]/g;
-
 /**
  * A name with the dative case after an apostrophe, by its last vowel and its last sound:
  * "Ocak'a", "Eylül'e", and after a vowel with a "y": "Ankara'ya".
  */
 export function dativeOf(name: string): string {
-  const last = name.match(VOWELS)?.at(-1) ?? 'e';
-  const vowel = 'aıouAIOU'.includes(last) ? 'a' : 'e';
-  const buffer = /[aeıioöuüAEIİOÖUÜ]$/.test(name) ? 'y' : '';
-  return `${name}'${buffer}${vowel}`;
+  const vowels = name.toLocaleLowerCase('tr').match(/[aeıioöuü]/g) ?? ['e'];
+  const vowel = 'aıou'.includes(vowels[vowels.length - 1]) ? 'a' : 'e';
+  return `${name}'${/[aeıioöuü]$/i.test(name) ? 'y' : ''}${vowel}`;
 }
 
 /** "31 Ocak'a kadar": the suffix goes on the month, the last word. */

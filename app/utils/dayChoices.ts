@@ -1,19 +1,15 @@
 // The calendar's quick choices: which of the organisation's days each one lists, and how they read.
 import { MONTH_NAMES } from './dateFormatter';
+import type { DayChoice } from './dayChoiceNames';
 import { dayNumberOf, dayOfNumber, eventZoneToday, type EventDay } from './eventDate';
 
-/** The choices as their addresses write them. */
-export const DAY_CHOICES = ['bugun', 'yarin', 'hafta-sonu'] as const;
-export type DayChoice = (typeof DAY_CHOICES)[number];
+export { DAY_CHOICES, isDayChoice, type DayChoice } from './dayChoiceNames';
 
 export const DAY_CHOICE_LABELS: Record<DayChoice, string> = {
   bugun: 'Bugün',
   yarin: 'Yarın',
   'hafta-sonu': 'Bu hafta sonu',
 };
-
-export const isDayChoice = (value: unknown): value is DayChoice =>
-  (DAY_CHOICES as readonly unknown[]).includes(value);
 
 /** Sunday first, as day number 3 (4 January 1970) was a Sunday. */
 const WEEKDAY_NAMES = [
@@ -69,6 +65,5 @@ export function daysLine(days: readonly EventDay[]): string {
 
 /** The sentence of a choice with nothing on. */
 export function noEventsOnText(choice: DayChoice): string {
-  const when = choice === 'hafta-sonu' ? 'Bu hafta sonu' : DAY_CHOICE_LABELS[choice];
-  return `${when} için programda etkinlik görünmüyor. Ayın takvimine göz atabilirsiniz.`;
+  return `${DAY_CHOICE_LABELS[choice]} programda etkinlik yok. Ayın diğer günlerine takvimden bakabilirsiniz.`;
 }

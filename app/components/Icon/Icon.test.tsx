@@ -76,8 +76,6 @@ const TABLE: [IconName, number, number, string, string[], boolean][] = [
   ['Xlogo', 55, 40, '0 0 50 50', WHITE, true],
   ['CloseRed', 25, 25, '3 1 24 24', ['#bc163c'], false],
   ['Share', 24, 24, '0 0 24 24', ['#0005a5'], false],
-  ['Bookmark', 24, 24, '0 0 24 24', ['#0005a5'], false],
-  ['BookmarkFilled', 24, 24, '0 0 24 24', ['#0005a5'], false],
 ];
 
 describe('icon registry', () => {

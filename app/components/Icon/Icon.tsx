@@ -2,8 +2,6 @@ import type { SvgProps } from 'react-native-svg';
 
 import { Balloon, Cinema, Music, Person, Semazen } from './drawings/categories';
 import {
-  Bookmark,
-  BookmarkFilled,
   Close,
   CloseRed,
   Left,
@@ -42,8 +40,6 @@ export const icons = {
   Xlogo,
   CloseRed,
   Share,
-  Bookmark,
-  BookmarkFilled,
 } as const satisfies Record<string, Drawing>;
 
 export type IconName = keyof typeof icons;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { tabKeyProps } from '../../platform/focus';
+import { tabKeyProps } from './tabKeys';
 import { Colors } from '../../theme/colors';
 import { pressedStyles } from '../../theme/pressed';
 import { Text } from '../Text';

@@ -51,9 +51,8 @@ export const ContactScreen: LazyScreens['ContactScreen'] = lazyScreen(() =>
 export const GridFilteredScreen: LazyScreens['GridFilteredScreen'] = lazyScreen(
   () => import('../../screens/grid-filtered-screen/GridFilteredScreen'),
 );
-export const SavedScreen: LazyScreens['SavedScreen'] = lazyScreen(
-  () => import('../../screens/saved-screen/SavedScreen'),
-);
+// The kept events' list comes with its own stack.
+export const SavedStack: LazyScreens['SavedStack'] = lazyScreen(() => import('../SavedStack'));
 
 // The drawer's panel draws nothing until its chunk is in hand rather than a white page, and its
 // chunk is asked for once the first card is on screen, before anyone opens the drawer.

@@ -1,11 +1,4 @@
-import type {
-  CoveredProps,
-  KeepFocusProps,
-  PressedStateProps,
-  TabKeyProps,
-  UseModalRegion,
-  UseScreenFocus,
-} from './types';
+import type { CoveredProps, KeepFocusProps, UseModalRegion, UseScreenFocus } from './types';
 
 export type { CoveredProps, KeepFocusProps };
 
@@ -23,11 +16,3 @@ export const useScreenFocus: UseScreenFocus = () => {};
 
 // Phones have no focus ring to draw and no Enter key to route.
 export const installKeyboardAids = () => {};
-
-// Phone screen readers announce a selected button; they have no pressed state.
-export const pressedStateProps = (on: boolean): PressedStateProps => ({
-  accessibilityState: { selected: on },
-});
-
-// A phone's screen reader swipes from tab to tab; there are no arrow keys to route.
-export const tabKeyProps: TabKeyProps = () => ({});

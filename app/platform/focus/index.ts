@@ -1,15 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import type {
-  CoveredProps,
-  KeepFocusProps,
-  PressedStateProps,
-  TabKeyProps,
-  TabKeyTarget,
-  UseModalRegion,
-  UseScreenFocus,
-} from './types';
+import type { CoveredProps, KeepFocusProps, UseModalRegion, UseScreenFocus } from './types';
 
 export type { CoveredProps, KeepFocusProps };
 
@@ -138,25 +130,3 @@ export function installKeyboardAids() {
   style.sheet?.insertRule(NO_RING_CSS, style.sheet.cssRules.length);
   document.addEventListener('keydown', clickLinkOnEnter, true);
 }
-
-// A button that stays on is announced as pressed; aria-selected is not a button's.
-export const pressedStateProps = (on: boolean): PressedStateProps => ({ 'aria-pressed': on });
-
-export const tabKeyTarget: TabKeyTarget = (key, index, count) => {
-  if (key === 'ArrowRight') return (index + 1) % count;
-  if (key === 'ArrowLeft') return (index - 1 + count) % count;
-  if (key === 'Home') return 0;
-  if (key === 'End') return count - 1;
-  return null;
-};
-
-export const tabKeyProps: TabKeyProps = (index, count, selected, onMove) => ({
-  tabIndex: selected ? 0 : -1,
-  onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-    const target = tabKeyTarget(event.key, index, count);
-    if (target === null) return;
-    // The page would scroll on Home and End, and sideways on the arrows.
-    event.preventDefault();
-    onMove(target);
-  },
-});

@@ -18,20 +18,3 @@ export type UseModalRegion = (ref: RefObject<View | null>, open: boolean) => voi
  * focus moves to the screen's heading, or else its first control. Off unless `enabled`.
  */
 export type UseScreenFocus = (banner: RefObject<View | null>, enabled: boolean) => void;
-
-/** Props that announce whether a toggle button is on. */
-export type PressedStateProps = Record<string, unknown>;
-
-/** Where an arrow, Home or End key moves the focus in a row of `count` tabs; null for other keys. */
-export type TabKeyTarget = (key: string, index: number, count: number) => number | null;
-
-/**
- * Props of one tab of a strip: only the selected tab is in the Tab order, and the keys that move
- * between tabs call `onMove` with the tab to go to.
- */
-export type TabKeyProps = (
-  index: number,
-  count: number,
-  selected: boolean,
-  onMove: (index: number) => void,
-) => Record<string, unknown>;

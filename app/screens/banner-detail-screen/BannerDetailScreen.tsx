@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
+import { Bookmark } from '../../components/Icon/drawings/bookmark';
 import { DETAIL_TABS, TabView, TabViewContent } from '../../components/TabView';
 import { Text } from '../../components/Text';
 import { eventPath, type CalendarStackParamList } from '../routes';
@@ -13,13 +14,7 @@ import { shareEvent } from '../../platform/share';
 import { Colors, SPINNER_RED } from '../../theme/colors';
 import { LoadState } from '../../components/LoadState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { sameId } from '../../store/savedEvents';
-import {
-  keepEvent,
-  readSavedEvents,
-  refreshSavedEvents,
-  removeSavedEvent,
-} from '../../store/savedEventsStorage';
+import { sameId, withSavedEvents } from '../../store/savedEvents';
 import { categoryColor } from '../../theme/categories';
 import { dimWhenPressed } from '../../theme/pressed';
 import { hourText } from '../../utils/eventDate';
@@ -95,14 +90,16 @@ function useKept(record: object & { id?: unknown }) {
     state.savedEvents.entries.some((entry) => sameId(entry.id, record.id)),
   );
   useEffect(() => {
-    void dispatch(readSavedEvents());
+    void dispatch(withSavedEvents((device) => device.readSavedEvents()));
   }, [dispatch]);
   useEffect(() => {
-    void dispatch(refreshSavedEvents([record]));
+    void dispatch(withSavedEvents((device) => device.refreshSavedEvents([record])));
   }, [dispatch, record]);
   const toggle = () => {
     const id = record.id as string | number;
-    void dispatch(kept ? removeSavedEvent(id) : keepEvent(record));
+    void dispatch(
+      withSavedEvents((device) => (kept ? device.removeSavedEvent(id) : device.keepEvent(record))),
+    );
     return !kept;
   };
   return { kept, toggle };
@@ -219,7 +216,7 @@ function EventDetails({ item, record }: { item: EventView; record: object }) {
                 accessibilityLabel={keepLabel}
                 testID="event-keep"
               >
-                <Icon icon={kept ? 'BookmarkFilled' : 'Bookmark'} width={22} height={22} />
+                <Bookmark width={22} height={22} fill={kept ? Colors.blue : 'none'} />
                 <Text overStyle={styles.shareLabel}>{keepLabel}</Text>
               </Pressable>
               <Pressable

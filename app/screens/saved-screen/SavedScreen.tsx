@@ -13,11 +13,7 @@ import { fetchEvent } from '../../components/SearchResult';
 import { Text } from '../../components/Text';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SavedEntry } from '../../store/savedEvents';
-import {
-  readSavedEvents,
-  refreshSavedEvents,
-  removeSavedEvent,
-} from '../../store/savedEventsStorage';
+import { withSavedEvents } from '../../store/savedEvents';
 import { SPINNER_RED } from '../../theme/colors';
 import { dimWhenPressed } from '../../theme/pressed';
 import { calendarDayNumber, hasEnded, readEventDate } from '../../utils/eventDate';
@@ -124,7 +120,7 @@ export default function SavedScreen({ navigation }: Props) {
   const { status, entries } = useAppSelector((state) => state.savedEvents);
 
   useEffect(() => {
-    void dispatch(readSavedEvents());
+    void dispatch(withSavedEvents((device) => device.readSavedEvents()));
   }, [dispatch]);
 
   // Each showing asks the API for the kept events again; a copy it cannot renew stays as kept.
@@ -138,7 +134,9 @@ export default function SavedScreen({ navigation }: Props) {
         const records = answers.flatMap((answer) =>
           answer.status === 'fulfilled' ? [answer.value] : [],
         );
-        if (records.length > 0) void dispatch(refreshSavedEvents(records));
+        if (records.length > 0) {
+          void dispatch(withSavedEvents((device) => device.refreshSavedEvents(records)));
+        }
       });
       return () => {
         live = false;
@@ -155,7 +153,8 @@ export default function SavedScreen({ navigation }: Props) {
     [navigation],
   );
   const remove = useCallback(
-    (id: SavedEntry['id']) => void dispatch(removeSavedEvent(id)),
+    (id: SavedEntry['id']) =>
+      void dispatch(withSavedEvents((device) => device.removeSavedEvent(id))),
     [dispatch],
   );
   const renderItem: ListRenderItem<KeptRow> = useCallback(

@@ -80,18 +80,3 @@ export const Share: Drawing = (props) => (
     />
   </Svg>
 );
-
-const BOOKMARK = 'M6.5 3.5H17.5V20.5L12 16.5L6.5 20.5Z';
-
-// Kept or not: the same ribbon, filled once the event is kept.
-export const Bookmark: Drawing = (props) => (
-  <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-    <Path d={BOOKMARK} stroke={Colors.blue} {...line} />
-  </Svg>
-);
-
-export const BookmarkFilled: Drawing = (props) => (
-  <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-    <Path d={BOOKMARK} stroke={Colors.blue} {...line} fill={Colors.blue} />
-  </Svg>
-);
