@@ -253,7 +253,9 @@ export function runningUntil(
   now: number = Date.now(),
 ): EventDay | null {
   const days = eventDays(startedAt, endedAt);
-  if (!days || hasEnded(startedAt, endedAt, now)) return null;
+  if (!days) return null;
+  // Most events start today or later: one reading of the zone's clock settles them.
   const today = dayNumberOf(eventZoneToday(now));
-  return days.first < today && days.last >= today ? dayOfNumber(days.last) : null;
+  if (days.first >= today || days.last < today) return null;
+  return hasEnded(startedAt, endedAt, now) ? null : dayOfNumber(days.last);
 }

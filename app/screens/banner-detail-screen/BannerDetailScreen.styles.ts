@@ -150,11 +150,12 @@ export const styles = StyleSheet.create({
     fontSize: Metrics.medium,
     textAlign: 'center',
   },
+  // At the top, clear of the controls below the poster whose press it confirms.
   notice: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 24,
+    top: 12,
     alignItems: 'center',
   },
   noticeText: {

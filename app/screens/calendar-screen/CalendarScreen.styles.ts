@@ -41,9 +41,10 @@ export const styles = StyleSheet.create({
   hidden: {
     display: 'none',
   },
+  // A thumb's height above its hairline.
   choiceRow: {
     flexDirection: 'row',
-    height: MIN_TARGET,
+    height: MIN_TARGET + 1,
     backgroundColor: Colors.white,
     borderBottomWidth: 1,
     borderBottomColor: CARD_FRAME_COLOR,

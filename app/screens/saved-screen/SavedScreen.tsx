@@ -30,7 +30,7 @@ type Props = CompositeScreenProps<
 
 export const SAVED_TITLE = 'Kaydettiklerim';
 export const NO_SAVED_TEXT =
-  'Henüz kaydettiğiniz bir etkinlik yok. Bir etkinliğin sayfasındaki "Kaydet" ile onu burada bulabilirsiniz.';
+  'Henüz kaydettiğiniz bir etkinlik yok. Bir etkinliği, sayfasındaki “Kaydet” ile buraya ekleyebilirsiniz.';
 export const BROWSE_TEXT = 'Etkinliklere göz at';
 
 interface KeptRow {
