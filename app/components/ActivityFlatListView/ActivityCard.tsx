@@ -21,6 +21,8 @@ interface ActivityCardProps {
   onOpen: (item: EventRecord) => void;
   /** The event is over: the card says so on its face and in its name. */
   ended?: boolean;
+  /** The card is on the first screen: its poster is asked for at once and shown when decoded. */
+  priority?: boolean;
 }
 
 export const ENDED_MARK = 'Geçmiş Etkinlik';
@@ -30,7 +32,7 @@ const defaultTextProps = { numberOfLines: 3 };
 // A line may break after a slash ("KONFERANS/SÖYLEŞİ"), which line breakers do not offer by themselves.
 const categoryLabel = (name: string) => capText(name, NAME_LIMIT).replaceAll('/', '/\u200b');
 
-function ActivityCardBase({ item, onOpen, ended = false }: ActivityCardProps) {
+function ActivityCardBase({ item, onOpen, ended = false, priority = false }: ActivityCardProps) {
   const event = useMemo(() => readEvent(item), [item]);
   const name = shownName(event.name);
   const label = ended ? `${name}, ${ENDED_MARK.toLocaleLowerCase('tr')}` : name;
@@ -54,6 +56,7 @@ function ActivityCardBase({ item, onOpen, ended = false }: ActivityCardProps) {
           // The card's own label names the event; the poster adds nothing to read.
           accessibilityLabel=""
           placeholder={name}
+          priority={priority}
         />
         {ended ? (
           <View style={styles.endedMark} testID="ended-mark">
