@@ -112,7 +112,9 @@ test.describe('a page opened before a new build', () => {
     await page.getByTestId('tab-calendar-stack').click();
     await expect(page.getByText(CRASH_TITLE)).toBeVisible();
     expect(loads).toEqual([`${served.origin}/`, `${served.origin}/takvim`]);
-    await page.getByRole('button', { name: 'Ana sayfaya dön' }).click();
+    const home = page.getByRole('button', { name: 'Ana sayfaya dön' });
+    expect((await home.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await home.click();
     await expect(page.getByTestId('activity-card').first()).toBeVisible();
     expect(loads).toHaveLength(2);
   });

@@ -74,16 +74,17 @@ const NOTICES: Record<NoticeKind, { status: number; title: string; message: stri
 
 export const HOME_LINK_TEXT = 'Ana sayfaya dön';
 
-/** The notice's one style; the Content-Security-Policy allows it by its hash. */
+/** The notice's one style, that of the app's own error screen; the policy allows it by its hash. */
 export const NOTICE_STYLE =
-  'html{background:#E9E7E6}' +
-  'body{margin:0 auto;max-width:430px;min-height:100vh;background:#fff;color:#000;' +
-  'font:16px/1.5 -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}' +
-  'main{padding:48px 24px;text-align:center}' +
-  'h1{font-size:22px;font-weight:600;margin:0 0 12px}' +
-  'p{margin:0 0 28px;color:#444}' +
-  'a{display:inline-flex;align-items:center;justify-content:center;min-height:48px;' +
-  'padding:0 24px;background:#BC163C;color:#fff;font-weight:700;text-decoration:none}' +
+  'html{height:100%;background:#E9E7E6}' +
+  'body{margin:0 auto;max-width:430px;min-height:100%;display:flex;align-items:center;' +
+  'justify-content:center;background:#fff;color:#3F3F3F;' +
+  'font:16px/1.4 -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}' +
+  'main{padding:32px;text-align:center}' +
+  'h1{margin:0 0 12px;font-size:20px;font-weight:700;color:#BC163C}' +
+  'p{margin:0 0 24px;line-height:22px}' +
+  'a{display:inline-flex;align-items:center;min-height:44px;padding:0 24px;border-radius:22px;' +
+  'background:#BC163C;color:#fff;font-weight:700;text-decoration:none}' +
   'a:focus-visible{outline:3px solid #000;outline-offset:3px}';
 
 /** A page of its own for an address the app is not given: what happened, and the way home. */
