@@ -94,6 +94,8 @@ test.describe('the page before its script', () => {
           : root?.querySelector('[role="banner"]')
             ? 'home'
             : 'other';
+        // Frames before the body is parsed show nothing yet, not a blank of the app's.
+        if (!document.body) return requestAnimationFrame(look);
         if (seen[seen.length - 1] !== state) seen.push(state);
         if (state === 'shell' || seen.length < 2) requestAnimationFrame(look);
       };
@@ -169,9 +171,9 @@ test.describe('the page before its script', () => {
 
       release();
       await expect(page.locator('#app-shell')).toHaveCount(0);
+      // The first two rows are on the screen.
       const appPosters = await boxOf(page, '[data-testid="activity-card"] + * img');
-      expect(near(shellPosters.slice(0, appPosters.length), appPosters)).toBe(true);
-      expect(appPosters.length).toBeGreaterThanOrEqual(4);
+      expect(near(shellPosters.slice(0, 4), appPosters.slice(0, 4))).toBe(true);
       const eventRequests = (await demo.requests()).filter(
         (request) => request.url === '/api/EndUser/Events',
       );

@@ -32,6 +32,12 @@ const SHELL_NAME_LIMIT = 300;
  */
 function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit) {
   if (location.pathname !== '/') return;
+  const controller = new AbortController();
+  const answer = fetch(eventsAddress, {
+    headers: { accept: '*/*' },
+    priority: 'high',
+    signal: controller.signal,
+  });
   const links = document.createElement('link');
   links.rel = 'preload';
   links.as = 'fetch';
@@ -40,12 +46,6 @@ function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit) {
   links.crossOrigin = 'anonymous';
   document.head.appendChild(links);
 
-  const controller = new AbortController();
-  const answer = fetch(eventsAddress, {
-    headers: { accept: '*/*' },
-    priority: 'high',
-    signal: controller.signal,
-  });
   window.__sahnePage = { address: eventsAddress, answer, abort: () => controller.abort() };
   answer
     .then((response) => (response.ok && response.body ? drawFirst(response.clone()) : undefined))
@@ -169,11 +169,12 @@ export function headerPictureAddress(outDir) {
   return name && `/${relative(outDir, join(dir, name)).split(sep).join('/')}`;
 }
 
+// The frame comes before the app's root, so no frame of the page ever holds the root without it.
 export function withShell(html, { markup, style }) {
   if (html.includes('id="app-shell"')) return html;
   return html
     .replace('</head>', `${style}\n</head>`)
-    .replace('<div id="root"></div>', `<div id="root"></div>\n${markup}`);
+    .replace('<div id="root"></div>', `${markup}\n<div id="root"></div>`);
 }
 
 function renderShell(headerPicture) {
