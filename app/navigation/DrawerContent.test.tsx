@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { socialMedias } from '../api/operations';
-import { renderWithProviders } from '../test-utils';
+import { byPhone, renderWithProviders } from '../test-utils';
 import DrawerContent, { RIGHTS_NOTICE } from './DrawerContent';
 
 const site = {
@@ -56,6 +56,26 @@ describe('drawer menu', () => {
     fireEvent.press(screen.getByLabelText('Kapat'));
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(2);
     expect(screen.getByText(RIGHTS_NOTICE)).toBeTruthy();
+  });
+
+  it('stands the social row and the notice higher above the bottom edge on iOS than elsewhere', () => {
+    openDrawer();
+    const bottomOf = (node: ReturnType<typeof screen.getByText> | null) => {
+      for (; node; node = node.parent) {
+        const bottom = StyleSheet.flatten(node.props.style)?.bottom;
+        if (typeof node.type === 'string' && bottom !== undefined) return bottom;
+      }
+    };
+    const width = Dimensions.get('window').width;
+    expect({
+      row: bottomOf(screen.getByLabelText('Facebook')) / width,
+      notice: bottomOf(screen.getByText(RIGHTS_NOTICE)) / width,
+    }).toEqual(
+      byPhone({
+        ios: { row: expect.closeTo(0.351), notice: expect.closeTo(0.3) },
+        android: { row: expect.closeTo(0.156), notice: expect.closeTo(0.09) },
+      }),
+    );
   });
 
   it('does nothing for the social buttons before the site information arrives', async () => {
