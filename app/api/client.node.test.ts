@@ -12,6 +12,8 @@ import {
 // Short enough that three time-outs take well under a second, long enough to tell 1, 2 and 3 apart.
 // Wide enough that scheduling noise on a shared machine stays well inside one unit.
 const UNIT = 250;
+// Where time-outs are not the subject, a limit no answer of these tests comes near, on any machine.
+const NO_LIMIT_UNIT = 3_600_000;
 
 interface ShownDialog {
   title: string;
@@ -32,7 +34,7 @@ beforeEach(() => {
   server.handler = (_request, res) => res.end('{}');
 });
 
-function makeClient(baseURL = `${server.origin}/api/`, timeUnitMs = UNIT) {
+function makeClient(baseURL = `${server.origin}/api/`, timeUnitMs = NO_LIMIT_UNIT) {
   const dialogs: ShownDialog[] = [];
   const log = { log: jest.fn(), error: jest.fn() };
   const client = createApiClient({
@@ -131,8 +133,7 @@ describe('a list read as it arrives', () => {
   });
 
   it('reads the hits of a record answer as they come, bytes cut inside a name and a letter', async () => {
-    // Time enough for the pauses below and the wait for the first hits to be drawn.
-    const { client } = makeClient(undefined, 10 * UNIT);
+    const { client } = makeClient();
     const bytes = Buffer.from('{"events":[{"id":1,"name":"Şölen"},{"id":2,"name":"Çağ"}]}');
     // After `{"ev`, inside the two bytes of "Ş", just past the first hit, then the rest.
     const cuts = [4, bytes.indexOf('Ş') + 1, bytes.indexOf('},') + 2, bytes.length];
@@ -246,7 +247,7 @@ describe('time-outs', () => {
     'returns the body when %s attempt, with its longer limit, gets the answer',
     async (_attempt, delayUnits, retries) => {
       server.handler = answerAfter(delayUnits * UNIT, 200, '{"ok":true}');
-      const { client, dialogs, log } = makeClient();
+      const { client, dialogs, log } = makeClient(undefined, UNIT);
 
       await expect(client.performRequestWithRetry('/EndUser/Events')).resolves.toEqual({
         ok: true,
@@ -261,7 +262,7 @@ describe('time-outs', () => {
 
   it('gives up after three growing limits with two log lines and the "Zaman Aşımı" dialog', async () => {
     server.handler = neverAnswer;
-    const { client, dialogs, log } = makeClient();
+    const { client, dialogs, log } = makeClient(undefined, UNIT);
 
     await expect(client.performRequestWithRetry('Calendar?year=2025&month=12')).resolves.toBe(
       undefined,
@@ -283,7 +284,7 @@ describe('time-outs', () => {
 
   it('"Tekrar dene" logs the press and runs a fresh cycle starting from the first limit', async () => {
     server.handler = neverAnswer;
-    const { client, dialogs, log } = makeClient();
+    const { client, dialogs, log } = makeClient(undefined, UNIT);
     await client.performRequestWithRetry(
       'EndUser/Events/Filter',
       { categoryId: 3, type: '' },
@@ -313,7 +314,7 @@ describe('time-outs', () => {
       res.statusCode = 500;
       res.end();
     };
-    const { client, dialogs, log } = makeClient();
+    const { client, dialogs, log } = makeClient(undefined, UNIT);
 
     await expect(client.performRequestWithRetry('Categories')).resolves.toBeUndefined();
     expect(log.error).toHaveBeenCalledTimes(1);
