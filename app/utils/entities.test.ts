@@ -1,0 +1,40 @@
+import { decodeHTML } from 'entities';
+
+import * as htmlDecoder from '../platform/htmlDecoder';
+import { decodeHtml, NAMES_READ_AT_ONCE } from './entities';
+
+describe('decodeHtml', () => {
+  describe('before the table of every name has come', () => {
+    beforeEach(() => jest.spyOn(htmlDecoder, 'loadedHtmlDecoder').mockReturnValue(null));
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, string, boolean]>([
+      [
+        'Turkish letters',
+        '&ouml;&ccedil;&uuml;&Ouml;&Ccedil;&Uuml;&gbreve;&scedil;&Idot;&inodot;',
+        true,
+      ],
+      ['the usual marks', 'a &amp; b &quot;c&quot; &#39;d&#39; &nbsp;&hellip;&ndash;&rsquo;', true],
+      [
+        'numbers',
+        '&#351;&#x130;&#X130;&#0;&#xD800;&#x110000;&#99999999999;&#65 &#x41x &#; &#',
+        true,
+      ],
+      ['no reference', 'a & b, &1, &; &', true],
+      ['a name no table holds', 'a &constructor; b', false],
+      ['a name the table alone holds', '&notin;', false],
+      ['a legacy name without ";"', '&ouml', false],
+      ['a name that may start a legacy one', 'R&D', false],
+      ['a number of the Windows-1252 range', '&#150;', false],
+    ])('reads %s as the package does, or waits for the table', (_name, text, atOnce) => {
+      if (atOnce) expect(decodeHtml(text)).toBe(decodeHTML(text));
+      else expect(() => decodeHtml(text)).toThrow('needs the full table');
+    });
+
+    it('reads each name it knows as the package does', () => {
+      for (const [name, char] of NAMES_READ_AT_ONCE) {
+        expect([name, char]).toEqual([name, decodeHTML(`&${name};`)]);
+      }
+    });
+  });
+});
