@@ -20,20 +20,27 @@ describe('decodeHtml', () => {
         '&#351;&#x130;&#X130;&#0;&#xD800;&#x110000;&#99999999999;&#65 &#x41x &#; &#',
         true,
       ],
-      ['no reference', 'a & b, &1, &; &', true],
+      ['no reference', 'a & b, R&D, &1, &; &', true],
+      [
+        'legacy names without ";"',
+        '&ouml &amp, &copy2024 &frac12x &notin &ampx &COPY &REG &QUOT',
+        true,
+      ],
+      ['references a cut left without their end', 'g&uu... &ouml... &#35', true],
       ['a name no table holds', 'a &constructor; b', false],
       ['a name the table alone holds', '&notin;', false],
-      ['a legacy name without ";"', '&ouml', false],
-      ['a name that may start a legacy one', 'R&D', false],
+      ['a legacy name at the start of a name with ";"', '&notit;', false],
       ['a number of the Windows-1252 range', '&#150;', false],
     ])('reads %s as the package does, or waits for the table', (_name, text, atOnce) => {
       if (atOnce) expect(decodeHtml(text)).toBe(decodeHTML(text));
       else expect(() => decodeHtml(text)).toThrow('needs the full table');
     });
 
-    it('reads each name it knows as the package does', () => {
-      for (const [name, char] of NAMES_READ_AT_ONCE) {
-        expect([name, char]).toEqual([name, decodeHTML(`&${name};`)]);
+    it('reads each name it knows as the package does, with its ";" and without', () => {
+      for (const name of NAMES_READ_AT_ONCE.keys()) {
+        for (const text of [`&${name};`, `&${name}`, `&${name}x`, `x&${name}2 `]) {
+          expect([text, decodeHtml(text)]).toEqual([text, decodeHTML(text)]);
+        }
       }
     });
   });

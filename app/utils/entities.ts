@@ -2,9 +2,18 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { loadedHtmlDecoder, loadHtmlDecoder } from '../platform/htmlDecoder';
 
-// The references editors write most, Turkish letters first, read at once while the table of every
-// name is still to come (on the web it is a chunk of its own). Any other name waits for the table.
-export const NAMES_READ_AT_ONCE: ReadonlyMap<string, string> = new Map([
+// HTML's names of the Latin-1 letters and signs, U+00A0 to U+00FF in order. With the ten after
+// them they are the legacy names, which HTML reads even without their ";".
+const LATIN_1 =
+  'nbsp iexcl cent pound curren yen brvbar sect uml copy ordf laquo not shy reg macr deg plusmn ' +
+  'sup2 sup3 acute micro para middot cedil sup1 ordm raquo frac14 frac12 frac34 iquest Agrave ' +
+  'Aacute Acirc Atilde Auml Aring AElig Ccedil Egrave Eacute Ecirc Euml Igrave Iacute Icirc Iuml ' +
+  'ETH Ntilde Ograve Oacute Ocirc Otilde Ouml times Oslash Ugrave Uacute Ucirc Uuml Yacute THORN ' +
+  'szlig agrave aacute acirc atilde auml aring aelig ccedil egrave eacute ecirc euml igrave ' +
+  'iacute icirc iuml eth ntilde ograve oacute ocirc otilde ouml divide oslash ugrave uacute ucirc ' +
+  'uuml yacute thorn yuml';
+const LEGACY = new Map<string, string>([
+  ...LATIN_1.split(' ').map((name, i): [string, string] => [name, String.fromCharCode(0xa0 + i)]),
   ['amp', '&'],
   ['AMP', '&'],
   ['lt', '<'],
@@ -13,44 +22,26 @@ export const NAMES_READ_AT_ONCE: ReadonlyMap<string, string> = new Map([
   ['GT', '>'],
   ['quot', '"'],
   ['QUOT', '"'],
+  ['COPY', '©'],
+  ['REG', '®'],
+]);
+const LONGEST_LEGACY = 6;
+
+/**
+ * The names read at once, while the table of every name is still to come (on the web it is a
+ * chunk of its own): the legacy ones, and of the rest those editors write most, Turkish letters
+ * first. Any other name with its ";" waits for the table.
+ */
+export const NAMES_READ_AT_ONCE: ReadonlyMap<string, string> = new Map([
+  ...LEGACY,
   ['apos', "'"],
-  ['nbsp', '\u00a0'],
-  ['Ccedil', 'Ç'],
-  ['ccedil', 'ç'],
   ['Gbreve', 'Ğ'],
   ['gbreve', 'ğ'],
   ['Idot', 'İ'],
   ['imath', 'ı'],
   ['inodot', 'ı'],
-  ['Ouml', 'Ö'],
-  ['ouml', 'ö'],
   ['Scedil', 'Ş'],
   ['scedil', 'ş'],
-  ['Uuml', 'Ü'],
-  ['uuml', 'ü'],
-  ['Acirc', 'Â'],
-  ['acirc', 'â'],
-  ['Icirc', 'Î'],
-  ['icirc', 'î'],
-  ['Ucirc', 'Û'],
-  ['ucirc', 'û'],
-  ['Auml', 'Ä'],
-  ['auml', 'ä'],
-  ['Aacute', 'Á'],
-  ['aacute', 'á'],
-  ['Eacute', 'É'],
-  ['eacute', 'é'],
-  ['Egrave', 'È'],
-  ['egrave', 'è'],
-  ['Iacute', 'Í'],
-  ['iacute', 'í'],
-  ['Oacute', 'Ó'],
-  ['oacute', 'ó'],
-  ['Uacute', 'Ú'],
-  ['uacute', 'ú'],
-  ['Ntilde', 'Ñ'],
-  ['ntilde', 'ñ'],
-  ['szlig', 'ß'],
   ['hellip', '…'],
   ['ndash', '–'],
   ['mdash', '—'],
@@ -60,17 +51,9 @@ export const NAMES_READ_AT_ONCE: ReadonlyMap<string, string> = new Map([
   ['ldquo', '“'],
   ['rdquo', '”'],
   ['bdquo', '„'],
-  ['laquo', '«'],
-  ['raquo', '»'],
   ['bull', '•'],
-  ['middot', '·'],
-  ['copy', '©'],
-  ['reg', '®'],
   ['trade', '™'],
-  ['deg', '°'],
   ['euro', '€'],
-  ['times', '×'],
-  ['shy', '\u00ad'],
 ]);
 
 const isAsciiLetter = (code: number) =>
@@ -115,16 +98,26 @@ function quickDecode(text: string, keepUnknown: boolean): string | null {
       const replaced = value === 0 || value > 0x10ffff || (value >= 0xd800 && value <= 0xdfff);
       char = replaced ? '\ufffd' : String.fromCodePoint(value);
     } else if (isAsciiLetter(next)) {
-      end = at + 2;
-      while (isNameCharacter(text.charCodeAt(end))) end++;
-      const known =
-        text.charCodeAt(end) === 0x3b ? NAMES_READ_AT_ONCE.get(text.slice(at + 1, end)) : undefined;
-      if (known === undefined) {
-        if (keepUnknown) continue;
-        return null;
+      let nameEnd = at + 2;
+      while (isNameCharacter(text.charCodeAt(nameEnd))) nameEnd++;
+      const name = text.slice(at + 1, nameEnd);
+      if (text.charCodeAt(nameEnd) === 0x3b) {
+        const known = NAMES_READ_AT_ONCE.get(name);
+        if (known === undefined) {
+          // Any name of HTML's, or none and then a legacy one at its start: the table knows.
+          if (keepUnknown) continue;
+          return null;
+        }
+        char = known;
+        end = nameEnd + 1;
+      } else {
+        // Without its ";" only a legacy name counts, the longest one the letters start with.
+        let length = Math.min(name.length, LONGEST_LEGACY);
+        while (length > 0 && !LEGACY.has(name.slice(0, length))) length--;
+        if (length === 0) continue;
+        char = LEGACY.get(name.slice(0, length)) as string;
+        end = at + 1 + length;
       }
-      char = known;
-      end++;
     } else {
       continue;
     }

@@ -1,7 +1,13 @@
 import { Tokenizer } from 'htmlparser2';
 
 import { decodeHtml } from './entities';
-import { htmlTokens } from './htmlTokens';
+import { forEachHtmlToken, type HtmlToken } from './htmlTokens';
+
+const htmlTokens = (html: string) => {
+  const tokens: HtmlToken[] = [];
+  forEachHtmlToken(html, (token) => void tokens.push(token));
+  return tokens;
+};
 
 type Reading = (string | boolean)[][];
 

@@ -265,10 +265,3 @@ export function forEachHtmlToken(html: string, visit: (token: HtmlToken) => bool
   }
   emit(length, null);
 }
-
-/** Every token of `html`, for readers that look back and forth. */
-export function htmlTokens(html: string): HtmlToken[] {
-  const tokens: HtmlToken[] = [];
-  forEachHtmlToken(html, (token) => void tokens.push(token));
-  return tokens;
-}
