@@ -90,7 +90,7 @@ function quickDecode(text: string, keepUnknown: boolean): string | null {
       // "&#" without digits is no reference.
       if (end === digitsStart) continue;
       if (text.charCodeAt(end) === 0x3b) end++;
-      // HTML reads 0x80 to 0x9F as the Windows-1252 characters of the same bytes: the table knows them.
+      // HTML reads 0x80 to 0x9F as the Windows-1252 characters of those bytes: the table has them.
       if (value >= 0x80 && value <= 0x9f) {
         if (keepUnknown) continue;
         return null;
@@ -142,7 +142,7 @@ let leftAsWritten = false;
 
 /**
  * The characters of a piece of HTML text, every reference (`&ouml;`, `&#351;`, `&#x130;`, the
- * legacy names without ";") read as HTML reads it in text; one not in HTML's table stays as written.
+ * legacy names without ";") read as HTML reads it in text; one HTML does not know stays as written.
  */
 export function decodeHtml(text: string): string {
   if (!text.includes('&')) return text;

@@ -44,6 +44,16 @@ describe('extractText', () => {
     ['a "<" that opens no tag', 'a < b > c, 3 < 5, a <> b', 'a < b > c, 3 < 5, a <> b'],
     ['a "<" with no ">" after it, and what follows it', 'a <b c', 'a <b c'],
     ['a tag cut off at the end', 'Yazarlar <str', 'Yazarlar <str'],
+    [
+      'a quote or a comment the text ends inside',
+      'a <b title="x>y <!-- z',
+      'a <b title="x>y <!-- z',
+    ],
+    [
+      'a no-break space written in capitals, which HTML does not know',
+      'A&NBSP;B&nbsp;C',
+      'A&NBSP;B C',
+    ],
     ['code and comments', '<p>Açık<script>x()</script> hava<!-- y --></p>', 'Açık hava'],
     ['a number', 42, '42'],
     ['null', null, ''],

@@ -29,7 +29,7 @@ export function extractText(value: unknown, limit = Number.POSITIVE_INFINITY): s
 const htmlOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** `extractText` as a list entry draws it: "" for the moment a reference in it waits for its table. */
+/** `extractText` as a list entry draws it: "" for the moment a reference waits for its table. */
 export function useExtractedText(value: unknown, limit = Number.POSITIVE_INFINITY): string {
   const read = useCallback((html: string) => extractText(html, limit), [limit]);
   return useHtmlReading(read, htmlOf(value)) ?? '';

@@ -107,7 +107,6 @@ describe('htmlTokens', () => {
     ['capitals', '<P><B>Kalın</B></P><BR>'],
     ['a tag cut off at the end', 'Yazarlar <str...'],
     ['an attribute cut off at the end', '<p>Işık <a href="https://x.org/?a=1'],
-    ['a comment cut off at the end', 'x<!-- y'],
   ])('reads %s as the renderer parser does', (_name, html) => {
     expect(ourReading(html)).toEqual(parserReading(html));
     // The tokens cover the text end to end, so a reader can copy any of it as written.
@@ -119,16 +118,23 @@ describe('htmlTokens', () => {
     expect(at).toBe(html.length);
   });
 
-  // The parser shows a piece of some markup cut off by the end as text (a part of the name, or
-  // its last character); the renderer would draw that, but it is no text of the author's.
-  it.each(['a <!DOCTYPE x', 'a <?php x', 'q</1', 'q<scr', 'q<a/', 'a</b x', 'q<a b/'])(
-    'reads %p as cut off from its last "<"',
-    (html) => {
-      expect(htmlTokens(html).at(-1)).toMatchObject({
-        kind: 'cut',
-        start: html.lastIndexOf('<'),
-        end: html.length,
-      });
-    },
-  );
+  // What the text ends inside shows nothing in the renderer, but a plain list keeps it as written.
+  // (Of some, the parser shows a piece as text: a part of the name, or the last character.)
+  it.each([
+    'x<!-- y',
+    'x<![CDATA[ y',
+    'a <!DOCTYPE x',
+    'a <?php x',
+    'q</1',
+    'q<scr',
+    'q<a/',
+    'a</b x',
+    'q<a b/',
+  ])('reads %p as cut off from its last "<"', (html) => {
+    expect(htmlTokens(html).at(-1)).toMatchObject({
+      kind: 'cut',
+      start: html.lastIndexOf('<'),
+      end: html.length,
+    });
+  });
 });

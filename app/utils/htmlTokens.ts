@@ -51,7 +51,10 @@ export type HtmlTokenKind =
   | 'comment'
   /** The content of a raw-text element (`Tag.rawText`), as written. */
   | 'rawText'
-  /** Markup cut off by the end of the text, which the renderer drops; it runs to the end. */
+  /**
+   * Markup the text ends inside (a tag, a comment, a declaration), up to the end: the renderer
+   * shows nothing of it, or of a few forms a piece its parser leaves.
+   */
   | 'cut';
 
 export interface HtmlToken {
@@ -178,12 +181,15 @@ export function forEachHtmlToken(html: string, visit: (token: HtmlToken) => bool
     if (next === 0x21 /* ! */) {
       let end: number;
       if (html.startsWith('<!--', lt)) {
-        // The dashes of "<!--" count towards its end, so "<!-->" is a whole comment.
+        // The dashes of "<!--" count towards its end, so "<!-->" is a whole comment; one never
+        // closed is cut off like a tag.
         const close = html.indexOf('-->', lt + 2);
-        end = close < 0 ? length : close + 3;
+        if (close < 0) return cut(lt);
+        end = close + 3;
       } else if (html.startsWith('<![CDATA[', lt)) {
         const close = html.indexOf(']]>', lt + 9);
-        end = close < 0 ? length : close + 3;
+        if (close < 0) return cut(lt);
+        end = close + 3;
       } else {
         // As the parser reads a declaration, the character after "<!" cannot end it, nor the one
         // after "<!-".
