@@ -105,6 +105,7 @@ describe('htmlTokens', () => {
     ['raw text closed in other ways', '<script>a</scripty>b</script >c<SCRIPT>d</Script>e'],
     ['raw text never closed, and a self-closed script', '<script/>x<b>y</b><style>z<b'],
     ['capitals', '<P><B>Kalın</B></P><BR>'],
+    ['a long run of stray "<" and references', `${'G&uuml;l <&ouml '.repeat(1000)}<b>son</b>`],
     ['a tag cut off at the end', 'Yazarlar <str...'],
     ['an attribute cut off at the end', '<p>Işık <a href="https://x.org/?a=1'],
   ])('reads %s as the renderer parser does', (_name, html) => {

@@ -75,6 +75,8 @@ const isSpace = (code: number) =>
 const isAsciiLetter = (code: number) =>
   (code >= 0x61 && code <= 0x7a) || (code >= 0x41 && code <= 0x5a);
 const GT = 0x3e;
+// Text between markup longer than this may come in more than one token, split before a "<".
+const TEXT_PIECE = 4096;
 const SLASH = 0x2f;
 
 // Where a raw-text element's content ends: its closing tag's name, then a blank or ">".
@@ -149,8 +151,9 @@ function openTagEnd(html: string, from: number): [end: number, attributes: boole
 
 /**
  * Reads `html` from the start and hands each token to `visit` in order, until the text ends or
- * `visit` answers false. Text between tokens comes as one token. Every search that finds nothing
- * ends the reading, so the pass stays linear for any text.
+ * `visit` answers false. Text between tokens comes as one token, or a long one in pieces split
+ * before a "<" (never inside a reference). Every search that finds nothing ends the reading, so
+ * the pass stays linear for any text.
  */
 export function forEachHtmlToken(html: string, visit: (token: HtmlToken) => boolean | void): void {
   const length = html.length;
@@ -244,8 +247,10 @@ export function forEachHtmlToken(html: string, visit: (token: HtmlToken) => bool
     }
 
     if (!isAsciiLetter(next)) {
-      // A "<" before anything but a letter, "!", "?" or "/" is a character of the text.
+      // A "<" before anything but a letter, "!", "?" or "/" is a character of the text. A long run
+      // of such text goes out in pieces, so a reader that has had enough stops early.
       i = lt + 1;
+      if (lt - textStart >= TEXT_PIECE && !emit(lt, null)) return;
       continue;
     }
 
