@@ -4,7 +4,7 @@ import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import type { EventRecord } from '../../api/records';
 import { keepFocusOnPress } from '../../platform/focus';
 import { pressedStyles } from '../../theme/pressed';
-import { extractText } from '../../utils/helpers';
+import { useExtractedText } from '../../utils/helpers';
 import { listKeys, readEvent } from '../../utils/eventView';
 import { capText, LIST_TEXT_LIMIT, NAME_LIMIT } from '../../utils/text';
 import { Text } from '../Text';
@@ -30,6 +30,7 @@ interface HitRowProps {
 const HitRow = memo(function HitRow({ hit, onOpen }: HitRowProps) {
   const event = readEvent(hit);
   const name = capText(event.name, NAME_LIMIT);
+  const description = useExtractedText(event.shortDesc, LIST_TEXT_LIMIT);
   return (
     <View style={styles.card}>
       {/* Over the whole entry; its name is the printed name, the description is read after it. */}
@@ -42,7 +43,7 @@ const HitRow = memo(function HitRow({ hit, onOpen }: HitRowProps) {
         testID="search-hit"
       />
       <Text overStyle={styles.name}>{name}</Text>
-      <Text overStyle={styles.description}>{extractText(event.shortDesc, LIST_TEXT_LIMIT)}</Text>
+      <Text overStyle={styles.description}>{description}</Text>
     </View>
   );
 });
