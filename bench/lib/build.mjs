@@ -72,8 +72,9 @@ export function hermesBundles(dir) {
   for (const platform of ['ios', 'android']) {
     const folder = join(dir, '_expo', 'static', 'js', platform);
     const files = existsSync(folder) ? readdirSync(folder).filter((f) => f.endsWith('.hbc')) : [];
-    if (files.length !== 1)
+    if (files.length !== 1) {
       throw new Error(`expected one .hbc bundle in ${folder}, found ${files.length}`);
+    }
     bundles[platform] = { file: files[0], bytes: statSync(join(folder, files[0])).size };
   }
   return bundles;
