@@ -1,5 +1,6 @@
 import type { DialogButton } from '../platform/dialogs/types';
 import type { HttpMethod } from './records';
+import type { BodyShape } from './bodyShapes';
 import { request, type RecordsHandler } from './http';
 import { AlertTexts, LogTexts } from './messages';
 
@@ -44,6 +45,7 @@ export function createApiClient(options: ApiClientOptions) {
     attempt = 0,
     onRecords?: RecordsHandler,
     listField?: string,
+    shape?: BodyShape,
   ): Promise<unknown> {
     try {
       const response = await http.request({
@@ -53,12 +55,13 @@ export function createApiClient(options: ApiClientOptions) {
         timeout: timeUnitMs * (attempt + 1),
         onRecords,
         listField,
+        shape,
       });
       return response.data;
     } catch (error) {
       if (isTimeout(error as RequestFailure) && attempt < maxRetries) {
         log.error(LogTexts.retrying(url));
-        return makeRequestWithRetry(url, data, method, attempt + 1, onRecords, listField);
+        return makeRequestWithRetry(url, data, method, attempt + 1, onRecords, listField, shape);
       }
       throw error;
     }
@@ -71,9 +74,10 @@ export function createApiClient(options: ApiClientOptions) {
     repeat?: Repeat,
     onRecords?: RecordsHandler,
     listField?: string,
+    shape?: BodyShape,
   ): Promise<unknown> {
     try {
-      return await makeRequestWithRetry(url, data, method, 0, onRecords, listField);
+      return await makeRequestWithRetry(url, data, method, 0, onRecords, listField, shape);
     } catch (error) {
       handleRequestError(error as RequestFailure, url, data, method, repeat);
       return undefined;

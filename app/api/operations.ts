@@ -1,6 +1,7 @@
 import { preloadPictures } from '../platform/preload';
 import { actionCreator, asyncOperation, type Action, type WorkContext } from '../utils/actions';
 import type { ApiClient } from './client';
+import { operationShape } from './operationShapes';
 import type { HttpMethod } from './records';
 
 export interface OperationExtra {
@@ -125,6 +126,7 @@ function defineOperation<Arg = void>(
       },
       options.streamed ? onRecords : undefined,
       options.streamed ? options.listField : undefined,
+      operationShape(typeString),
     );
     if (Array.isArray(body)) options.onRecords?.(body);
     return body;
