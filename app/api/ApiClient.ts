@@ -1,5 +1,6 @@
 import { Config } from '../config';
 import { showDialog } from '../platform/dialogs';
+import { checkNetwork, whenNetworkBack } from '../platform/network';
 import { createApiClient } from './client';
 
 /** The app's one client, created once for the whole process. */
@@ -7,6 +8,7 @@ export const ApiClient = createApiClient({
   baseURL: Config.apiBaseUrl,
   timeUnitMs: Config.requestTimeUnitMs,
   showDialog,
+  network: { isDown: checkNetwork, whenBack: whenNetworkBack },
 });
 
 export const {

@@ -1,6 +1,6 @@
 import type { DialogButton } from '../platform/dialogs/types';
 import { Shape, type BodyShape } from './bodyShapes';
-import { createApiClient } from './client';
+import { createApiClient, type NetworkWatch } from './client';
 import {
   answerAfter,
   closedPortOrigin,
@@ -33,7 +33,7 @@ beforeEach(() => {
   server.handler = (_request, res) => res.end('{}');
 });
 
-function makeClient(baseURL = `${server.origin}/api/`, timeUnitMs = UNIT) {
+function makeClient(baseURL = `${server.origin}/api/`, timeUnitMs = UNIT, network?: NetworkWatch) {
   const dialogs: ShownDialog[] = [];
   const log = { log: jest.fn(), error: jest.fn() };
   const client = createApiClient({
@@ -41,6 +41,7 @@ function makeClient(baseURL = `${server.origin}/api/`, timeUnitMs = UNIT) {
     timeUnitMs,
     showDialog: (title, message, buttons) => dialogs.push({ title, message, buttons }),
     log,
+    network,
   });
   return { client, dialogs, log };
 }
@@ -318,6 +319,45 @@ describe('status failures', () => {
     });
     expect(texts(dialogs[0].buttons)).toEqual(['Tamam']);
     expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('waits without a dialog while the network is down, then sends the request again', async () => {
+    let back: () => void = () => {};
+    const network = {
+      isDown: jest.fn(async () => true),
+      whenBack: () => new Promise<void>((resolve) => (back = resolve)),
+    };
+    server.handler = (_request, res) => res.socket!.destroy();
+    const { client, dialogs } = makeClient(undefined, UNIT, network);
+    const answer = client.performRequestWithRetry('Categories');
+    await waitUntil(() => network.isDown.mock.calls.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(dialogs).toEqual([]);
+    expect(server.requests).toHaveLength(1);
+
+    server.handler = (_request, res) => res.end('[{"id":3}]');
+    back();
+    await expect(answer).resolves.toEqual([{ id: 3 }]);
+    expect(dialogs).toEqual([]);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('blames the API for no answer when the network is found up, and for a status at once', async () => {
+    const network = { isDown: jest.fn(async () => false), whenBack: async () => {} };
+    const { client, dialogs } = makeClient(`${await closedPortOrigin()}/api/`, UNIT, network);
+    await expect(client.performRequestWithRetry('Categories')).resolves.toBeUndefined();
+    expect(dialogs.map((dialog) => dialog.message)).toEqual([
+      'Bir hata oluştu lütfen tekrar deneyiniz.',
+    ]);
+
+    server.handler = (_request, res) => {
+      res.statusCode = 500;
+      res.end();
+    };
+    const answered = makeClient(undefined, UNIT, network);
+    await answered.client.performRequestWithRetry('Categories');
+    expect(network.isDown).toHaveBeenCalledTimes(1);
+    expect(answered.dialogs.map((dialog) => dialog.title)).toEqual(['Hata']);
   });
 
   it('hands the final failure to makeRequestWithRetry callers instead of a dialog', async () => {

@@ -18,6 +18,15 @@ export interface ApiClientOptions {
   maxRetries?: number;
   showDialog: (title: string, message: string, buttons: DialogButton[]) => void;
   log?: { log: (...args: unknown[]) => void; error: (...args: unknown[]) => void };
+  /** Asked when a request gets no answer at all; without it every such request is the API's failure. */
+  network?: NetworkWatch;
+}
+
+export interface NetworkWatch {
+  /** Whether the network is down, checked once more where the device cannot tell. */
+  isDown: () => Promise<boolean>;
+  /** Resolves once the network is back. */
+  whenBack: () => Promise<void>;
 }
 
 /** Run again by "Tekrar dene" so the repeated request's result reaches the caller's slot. */
@@ -26,6 +35,10 @@ export type Repeat = () => void;
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
+
+// No answer and no time-out: the server could not be reached, or the network is gone.
+const isUnanswered = (failure: RequestFailure): boolean =>
+  failure?.code === 'ERR_NETWORK' && failure.response === undefined;
 
 function isTimeout(failure: RequestFailure): boolean {
   return failure.code === 'ECONNABORTED' || (failure.message ?? '').includes('timeout of');
@@ -76,11 +89,18 @@ export function createApiClient(options: ApiClientOptions) {
     listField?: string,
     shape?: BodyShape,
   ): Promise<unknown> {
-    try {
-      return await makeRequestWithRetry(url, data, method, 0, onRecords, listField, shape);
-    } catch (error) {
-      handleRequestError(error as RequestFailure, url, data, method, repeat);
-      return undefined;
+    for (;;) {
+      try {
+        return await makeRequestWithRetry(url, data, method, 0, onRecords, listField, shape);
+      } catch (error) {
+        // Lost with the network: no dialog; the request waits for the network and goes again.
+        if (isUnanswered(error as RequestFailure) && (await options.network?.isDown())) {
+          await options.network!.whenBack();
+          continue;
+        }
+        handleRequestError(error as RequestFailure, url, data, method, repeat);
+        return undefined;
+      }
     }
   }
 
