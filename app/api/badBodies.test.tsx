@@ -381,7 +381,9 @@ describe('records the screens cannot trust', () => {
       expect(alert.mock.calls.map((call) => call[0])).toEqual(['Harita']);
       const buttons: AlertButton[] = alert.mock.calls[0][2] ?? [];
       await act(async () => buttons.find((button) => button.text === 'Evet')?.onPress?.());
-      fireEvent.press(screen.getByTestId('event-add-to-calendar'));
+      // A start that cannot be read offers no calendar entry.
+      const add = screen.queryByTestId('event-add-to-calendar');
+      if (add) fireEvent.press(add);
       await settle();
       await press('Geri');
       expect(cardNames()).toHaveLength(2);

@@ -20,6 +20,8 @@ export interface ApiClientOptions {
   log?: { log: (...args: unknown[]) => void; error: (...args: unknown[]) => void };
   /** Asked when a request gets no answer at all; without it every such request is the API's failure. */
   network?: NetworkWatch;
+  /** Told of every request that failed for good, after its dialog. */
+  onFailure?: (url: string, failure: RequestFailure) => void;
 }
 
 export interface NetworkWatch {
@@ -99,6 +101,7 @@ export function createApiClient(options: ApiClientOptions) {
           continue;
         }
         handleRequestError(error as RequestFailure, url, data, method, repeat);
+        options.onFailure?.(url, error as RequestFailure);
         return undefined;
       }
     }

@@ -53,6 +53,24 @@ export function isPastEvent(startedAt: unknown, endedAt: unknown, now = Date.now
   return !Number.isFinite(last) || last < now;
 }
 
+export const EVENT_DATE_UNKNOWN = 'Bu etkinliğin tarihi bilinmiyor.';
+
+/**
+ * Past, to come, or unknown: a start that cannot be read tells neither, unless a readable end has
+ * already passed.
+ */
+export function eventTiming(
+  startedAt: unknown,
+  endedAt: unknown,
+  now = Date.now(),
+): 'past' | 'future' | 'unknown' {
+  if (parseEventDate(startedAt) === null) {
+    const end = parseEventDate(endedAt)?.getTime();
+    return end !== undefined && end < now ? 'past' : 'unknown';
+  }
+  return isPastEvent(startedAt, endedAt, now) ? 'past' : 'future';
+}
+
 export function isTicketActive(buyTicketUrl: unknown): boolean {
   return buyTicketUrl !== null && buyTicketUrl !== FREE_TICKET;
 }
