@@ -140,10 +140,10 @@ test.describe('addresses and history', () => {
 
   // Only a 404 means there is no such event; anything else could not be had, and is asked again.
   for (const [label, fault, title, message] of [
-    ['three time-outs', { mode: 'timeout', times: 3 }, 'Zaman Aşımı', TIMEOUT_DIALOG],
-    ['a 500', { mode: 'status', status: 500, times: 1 }, 'Hata', SERVER_DIALOG],
-    ['no answer at all', { mode: 'close', times: 1 }, 'Hata', NO_ANSWER_DIALOG],
-    ['a page of HTML', { mode: 'nonjson', times: 1 }, 'Hata', WRONG_ANSWER_DIALOG],
+    ['three time-outs', { mode: 'timeout' }, 'Zaman Aşımı', TIMEOUT_DIALOG],
+    ['a 500', { mode: 'status', status: 500 }, 'Hata', SERVER_DIALOG],
+    ['no answer at all', { mode: 'close' }, 'Hata', NO_ANSWER_DIALOG],
+    ['a page of HTML', { mode: 'nonjson' }, 'Hata', WRONG_ANSWER_DIALOG],
   ] as const) {
     test(`an event opened by its address that gets ${label} says it could not load, and "Tekrar dene" fills it`, async ({
       page,
@@ -156,6 +156,7 @@ test.describe('addresses and history', () => {
       await expect(dialog.getByText(title, { exact: true })).toBeVisible({ timeout: 15_000 });
       await expect(dialog.getByText(message, { exact: true })).toBeVisible();
       await expect(page.getByText('İçerik yüklenemedi.', { exact: true })).toBeVisible();
+      await demo.clearFaults();
       await dialog.getByRole('button').click();
       if (title === 'Zaman Aşımı') {
         // The dialog's own "Tekrar dene" asks again.

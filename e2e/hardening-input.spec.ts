@@ -47,10 +47,19 @@ async function openAbout(page: Page) {
   await expect(page.getByRole('heading', { name: 'Hakkımızda' }).first()).toBeVisible();
 }
 
-/** The detail page stands whole: date row, its buttons, the directions, the three tabs. */
-async function expectEventPage(page: Page) {
+/**
+ * The detail page stands whole: date row, its buttons, the directions, the three tabs. A date that
+ * cannot be read is said to be unknown, with no calendar entry offered for it.
+ */
+async function expectEventPage(page: Page, dateKnown = true) {
   await expect(page.getByTestId('event-date')).toBeAttached();
-  await expect(page.getByTestId('event-add-to-calendar')).toBeVisible();
+  if (dateKnown) {
+    await expect(page.getByTestId('event-add-to-calendar')).toBeVisible();
+  } else {
+    await expect(page.getByTestId('event-date')).toHaveText('Bu etkinliğin tarihi bilinmiyor.');
+    await expect(page.getByTestId('event-add-to-calendar')).toHaveCount(0);
+    await expect(page.getByText('Geçmiş Etkinlik')).toHaveCount(0);
+  }
   await expect(page.getByText('Yol Tarifi', { exact: true })).toBeVisible();
   for (const tab of ['UYARILAR', 'DETAYLAR', 'AÇIKLAMA']) {
     await page.getByRole('tab', { name: tab }).click();
@@ -245,7 +254,7 @@ test.describe('records the screens cannot trust', () => {
 
     for (const name of ['OKUNMAZ TARİH', 'EKSİK STARTEDAT', 'KAYIT KİMLİK']) {
       await (await scrollToCard(app, name)).click();
-      await expectEventPage(app);
+      await expectEventPage(app, name === 'KAYIT KİMLİK');
       await app.getByText('Yol Tarifi', { exact: true }).click();
       await app.getByRole('alertdialog').getByRole('button', { name: 'Hayır' }).click();
       await app.getByRole('button', { name: 'Geri' }).click();
