@@ -15,7 +15,7 @@ module.exports = {
       // Worklets' phone files need the native runtime; its resolver picks the web files instead.
       resolver: 'react-native-worklets/jest/resolver.js',
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-native-svg|react-native-picker-select|@react-native-picker/.*|ics|ical\\.js|stringify-entities|character-entities-legacy|character-entities-html4|ramda))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-native-svg|react-native-picker-select|@react-native-picker/.*|ics|ical\\.js|stringify-entities|character-entities-legacy|character-entities-html4|ramda|immer|@reduxjs/.*|react-redux|redux|reselect))',
       ],
     },
     {

@@ -3,7 +3,7 @@ import { ActivityIndicator, BackHandler, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { store as appStore, eventsSlice, type AppStore } from './store';
-import { StoreProvider } from './store/hooks';
+import { Provider } from 'react-redux';
 import { isOffline, subscribeNetwork, type NetworkReport } from './platform/network';
 import { DialogHost } from './components/DialogHost';
 import { Colors } from './theme/colors';
@@ -55,11 +55,11 @@ export function AppRoot({ store }: { store: AppStore }) {
     <WebFrame>
       <OutOfSight hidden={offline}>
         {offline ? null : <StatusBar hidden animated />}
-        <StoreProvider store={store}>
+        <Provider store={store}>
           <ErrorBoundary onReset={rebuild}>
             <AppStack key={generation} />
           </ErrorBoundary>
-        </StoreProvider>
+        </Provider>
       </OutOfSight>
       {offline ? (
         <View style={styles.offline} role="main">

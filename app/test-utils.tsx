@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render, type RenderOptions } from '@testing-library/react-native';
 
 import { makeStore, type AppStore, type RootState, type StoreOptions } from './store';
-import { StoreProvider } from './store/hooks';
+import { Provider } from 'react-redux';
 
 export const testSafeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -39,7 +39,7 @@ export function renderWithProviders(
     const inner = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (
       <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-        <StoreProvider store={appStore}>{inner}</StoreProvider>
+        <Provider store={appStore}>{inner}</Provider>
       </SafeAreaProvider>
     );
   }

@@ -289,7 +289,7 @@ const SCREENS: Screen[] = [
       ['link', 'Kullanıcı Sözleşmesi'],
       ['button', 'Facebook'],
       ['button', 'Instagram'],
-      ['button', 'YouTube'],
+      // The demo gives no YouTube address, so the drawer draws no button for it.
       ['button', 'X (Twitter)'],
     ],
   },
@@ -419,13 +419,14 @@ test.describe('accessibility', () => {
       'link Kullanıcı Sözleşmesi',
       'button Facebook',
       'button Instagram',
-      'button YouTube',
       'button X (Twitter)',
     ];
-    const stops = await tabStops(app, 10);
-    expect(stops.slice(0, 7)).toEqual(drawerStops);
+    const stops = await tabStops(app, 9);
+    expect(stops.slice(0, drawerStops.length)).toEqual(drawerStops);
     // Past the last control the browser's own chrome may take one stop, then the drawer again.
-    expect(stops.slice(7).filter((stop) => !/^BODY/.test(stop))[0]).toBe('button Kapat');
+    expect(stops.slice(drawerStops.length).filter((stop) => !/^BODY/.test(stop))[0]).toBe(
+      'button Kapat',
+    );
 
     await app.keyboard.press('Escape');
     await expect(app.getByRole('button', { name: 'Kapat', exact: true })).not.toBeInViewport();

@@ -5,6 +5,14 @@ import { expect, test, type LoggedRequest } from './fixtures';
 
 const NOT_FOUND = 'Etkinlik Bulunamadı';
 
+/** Its end (its start where there is none) has passed; the demo writes Istanbul's wall clock. */
+const hasEnded = (event: EventRecord) =>
+  new Date(`${(event.endedAt || event.startedAt).replace(' ', 'T')}+03:00`).getTime() < Date.now();
+
+/** A card's accessible name: the name in capitals, and whether the event is over. */
+const cardName = (event: EventRecord) =>
+  `${upperCaseName(event.name.tr)}${hasEnded(event) ? ', geçmiş etkinlik' : ''}`;
+
 test.describe('categories', () => {
   test('lists the categories in server order, and a row opens its events', async ({
     app,
@@ -39,7 +47,7 @@ test.describe('categories', () => {
       app.getByRole('heading', { name: events[0].categoryName.tr, exact: true }),
     ).toBeVisible();
     await expect(app.getByTestId('activity-card').first()).toHaveAccessibleName(
-      upperCaseName(events[0].name.tr),
+      cardName(events[0]),
     );
     const asked = (await demo.requests()).filter((r) => r.url === '/api/EndUser/Events/Filter');
     expect(asked.map((r) => [r.method, r.body, ...headersOf(r)])).toEqual([
@@ -48,6 +56,46 @@ test.describe('categories', () => {
 
     await app.getByRole('button', { name: 'Geri' }).click();
     await expect(rows).toHaveCount(categories.length);
+  });
+
+  test('a category keeps its ended events in order, each marked "Geçmiş Etkinlik"', async ({
+    app,
+    demo,
+    request,
+  }) => {
+    const categories = await demo.get<CategoryRecord[]>('Categories');
+    const lists = await Promise.all(
+      categories.map(async (category) => {
+        const answer = await request.post(`${demo.origin}/api/EndUser/Events/Filter`, {
+          data: { categoryId: category.id, type: '' },
+        });
+        return { category, events: (await answer.json()) as EventRecord[] };
+      }),
+    );
+    // One that opens on ended events and still has one to come.
+    const { category, events } = lists.find(
+      ({ events }) => events.length > 2 && hasEnded(events[0]) && !events.every(hasEnded),
+    )!;
+    await app.getByRole('tab', { name: 'Kategoriler' }).click();
+    await app.getByRole('button', { name: category.name.tr, exact: true }).click();
+    const cards = app.getByTestId('activity-card');
+    await expect(cards.first()).toHaveAccessibleName(cardName(events[0]));
+
+    // Every card drawn so far: its name, and the mark on its face.
+    const drawn = await cards.evaluateAll((all) =>
+      all.map((card) => [
+        card.getAttribute('aria-label'),
+        card.parentElement?.querySelector('[data-testid="ended-mark"]')?.textContent ?? null,
+      ]),
+    );
+    expect(drawn.length).toBeGreaterThanOrEqual(2);
+    expect(drawn).toEqual(
+      events
+        .slice(0, drawn.length)
+        .map((event) => [cardName(event), hasEnded(event) ? 'Geçmiş Etkinlik' : null]),
+    );
+    await expect(app.getByText('Geçmiş Etkinlik', { exact: true }).first()).toBeVisible();
+    await app.screenshot({ path: screenshotPath('category-ended-marks.png') });
   });
 
   test('a category with only ended events shows the notice under its name in capitals', async ({

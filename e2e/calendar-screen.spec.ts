@@ -3,7 +3,14 @@ import type { Locator } from '@playwright/test';
 
 import type { EventRecord } from '../app/api/records';
 import { expect, test } from './fixtures';
-import { currentMonth, dayOf, MONTH_NAMES, openCalendarMonth, programme } from './event.helpers';
+import {
+  currentMonth,
+  dayOf,
+  MONTH_NAMES,
+  openCalendarMonth,
+  programme,
+  runsOn,
+} from './event.helpers';
 import { upperCaseName } from '../app/utils/text';
 
 const artifact = (name: string) => path.join(__dirname, 'artifacts', 'screens', name);
@@ -67,13 +74,14 @@ test.describe('calendar screen', () => {
       .flatMap((month) =>
         month.events.map((event) => ({
           month,
-          sameDay: month.events.filter((e) => dayOf(e) === dayOf(event)),
+          day: dayOf(event),
+          // Every event running that day, an exhibition that opened earlier included.
+          sameDay: month.events.filter((e) => runsOn(e, month.year, month.month, dayOf(event))),
         })),
       )
       .find(({ sameDay }) => new Set(sameDay.map((e) => e.categoryName.tr)).size >= 2);
     if (!pick) throw new Error('The demo programme has no day with two categories');
-    const { month, sameDay } = pick;
-    const day = dayOf(sameDay[0]);
+    const { month, day, sameDay } = pick;
     const category = sameDay[0].categoryName.tr;
     const monthName = MONTH_NAMES[month.month - 1];
 
@@ -101,6 +109,48 @@ test.describe('calendar screen', () => {
     await ((await right.count()) > 0 ? right : left).click();
     await expect.poll(() => shownEntry(dayPicker)).toBe('Gün Seçiniz');
     expect(await shownEntry(categoryPicker)).toBe('Kategori: TÜMÜ');
+  });
+
+  test('an exhibition stands on every day it runs, and a day with nothing of a category says so', async ({
+    app,
+    demo,
+  }) => {
+    // A day after an event's first, within the same month: only a running event is on it.
+    const months = await programme(demo);
+    const found = months
+      .flatMap((month) => month.events.map((event) => ({ month, event, day: dayOf(event) + 1 })))
+      .find(({ month, event, day }) => {
+        const lastDay = new Date(Date.UTC(month.year, month.month, 0)).getUTCDate();
+        return day <= lastDay && runsOn(event, month.year, month.month, day);
+      });
+    if (!found) throw new Error('The demo programme has no event of several days');
+    const { month, event, day } = found;
+    const running = month.events.filter((e) => runsOn(e, month.year, month.month, day));
+    const monthName = MONTH_NAMES[month.month - 1];
+
+    await openCalendarMonth(app, month.offset);
+    await app.getByLabel('Gün', { exact: true }).selectOption(String(day));
+    const cards = app.getByTestId('activity-card');
+    await expect(cards).toHaveCount(running.length);
+    await expect(
+      app.getByRole('button', { name: upperCaseName(event.name.tr), exact: true }).first(),
+    ).toBeVisible();
+    expect(
+      (await cards.evaluateAll((all) => all.map((c) => c.getAttribute('aria-label')))).sort(),
+    ).toEqual(cardNames(running));
+    await app.screenshot({ path: artifact('calendar-running-day.png') });
+
+    const absent = ['KONSER', 'TİYATRO', 'SEMA', 'EĞİTİM', 'GÖSTERİ', 'MÜZİKAL', 'FESTİVAL'].find(
+      (category) => running.every((e) => e.categoryName.tr !== category),
+    )!;
+    await app.getByLabel('Kategori', { exact: true }).selectOption(absent);
+    await expect(
+      app.getByText(`${day} ${monthName} günü ${absent} kategorisinde etkinlik bulunamadı.`, {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await app.screenshot({ path: artifact('calendar-nothing-on-day.png') });
   });
 
   test('a month without events says so, whatever is picked', async ({ app, demo }) => {

@@ -41,6 +41,12 @@ async function downloadEntry(page: Page) {
 }
 
 const time = (value: unknown) => (value as ICAL.Time).toJSDate().getTime();
+const HOUR = 3_600_000;
+
+/** One evening more than a day ahead: a timed entry with both reminders still to come. */
+const isEveningAhead = (e: EventRecord) =>
+  e.startedAt.slice(0, 10) === e.endedAt.slice(0, 10) &&
+  istanbulInstant(e.startedAt).getTime() > Date.now() + 25 * HOUR;
 
 test.describe('event page', () => {
   test.beforeEach(async ({ context }) => {
@@ -193,13 +199,13 @@ test.describe('event page', () => {
     expect(Number(map.searchParams.get('mlon'))).toBe(Number(event.venueLongitude));
   });
 
-  test('"TAKVİME EKLE" downloads a calendar file with the entry and two alarms, then confirms', async ({
+  test('"TAKVİME EKLE" downloads an evening from its start to its end with two alarms, then confirms', async ({
     app,
     demo,
   }) => {
     const logs: string[] = [];
     app.on('console', (message) => logs.push(message.text()));
-    const event = await openEvent(app, demo, isFuture);
+    const event = await openEvent(app, demo, isEveningAhead);
     await expect.poll(() => logs).toContain('Takvim erişim izni verilmiş.');
 
     await expect(app.getByRole('button', { name: 'TAKVİME EKLE' })).toBeVisible();
@@ -207,17 +213,18 @@ test.describe('event page', () => {
     expect(logs).toContain('TAKVİME EKLENDİİ');
 
     const start = istanbulInstant(event.startedAt).getTime();
-    const hour = 3_600_000;
 
     expect(entry.getFirstPropertyValue('summary')).toBe(event.name.tr);
     expect(entry.getFirstPropertyValue('location')).toBe(event.venueName);
     expect(time(entry.getFirstPropertyValue('dtstart'))).toBe(start);
-    expect(time(entry.getFirstPropertyValue('dtend'))).toBe(start + 4 * hour);
+    expect(time(entry.getFirstPropertyValue('dtend'))).toBe(
+      istanbulInstant(event.endedAt).getTime(),
+    );
     expect(
       entry
         .getAllSubcomponents('valarm')
         .map((alarm) => time(alarm.getFirstPropertyValue('trigger'))),
-    ).toEqual([start - 2 * hour, start - 24 * hour]);
+    ).toEqual([start - 2 * HOUR, start - 24 * HOUR]);
 
     const dialog = app.getByRole('alertdialog');
     await expect(dialog.getByRole('heading')).toHaveText('Takvim');
@@ -225,6 +232,34 @@ test.describe('event page', () => {
     await app.screenshot({ path: artifact('event-calendar-dialog.png') });
     await dialog.getByRole('button', { name: 'Tamam' }).click();
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('a running exhibition goes in as whole days with no reminder, and the dialog promises none', async ({
+    app,
+    demo,
+  }) => {
+    const event = await openEvent(
+      app,
+      demo,
+      (e) => isRunning(e) && e.startedAt.slice(0, 10) !== e.endedAt.slice(0, 10),
+    );
+    const entry = await downloadEntry(app);
+
+    const day = (value: unknown) => (value as ICAL.Time).toString();
+    const dayAfter = (text: string) => {
+      const [year, month, date] = text.slice(0, 10).split('-').map(Number);
+      return new Date(Date.UTC(year, month - 1, date + 1)).toISOString().slice(0, 10);
+    };
+    expect(day(entry.getFirstPropertyValue('dtstart'))).toBe(event.startedAt.slice(0, 10));
+    expect(day(entry.getFirstPropertyValue('dtend'))).toBe(dayAfter(event.endedAt));
+    expect(entry.getAllSubcomponents('valarm')).toHaveLength(0);
+
+    const dialog = app.getByRole('alertdialog');
+    await expect(dialog).toContainText(
+      'Takvim dosyası indirildi. Dosyayı açtığınızda etkinlik takviminize eklenir; hatırlatma zamanı geçtiği için alarm kurulmaz.',
+    );
+    await expect(dialog).not.toContainText('hatırlatılacak');
+    await app.screenshot({ path: artifact('event-calendar-exhibition.png') });
   });
 });
 
@@ -235,7 +270,7 @@ test.describe('on a device in New York', () => {
     app,
     demo,
   }) => {
-    const event = await openEvent(app, demo, isFuture);
+    const event = await openEvent(app, demo, isEveningAhead);
     await expect(app.getByTestId('event-hour')).toHaveText(event.startedAt.split(' ')[1]);
     await expect(app.getByTestId('event-date')).toHaveText(
       new RegExp(`^${longDate(event.startedAt)}`),

@@ -86,6 +86,24 @@ export async function findEvent(demo: DemoApi, fits: (event: EventRecord) => boo
 
 export const dayOf = (event: EventRecord) => Number(event.startedAt.slice(8, 10));
 
+const dateText = (year: number, month: number, day: number) =>
+  `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+
+/**
+ * Whether the event runs on that day of the organisation's calendar: from its start's date to its
+ * end's, where an end before 06:00 on a later date closes the evening before.
+ */
+export function runsOn(event: EventRecord, year: number, month: number, day: number): boolean {
+  const wanted = dateText(year, month, day);
+  const first = event.startedAt.slice(0, 10);
+  let last = event.endedAt > event.startedAt ? event.endedAt.slice(0, 10) : first;
+  if (last > first && Number(event.endedAt.slice(11, 13)) < 6) {
+    const [y, m, d] = last.split('-').map(Number);
+    last = new Date(Date.UTC(y, m - 1, d - 1)).toISOString().slice(0, 10);
+  }
+  return first <= wanted && wanted <= last;
+}
+
 /** The calendar tab paged right `offset` times. */
 export async function openCalendarMonth(page: Page, offset: number) {
   await page.getByRole('tab', { name: 'Takvim' }).click();
@@ -107,8 +125,9 @@ export async function openEvent(page: Page, demo: DemoApi, fits: (event: EventRe
     `Calendar?year=${found.event.startedAt.slice(0, 4)}&month=${Number(found.event.startedAt.slice(5, 7))}`,
   );
   // Names repeat in the programme; the card's position among that day's events tells them apart.
+  const [year, month] = found.event.startedAt.split('-').map(Number);
   const twins = sameDay.filter(
-    (e) => dayOf(e) === dayOf(found.event) && e.name.tr === found.event.name.tr,
+    (e) => runsOn(e, year, month, dayOf(found.event)) && e.name.tr === found.event.name.tr,
   );
   await page
     .getByRole('button', { name: upperCaseName(found.event.name.tr), exact: true })

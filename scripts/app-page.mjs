@@ -15,9 +15,6 @@ function apiAddress(path, apiBase = process.env.EXPO_PUBLIC_API_BASE_URL) {
   return `${base.replace(/\/+$/, '')}/${path}`;
 }
 
-const escapeAttribute = (text) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
 /**
  * Home asks for the events, then for the drawer's links: both start with the page. The links' answer
  * would otherwise leave only after the script has run and home has drawn its frame, the last thing

@@ -179,8 +179,9 @@ describe('bodies of the wrong shape, screen by screen', () => {
         await press('Anasayfa');
       };
       await openApp('socialMedias', [body, GOOD.site, body]);
-      await pressFacebook();
-      expect(openURL).not.toHaveBeenCalled();
+      await press('Menü');
+      // No address yet, so no button that would do nothing.
+      expect(screen.queryAllByLabelText('Facebook', { includeHiddenElements: true })).toEqual([]);
 
       await visitHomeAgain();
       await pressFacebook();

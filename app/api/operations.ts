@@ -1,5 +1,13 @@
+import {
+  createAction,
+  createAsyncThunk,
+  type AsyncThunk,
+  type PayloadActionCreator,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
 import { preloadPictures } from '../platform/preload';
-import { actionCreator, asyncOperation, type Action, type WorkContext } from '../utils/actions';
 import type { ApiClient } from './client';
 import { operationShape } from './operationShapes';
 import type { HttpMethod } from './records';
@@ -72,68 +80,85 @@ export function pathSegment(value: unknown): string | null {
   return text === '' || text === '.' || text === '..' ? null : encodeQueryValue(text);
 }
 
-/** The records of a list answer so far, as the slot of that request receives them. */
-export interface RecordsReceivedAction extends Action {
-  payload: RecordsReceived;
+type OperationDispatch = ThunkDispatch<unknown, OperationExtra, UnknownAction>;
+
+interface OperationConfig {
+  extra: OperationExtra;
+  dispatch: OperationDispatch;
+  pendingMeta: RepeatMeta;
 }
 
+/** An operation with the argument `Arg`, as the slots see it. */
+export type Operation<Arg> = AsyncThunk<unknown, Arg, OperationConfig> & {
+  received: PayloadActionCreator<RecordsReceived>;
+};
+
 /**
- * One operation: a type string and its request line. "Tekrar dene" after a time-out starts the same
- * operation again as a repeat of the failed request: its slot takes it only while no newer request
- * of that slot has started since the failure.
+ * One operation: a type string and its request line, as an async thunk whose pending, fulfilled and
+ * rejected actions the slots read. "Tekrar dene" after a time-out starts the same operation again as a
+ * repeat of the failed request: its slot takes it only while no newer request of that slot has
+ * started since the failure.
  */
 function defineOperation<Arg = void>(
   typeString: string,
   request: (arg: Arg) => RequestLine | null,
   options: OperationOptions = {},
 ) {
-  const received = actionCreator<RecordsReceivedAction, [RecordsReceived]>(
-    `${typeString}/received`,
-    (payload) => ({ payload }),
-  );
-  const send = async (
-    arg: Arg,
-    { dispatch, extra, requestId }: WorkContext<OperationExtra>,
-  ): Promise<unknown> => {
-    const line = request(arg);
-    // An argument that names no resource completes without a result, as a failed request does.
-    if (line === null) return undefined;
-    const { url, data, method = 'get' } = line;
-    // A long list reaches the slot in batches as it arrives, each at least twice the last: the
-    // first card waits for the first records only, and the slot is not redrawn per record.
-    let records: unknown[] = [];
-    let handed = 0;
-    const onRecords = (batch: unknown[], restart: boolean) => {
-      if (restart) records = [];
-      for (const record of batch) records.push(record);
-      if (records.length < handed * 2 && !restart) return;
-      handed = records.length;
-      options.onRecords?.(records);
-      const shown = records.slice();
-      const { listField } = options;
-      dispatch(received({ requestId, records: listField ? { [listField]: shown } : shown }));
-    };
-    const body = await extra.api.performRequestWithRetry(
-      url,
-      data,
-      method,
-      () => {
-        // The same three outcomes as the operation, so the slot's reducer sees a repeat as a start.
-        const outcome = dispatch(operation(arg, { repeatOf: requestId })).then(
-          (action) => action.payload,
-        );
-        for (const listener of repeatListeners) listener(typeString, arg, outcome);
-      },
-      options.streamed ? onRecords : undefined,
-      options.streamed ? options.listField : undefined,
-      operationShape(typeString),
-    );
-    if (Array.isArray(body)) options.onRecords?.(body);
-    return body;
-  };
+  const received = createAction<RecordsReceived>(`${typeString}/received`);
+  // The failed request whose repeat is being dispatched; its pending action is made synchronously
+  // inside that dispatch, so nothing else can start in between.
+  let repeating: string | undefined;
 
-  const operation = asyncOperation<Arg, unknown, OperationExtra, RepeatMeta>(typeString, send);
-  return Object.assign(operation, { received });
+  const thunk = createAsyncThunk<unknown, Arg, OperationConfig>(
+    typeString,
+    async (arg, { dispatch, extra, requestId }) => {
+      const line = request(arg);
+      // An argument that names no resource completes without a result, as a failed request does.
+      if (line === null) return undefined;
+      const { url, data, method = 'get' } = line;
+      // A long list reaches the slot in batches as it arrives, each at least twice the last: the
+      // first card waits for the first records only, and the slot is not redrawn per record.
+      let records: unknown[] = [];
+      let handed = 0;
+      const onRecords = (batch: unknown[], restart: boolean) => {
+        if (restart) records = [];
+        for (const record of batch) records.push(record);
+        if (records.length < handed * 2 && !restart) return;
+        handed = records.length;
+        options.onRecords?.(records);
+        const shown = records.slice();
+        const { listField } = options;
+        dispatch(received({ requestId, records: listField ? { [listField]: shown } : shown }));
+      };
+      const repeat = () => {
+        repeating = requestId;
+        let started;
+        try {
+          started = dispatch(start(arg));
+        } finally {
+          repeating = undefined;
+        }
+        const outcome = started.then((action) => action.payload);
+        for (const listener of repeatListeners) listener(typeString, arg, outcome);
+      };
+      const body = await extra.api.performRequestWithRetry(
+        url,
+        data,
+        method,
+        repeat,
+        options.streamed ? onRecords : undefined,
+        options.streamed ? options.listField : undefined,
+        operationShape(typeString),
+      );
+      if (Array.isArray(body)) options.onRecords?.(body);
+      return body;
+    },
+    { getPendingMeta: () => (repeating === undefined ? {} : { repeatOf: repeating }) },
+  );
+  // The thunk's creator takes no argument when Arg is void; within this generic code it takes Arg.
+  const start = thunk as unknown as (arg: Arg) => ReturnType<typeof thunk>;
+  const operation: Operation<Arg> = Object.assign(thunk, { received });
+  return operation;
 }
 
 export const eventFilter = defineOperation<{ categoryId: unknown }>('EventFilter', (arg) => ({

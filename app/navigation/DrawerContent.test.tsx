@@ -58,18 +58,22 @@ describe('drawer menu', () => {
     expect(screen.getByText(RIGHTS_NOTICE)).toBeTruthy();
   });
 
-  it('does nothing for the social buttons before the site information arrives', async () => {
+  const socialButtons = () =>
+    ['Facebook', 'Instagram', 'YouTube', 'X (Twitter)'].filter(
+      (label) => screen.queryByLabelText(label) !== null,
+    );
+
+  it('draws no social button before the site information arrives', () => {
     openDrawer();
-    for (const label of ['Facebook', 'Instagram', 'YouTube', 'X (Twitter)']) await press(label);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(socialButtons()).toEqual([]);
   });
 
-  it('opens the three given addresses and keeps the earlier one where a field is null', async () => {
+  it('draws a button only for an address given, in order, and each opens its page', async () => {
     openDrawer(site);
+    expect(socialButtons()).toEqual(['Facebook', 'Instagram', 'X (Twitter)']);
     await press('Facebook');
     await press('Instagram');
     await press('X (Twitter)');
-    await press('YouTube');
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
       [site.facebook],
       [site.instagram],
@@ -77,32 +81,39 @@ describe('drawer menu', () => {
     ]);
   });
 
-  it('follows the slot when the site information arrives later, null keeping no address', async () => {
+  it.each([
+    ['empty', ''],
+    ['not a text', 42],
+    ['a script address', 'javascript:alert(1)'],
+  ])('draws no button for an address that is %s', (_case, youtube) => {
+    openDrawer({ ...site, youtube });
+    expect(socialButtons()).toEqual(['Facebook', 'Instagram', 'X (Twitter)']);
+  });
+
+  it('follows the slot as answers arrive, a null field keeping the address it had', async () => {
     const { store } = openDrawer();
-    act(() => {
-      store.dispatch({ type: socialMedias.pending.type, meta: { requestId: 'r1' } });
-      store.dispatch({
-        type: socialMedias.fulfilled.type,
-        payload: site,
-        meta: { requestId: 'r1' },
+    const answer = (payload: unknown, requestId: string) =>
+      act(() => {
+        store.dispatch({ type: socialMedias.pending.type, meta: { requestId } });
+        store.dispatch({ type: socialMedias.fulfilled.type, payload, meta: { requestId } });
       });
-    });
-    await press('Facebook');
+    answer(site, 'r1');
+    expect(socialButtons()).toEqual(['Facebook', 'Instagram', 'X (Twitter)']);
+    answer({ ...site, youtube: 'https://youtube.com/sahne' }, 'r2');
+    answer({ ...site, facebook: null }, 'r3');
+    expect(socialButtons()).toEqual(['Facebook', 'Instagram', 'YouTube', 'X (Twitter)']);
     await press('YouTube');
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[site.facebook]]);
+    await press('Facebook');
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+      ['https://youtube.com/sahne'],
+      [site.facebook],
+    ]);
   });
 
   it('leaves an address the opener cannot open alone', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
     openDrawer(site);
     await press('Facebook');
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  });
-
-  it('never hands a script address to the opener', async () => {
-    openDrawer({ ...site, facebook: 'javascript:alert(1)' });
-    await press('Facebook');
-    expect(Linking.canOpenURL).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

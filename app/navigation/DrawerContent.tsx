@@ -13,7 +13,7 @@ import { useAppSelector } from '../store/hooks';
 import type { SiteInfo } from '../api/records';
 import type { Address } from '../store/siteAddresses';
 import { useModalRegion } from '../platform/focus';
-import { canOpenLink, openLink } from '../platform/links';
+import { canOpenLink, isAllowedLink, openLink } from '../platform/links';
 import { dimWhenPressed } from '../theme/pressed';
 import { styles } from './DrawerContent.styles';
 
@@ -96,9 +96,12 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           </Pressable>
         </View>
         <View style={styles.socialRow}>
-          {SOCIAL.map(({ icon, field, label }) => (
-            <URLButton key={icon} icon={icon} url={addresses[field]} label={label} />
-          ))}
+          {/* An account the organisation gives no address for gets no button that would do nothing. */}
+          {SOCIAL.filter(({ field }) => isAllowedLink(addresses[field])).map(
+            ({ icon, field, label }) => (
+              <URLButton key={icon} icon={icon} url={addresses[field]} label={label} />
+            ),
+          )}
         </View>
         <Text overStyle={styles.notice} numberOfLines={1}>
           {RIGHTS_NOTICE}

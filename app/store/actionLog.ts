@@ -1,4 +1,4 @@
-import type { Middleware } from './createStore';
+import type { Middleware } from '@reduxjs/toolkit';
 
 export interface ActionLogEntry {
   type: string;
@@ -13,12 +13,16 @@ export const consoleActionLogWriter: ActionLogWriter = ({ type, prevState, actio
   console.log(`action ${type}`, { prevState, action, nextState });
 };
 
-/** Logs every action with the whole state before and after it, in every build. */
+/**
+ * Logs every action with the whole state before and after it, in every build. It comes after the
+ * thunk middleware, so it sees the actions that operations dispatch, not the operations themselves.
+ */
 export function createActionLogger(write: ActionLogWriter = consoleActionLogWriter): Middleware {
   return (store) => (next) => (action) => {
     const prevState = store.getState();
     const result = next(action);
-    write({ type: String(action.type), prevState, action, nextState: store.getState() });
+    const type = (action as { type?: unknown }).type;
+    write({ type: String(type), prevState, action, nextState: store.getState() });
     return result;
   };
 }

@@ -1,12 +1,6 @@
-import type { RecordsReceivedAction, RepeatMeta } from '../api/operations';
-import {
-  actionCreator,
-  type Action,
-  type FulfilledAction,
-  type PendingAction,
-  type RejectedAction,
-  type SerializedError,
-} from '../utils/actions';
+import { createSlice, type Draft, type SerializedError } from '@reduxjs/toolkit';
+
+import type { Operation } from '../api/operations';
 
 export interface LoadSlot<T = unknown> {
   data: T | undefined;
@@ -37,91 +31,77 @@ export function awaitsAnswer(slot: Pick<LoadSlot, 'isLoading' | 'error'>): boole
 const isPresent = (result: unknown): boolean => Boolean(result);
 
 /**
- * The answer with its outer list or record frozen, so no screen sorts or edits what the slot
- * holds; its records are left as they come, as freezing each would walk a programme of thousands.
+ * The answer with its outer list or record frozen, so no screen sorts or edits what the slot holds.
+ * Immer freezes what a reducer stores, but stops at a value that is frozen already: its records
+ * are left as they come, as freezing each would walk a programme of thousands.
  */
 function withOuterLevelFrozen<T>(result: T): T {
   return typeof result === 'object' && result !== null ? Object.freeze(result) : result;
 }
 
-interface SlotOperation {
-  pending: { type: string };
-  fulfilled: { type: string };
-  rejected: { type: string };
-  received?: { type: string };
-}
+type Slot = Draft<LoadSlot>;
 
 /** The latest start has not completed yet: it is loading, or showing its first records. */
-const underWay = (slot: LoadSlot) => slot.isLoading || slot.partial !== undefined;
+const underWay = (slot: Slot) => slot.isLoading || slot.partial !== undefined;
 
 /** Whether an outcome belongs to the slot's latest start, which is still under way. */
-const isCurrent = (slot: LoadSlot, requestId: string) =>
-  requestId === slot.requestId && underWay(slot);
+const isCurrent = (slot: Slot, requestId: string) => requestId === slot.requestId && underWay(slot);
 
-// Slots are frozen as a whole: a screen that writes to one fails at once, not on the next change.
-const settled = (slot: LoadSlot): LoadSlot => Object.freeze(slot);
-
-/** The slot without its records so far; with `restore`, the data from before them back. */
-function dropPartial(slot: LoadSlot, restore: boolean): LoadSlot {
-  if (!slot.partial) return slot;
-  const { partial, ...rest } = slot;
-  return restore ? { ...rest, data: partial.before, dataArg: partial.beforeArg } : rest;
+/** Drops the records shown so far; with `restore`, the data from before them comes back. */
+function dropPartial(slot: Slot, restore: boolean) {
+  if (!slot.partial) return;
+  if (restore) {
+    slot.data = slot.partial.before;
+    slot.dataArg = slot.partial.beforeArg;
+  }
+  delete slot.partial;
 }
 
-type Pending = PendingAction<unknown, RepeatMeta>;
-type Fulfilled = FulfilledAction<unknown, unknown>;
-type Rejected = RejectedAction<unknown>;
-
-export function createLoadSlice<Name extends string>(name: Name, operation: SlotOperation) {
-  const reset = actionCreator<Action, []>(`${name}/reset`, () => ({}));
-
-  const reducer = (slot: LoadSlot = initialLoadSlot, action: Action): LoadSlot => {
-    switch (action.type) {
-      case reset.type:
-        return initialLoadSlot;
-      case operation.received?.type: {
-        // The first records end the spinner; the answer, once whole, replaces them.
-        const { requestId, records } = (action as RecordsReceivedAction).payload;
-        if (!isCurrent(slot, requestId)) return slot;
-        return settled({
-          ...slot,
-          partial: slot.partial ?? { before: slot.data, beforeArg: slot.dataArg },
-          data: withOuterLevelFrozen(records),
-          dataArg: slot.requestArg,
-          isLoading: false,
+/** One load slot: its operation's start, records so far, success and failure, and a reset. */
+export function createLoadSlice<Name extends string, Arg>(name: Name, operation: Operation<Arg>) {
+  return createSlice({
+    name,
+    initialState: initialLoadSlot,
+    reducers: {
+      reset: () => initialLoadSlot,
+    },
+    extraReducers: (builder) => {
+      builder
+        .addCase(operation.received, (slot, { payload: { requestId, records } }) => {
+          // The first records end the spinner; the answer, once whole, replaces them.
+          if (!isCurrent(slot, requestId)) return;
+          slot.partial ??= { before: slot.data, beforeArg: slot.dataArg };
+          slot.data = withOuterLevelFrozen(records);
+          slot.dataArg = slot.requestArg;
+          slot.isLoading = false;
+        })
+        .addCase(operation.pending, (slot, { meta: { repeatOf, requestId, arg } }) => {
+          // A repeat counts only while the request it repeats is still the latest start.
+          if (repeatOf !== undefined && repeatOf !== slot.requestId) return;
+          dropPartial(slot, true);
+          slot.isLoading = true;
+          slot.requestId = requestId;
+          slot.requestArg = arg;
+        })
+        .addCase(operation.fulfilled, (slot, { payload, meta }) => {
+          if (!isCurrent(slot, meta.requestId)) return;
+          const present = isPresent(payload);
+          dropPartial(slot, !present);
+          slot.isLoading = false;
+          if (present) {
+            slot.data = withOuterLevelFrozen(payload);
+            slot.dataArg = meta.arg;
+            slot.error = false;
+          } else {
+            slot.error = true;
+          }
+        })
+        .addCase(operation.rejected, (slot, { error, meta }) => {
+          if (!isCurrent(slot, meta.requestId)) return;
+          dropPartial(slot, true);
+          slot.isLoading = false;
+          slot.error = error;
         });
-      }
-      case operation.pending.type: {
-        // A repeat counts only while the request it repeats is still the latest start.
-        const { repeatOf, requestId, arg } = (action as Pending).meta;
-        if (repeatOf !== undefined && repeatOf !== slot.requestId) return slot;
-        return settled({
-          ...dropPartial(slot, true),
-          isLoading: true,
-          requestId,
-          requestArg: arg,
-        });
-      }
-      case operation.fulfilled.type: {
-        const { payload, meta } = action as Fulfilled;
-        if (!isCurrent(slot, meta.requestId)) return slot;
-        const present = isPresent(payload);
-        const done = { ...dropPartial(slot, !present), isLoading: false };
-        return settled(
-          present
-            ? { ...done, data: withOuterLevelFrozen(payload), dataArg: meta.arg, error: false }
-            : { ...done, error: true },
-        );
-      }
-      case operation.rejected.type: {
-        const { error, meta } = action as Rejected;
-        if (!isCurrent(slot, meta.requestId)) return slot;
-        return settled({ ...dropPartial(slot, true), isLoading: false, error });
-      }
-      default:
-        return slot;
-    }
-  };
-
-  return { name, reducer, actions: { reset } };
+    },
+  });
 }

@@ -1,8 +1,8 @@
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+
 import { ApiClient } from '../api/ApiClient';
 import type { OperationExtra } from '../api/operations';
-import type { Action } from '../utils/actions';
 import { createActionLogger, type ActionLogWriter } from './actionLog';
-import { combineSlots, createStore, type Store } from './createStore';
 import { reducers } from './slices';
 import { initialSiteAddresses, keepAddresses, type SiteAddresses } from './siteAddresses';
 
@@ -10,16 +10,15 @@ export { awaitsAnswer, initialLoadSlot } from './createLoadSlice';
 export type { LoadSlot } from './createLoadSlice';
 export * from './slices';
 
-const slots = combineSlots({
+const slots = combineReducers({
   ...reducers,
   siteAddresses: (addresses: SiteAddresses = initialSiteAddresses) => addresses,
 });
 
+type SlotsState = ReturnType<typeof slots>;
+
 // The drawer's addresses follow the site information slot, whatever changed it.
-function rootReducer(
-  state: ReturnType<typeof slots> | undefined,
-  action: Action,
-): ReturnType<typeof slots> {
+function rootReducer(state: SlotsState | undefined, action: UnknownAction): SlotsState {
   const next = slots(state, action);
   const siteAddresses = keepAddresses(next.siteAddresses, next.socialMedias.data);
   return siteAddresses === next.siteAddresses ? next : { ...next, siteAddresses };
@@ -34,20 +33,28 @@ export interface StoreOptions {
   logWriter?: ActionLogWriter;
 }
 
-export type AppStore = Store<RootState, OperationExtra>;
-export type AppDispatch = AppStore['dispatch'];
+// The development checks walk the state and the action at every action. The answers' records are
+// JSON as received, frozen at their outer level: walking a programme of thousands would only slow
+// each action.
+const RECORDS = [/\.data(\.|$)/, /\.partial(\.|$)/];
+const ANSWERS = ['payload', 'meta.arg'];
 
-export function makeStore({
-  preloadedState,
-  api = ApiClient,
-  logWriter,
-}: StoreOptions = {}): AppStore {
-  return createStore(rootReducer, {
-    preloadedState,
-    extra: { api },
-    middleware: [createActionLogger(logWriter)],
+export function makeStore({ preloadedState, api = ApiClient, logWriter }: StoreOptions = {}) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: { api } satisfies OperationExtra },
+        immutableCheck: { ignoredPaths: RECORDS },
+        serializableCheck: { ignoredPaths: RECORDS, ignoredActionPaths: ANSWERS },
+      }).concat(createActionLogger(logWriter)),
+    devTools: process.env.NODE_ENV !== 'production',
   });
 }
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
 
 /** The one store of the process; it outlives every screen and the offline notice. */
 export const store = makeStore();

@@ -442,3 +442,37 @@ describe('action log', () => {
     expect(log[2].action).toEqual({ type: 'searchSlice/reset' });
   });
 });
+
+describe('Redux DevTools', () => {
+  const withExtension = (nodeEnv: 'development' | 'production') => {
+    const compose = jest.fn(
+      () =>
+        (...enhancers: unknown[]) =>
+        (next: unknown) =>
+          enhancers.reduceRight(
+            (made, enhancer) => (enhancer as (n: unknown) => unknown)(made),
+            next,
+          ),
+    );
+    const saved = process.env.NODE_ENV;
+    (globalThis as Record<string, unknown>).window = {
+      __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: compose,
+    };
+    process.env.NODE_ENV = nodeEnv;
+    try {
+      // Importing the store module makes the process's store.
+      jest.isolateModules(() => jest.requireActual('./index'));
+    } finally {
+      process.env.NODE_ENV = saved;
+      delete (globalThis as Record<string, unknown>).window;
+    }
+    return compose;
+  };
+
+  it.each<['development' | 'production', boolean]>([
+    ['development', true],
+    ['production', false],
+  ])('attach to the store of a %s build: %s', (nodeEnv, attached) => {
+    expect(withExtension(nodeEnv).mock.calls.length > 0).toBe(attached);
+  });
+});

@@ -45,6 +45,22 @@ describe('event times on any device', () => {
     expect(today).toEqual({ year: 2027, month: 1, day: 1 });
   });
 
+  it.each(['America/New_York', 'Pacific/Kiritimati', 'UTC'])(
+    'a device in %s puts events on the days the organisation writes',
+    (tz) => {
+      // 23:30 in Istanbul is 15:30 in New York and already the next day on Kiritimati.
+      const [days, lastNight] = inZone<[number[], boolean[]]>(
+        tz,
+        'Europe/Istanbul',
+        `(t) => [t.daysCovered([{ startedAt: '2025-01-31 23:30', endedAt: '2025-02-01 01:00' },
+            { startedAt: '2025-01-28 10:00', endedAt: '2025-01-29 18:00' }], 2025, 1),
+          [30, 31].map((day) => t.runsOnDay({ startedAt: '2025-01-31 23:30' }, { year: 2025, month: 1, day }))]`,
+      );
+      expect(days).toEqual([28, 29, 31]);
+      expect(lastNight).toEqual([false, true]);
+    },
+  );
+
   it('falls back to Istanbul when the setting names no zone', () => {
     const instant = inZone<string>(
       'UTC',

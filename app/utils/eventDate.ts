@@ -161,3 +161,84 @@ export function hourText(startedAt: unknown): string {
   if (typeof startedAt !== 'string') return '';
   return startedAt.split(' ')[1] ?? '';
 }
+
+/**
+ * Ended once its last moment is before now: the end, or the start where the end is missing,
+ * unreadable or written before the start. A running exhibition has not ended; an event with no
+ * readable time at all has.
+ */
+export function hasEnded(startedAt: unknown, endedAt: unknown, now: number = Date.now()): boolean {
+  const start = parseEventDate(startedAt)?.getTime();
+  const end = parseEventDate(endedAt)?.getTime();
+  const last = Math.max(start ?? -Infinity, end ?? -Infinity);
+  return !Number.isFinite(last) || last < now;
+}
+
+/** A concert that runs past midnight is still one evening: an end before this hour of a later day belongs to the day before. */
+export const NIGHT_ENDS_HOUR = 6;
+
+/** A calendar day of the organisation's zone; `month` is 1 to 12. */
+export interface EventDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** The times of an event record, of any type, as the server sent them. */
+export interface EventTimes {
+  startedAt?: unknown;
+  endedAt?: unknown;
+}
+
+/**
+ * The first and last calendar day an event takes, as day numbers (days since 1 January 1970).
+ * The texts are already the organisation's wall clock, so no zone moves a day. Only the start's
+ * day when the end is missing, unreadable or not after the start; null when the start is unreadable.
+ */
+export function eventDays(
+  startedAt: unknown,
+  endedAt: unknown,
+): { first: number; last: number } | null {
+  const from = readEventDate(startedAt);
+  if (!from) return null;
+  const first = calendarDayNumber(from);
+  const to = readEventDate(endedAt);
+  if (!to || utcMs(to) <= utcMs(from)) return { first, last: first };
+  const endDay = calendarDayNumber(to);
+  const last = endDay > first && to.hour < NIGHT_ENDS_HOUR ? endDay - 1 : endDay;
+  return { first, last };
+}
+
+/** The day number of a calendar day; days beyond the month's end roll over into the next. */
+export function dayNumberOf({ year, month, day }: EventDay): number {
+  return calendarDayNumber({ year, month, day, hour: 0, minute: 0, second: 0 });
+}
+
+/** The calendar day of a day number. */
+export function dayOfNumber(dayNumber: number): EventDay {
+  const date = new Date(dayNumber * DAY_MS);
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+/** Whether the event runs on that calendar day of the organisation's zone: its first day, its last, or one between. */
+export function runsOnDay(event: EventTimes, day: EventDay): boolean {
+  const days = eventDays(event.startedAt, event.endedAt);
+  if (!days) return false;
+  const wanted = dayNumberOf(day);
+  return days.first <= wanted && wanted <= days.last;
+}
+
+/** The days of a month (1 to 31, ascending) on which at least one of the events runs. */
+export function daysCovered(events: readonly EventTimes[], year: number, month: number): number[] {
+  const monthStart = dayNumberOf({ year, month, day: 1 });
+  const length = daysInMonth(year, month);
+  const covered = new Set<number>();
+  for (const event of events) {
+    const days = eventDays(event?.startedAt, event?.endedAt);
+    if (!days) continue;
+    const from = Math.max(days.first, monthStart);
+    const to = Math.min(days.last, monthStart + length - 1);
+    for (let day = from; day <= to; day += 1) covered.add(day - monthStart + 1);
+  }
+  return [...covered].sort((a, b) => a - b);
+}

@@ -19,16 +19,23 @@ import { htmlStyles, styles } from './ActivityFlatListView.styles';
 interface ActivityCardProps {
   item: EventRecord;
   onOpen: (item: EventRecord) => void;
+  /** The event is over: the card says so on its face and in its name. */
+  ended?: boolean;
+  /** The card is on the first screen: its poster is asked for at once and shown when decoded. */
+  priority?: boolean;
 }
+
+export const ENDED_MARK = 'Geçmiş Etkinlik';
 
 const defaultTextProps = { numberOfLines: 3 };
 
 // A line may break after a slash ("KONFERANS/SÖYLEŞİ"), which line breakers do not offer by themselves.
 const categoryLabel = (name: string) => capText(name, NAME_LIMIT).replaceAll('/', '/\u200b');
 
-function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
+function ActivityCardBase({ item, onOpen, ended = false, priority = false }: ActivityCardProps) {
   const event = useMemo(() => readEvent(item), [item]);
   const name = shownName(event.name);
+  const label = ended ? `${name}, ${ENDED_MARK.toLocaleLowerCase('tr')}` : name;
   const day = dayOfMonth(event.startedAt);
   useEffect(firstCardShown, []);
   return (
@@ -39,17 +46,23 @@ function ActivityCardBase({ item, onOpen }: ActivityCardProps) {
         style={({ pressed }) => [styles.press, pressed && pressedStyles.shaded]}
         onPress={() => onOpen(item)}
         role="button"
-        accessibilityLabel={name}
+        accessibilityLabel={label}
         testID="activity-card"
       />
       <View style={styles.upper}>
         <CoverImage
           uri={event.posterUrl}
-          style={styles.poster}
+          style={ended ? [styles.poster, styles.endedPoster] : styles.poster}
           // The card's own label names the event; the poster adds nothing to read.
           accessibilityLabel=""
           placeholder={name}
+          priority={priority}
         />
+        {ended ? (
+          <View style={styles.endedMark} testID="ended-mark">
+            <Text overStyle={styles.endedMarkText}>{ENDED_MARK}</Text>
+          </View>
+        ) : null}
         <View style={styles.textBlock}>
           <Text overStyle={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {name}

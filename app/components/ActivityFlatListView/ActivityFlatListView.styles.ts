@@ -47,6 +47,27 @@ export const styles = StyleSheet.create({
     height: 190,
     alignSelf: 'center',
   },
+  // An ended event's poster steps back behind its mark.
+  endedPoster: {
+    opacity: 0.55,
+  },
+  endedMark: {
+    position: 'absolute',
+    top: 8,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  endedMarkText: {
+    backgroundColor: Colors.darkgray,
+    color: Colors.white,
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 0.3,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
   textBlock: {
     height: 100,
     paddingHorizontal: 6,

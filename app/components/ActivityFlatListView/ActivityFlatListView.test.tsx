@@ -25,11 +25,44 @@ describe('kisaltMetni', () => {
 });
 
 describe('event card grid', () => {
-  const render = (data: unknown) => {
+  const render = (data: unknown, markEnded?: boolean) => {
     const navigation = { navigate: jest.fn() };
-    renderWithProviders(<ActivityFlatListView data={data} navigation={navigation} />);
+    renderWithProviders(
+      <ActivityFlatListView data={data} navigation={navigation} markEnded={markEnded} />,
+    );
     return navigation;
   };
+
+  it.each([
+    [true, ['BİTEN OYUN, geçmiş etkinlik', 'SÜREN SERGİ', 'GELECEK KONSER'], 1],
+    [false, ['BİTEN OYUN', 'SÜREN SERGİ', 'GELECEK KONSER'], 0],
+  ])(
+    'with markEnded %p marks the ended event on its face and in its name',
+    (mark, names, marks) => {
+      render(
+        [
+          eventRecord({
+            id: 1,
+            name: { tr: 'biten oyun' },
+            startedAt: '2020-01-10 20:00',
+            endedAt: '2020-01-10 22:00',
+          }),
+          eventRecord({
+            id: 2,
+            name: { tr: 'süren sergi' },
+            startedAt: '2020-01-10 10:00',
+            endedAt: '2099-01-10 18:00',
+          }),
+          eventRecord({ id: 3, name: { tr: 'gelecek konser' }, endedAt: undefined }),
+        ],
+        mark,
+      );
+      expect(
+        screen.getAllByTestId('activity-card').map((card) => card.props.accessibilityLabel),
+      ).toEqual(names);
+      expect(screen.queryAllByText('Geçmiş Etkinlik')).toHaveLength(marks);
+    },
+  );
 
   it('shows the upper-cased name, the day, the category and the month-and-year line', () => {
     render([eventRecord({ startedAt: '2024-03-05 20:00', categoryName: { tr: 'GÖSTERİ' } })]);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -8,12 +8,20 @@ import { supersedeOpenings } from '../SearchResult/openings';
 import { ActivityCard } from './ActivityCard';
 import { ROW_HEIGHT, styles } from './ActivityFlatListView.styles';
 import { asList } from '../../store/slotPolicies';
-import { listKeys } from '../../utils/eventView';
+import { hasEnded } from '../../utils/eventDate';
+import { listKeys, readEvent } from '../../utils/eventView';
+import { afterFirstPoster } from '../../utils/firstCard';
+import { Metrics } from '../../theme/metrics';
+
+// A grid whose first pictures never come stops waiting for them.
+const FIRST_POSTER_LIMIT_MS = 1500;
 
 export interface ActivityFlatListViewProps {
   /** Events in display order; anything that is not a list shows no cards. */
   data: EventRecord[] | undefined | unknown;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Marks the cards of events that have ended, for lists that keep them. */
+  markEnded?: boolean;
 }
 
 // Rows are placed by arithmetic, so a jump to the end needs no measuring of the rows before it.
@@ -24,7 +32,11 @@ const rowLayout = (_data: unknown, index: number) => ({
 });
 
 /** The two-column poster grid; cards are created only as they come near the screen. */
-export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewProps) {
+export function ActivityFlatListView({
+  data,
+  navigation,
+  markEnded = false,
+}: ActivityFlatListViewProps) {
   const open = useCallback(
     (item: EventRecord) => {
       supersedeOpenings();
@@ -32,17 +44,40 @@ export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewP
     },
     [navigation],
   );
-  const renderItem: ListRenderItem<EventRecord> = useCallback(
-    ({ item }) => <ActivityCard item={item} onOpen={open} />,
-    [open],
-  );
   const list = asList<EventRecord>(data);
+  // Judged once per list against the clock of that moment: a card keeps its mark while its list stays.
+  const ended = useMemo(() => {
+    if (!markEnded) return null;
+    const now = new Date().getTime();
+    return new Set(
+      list.filter((item) => {
+        const { startedAt, endedAt } = readEvent(item);
+        return hasEnded(startedAt, endedAt, now);
+      }),
+    );
+  }, [markEnded, list]);
+  // The first draw holds as many rows as the space under the header could show, and no more (the
+  // header stands above every grid): 2 rows on a phone, where a whole window's height gave 3.
+  const { height } = useWindowDimensions();
+  const firstRows = Math.max(1, Math.ceil((height - Metrics.headerHeight) / ROW_HEIGHT));
+  const firstPictures = firstRows * 2;
+  const renderItem: ListRenderItem<EventRecord> = useCallback(
+    ({ item, index }) => (
+      <ActivityCard
+        item={item}
+        onOpen={open}
+        ended={ended?.has(item) ?? false}
+        priority={index < firstPictures}
+      />
+    ),
+    [open, ended, firstPictures],
+  );
   const keys = useMemo(() => listKeys(list), [list]);
   const keyOf = useCallback((_item: EventRecord, index: number) => keys[index], [keys]);
-  // The first draw holds as many rows as the window could show, and no more: the list never
-  // stands taller than the window, and the rows below it follow in tasks of their own.
-  const { height } = useWindowDimensions();
-  const firstRows = Math.max(1, Math.ceil(height / ROW_HEIGHT));
+  // The rows below the screen wait until the first poster is painted: their tasks would come
+  // between the poster's arrival and its paint.
+  const [posterPainted, setPosterPainted] = useState(false);
+  useEffect(() => afterFirstPoster(() => setPosterPainted(true), FIRST_POSTER_LIMIT_MS), []);
   return (
     <FlatList
       data={list}
@@ -55,7 +90,7 @@ export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewP
       // In rows; the rows after the first come one per task, so none holds the page up long.
       initialNumToRender={firstRows}
       maxToRenderPerBatch={1}
-      windowSize={5}
+      windowSize={posterPainted ? 5 : 1}
       removeClippedSubviews
     />
   );

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { calendarEvent } from '../../test-records';
 import { renderWithProviders } from '../../test-utils';
-import { CalendarContent, filterEvents, NO_EVENTS_THIS_MONTH, type CalendarContentProps } from '.';
+import {
+  CalendarContent,
+  filterEvents,
+  noEventsText,
+  NO_EVENTS_THIS_MONTH,
+  type CalendarContentProps,
+} from '.';
 
 const march = [
   calendarEvent(1, '2024-03-05 20:00', 'KONSER'),
@@ -10,25 +16,46 @@ const march = [
   calendarEvent(3, '2024-03-12 20:00', 'KONSER'),
   calendarEvent(4, '2024-03-05 18:00', 'Konser'),
 ];
+/** An exhibition that opened in February and runs to the end of March. */
+const exhibition = {
+  ...calendarEvent(5, '2024-02-20 10:00', 'SERGİ'),
+  endedAt: '2024-03-31 18:00',
+};
 
 describe('filterEvents', () => {
   it.each([
-    ['TÜMÜ', undefined, [1, 2, 3, 4]],
-    ['TÜMÜ', '5', [1, 2, 4]],
-    ['TÜMÜ', '05', [1, 2, 4]],
-    ['TÜMÜ', '31', []],
+    ['TÜMÜ', undefined, [1, 2, 3, 4, 5]],
+    ['TÜMÜ', '5', [1, 2, 4, 5]],
+    ['TÜMÜ', '05', [1, 2, 4, 5]],
+    ['TÜMÜ', '31', [5]],
+    ['TÜMÜ', '1', [5]],
     ['KONSER', undefined, [1, 3]],
     ['KONSER', '5', [1]],
-    ['SERGİ', undefined, []],
+    ['SERGİ', '12', [5]],
+    ['SERGİ', undefined, [5]],
     [undefined, '5', []],
     [undefined, undefined, undefined],
     ['', '', undefined],
   ])('category %p and day %p keep %p', (category, day, ids) => {
-    expect(filterEvents(march, category, day)?.map((e) => e.id)).toEqual(ids);
+    expect(filterEvents([...march, exhibition], category, day, 2024, 3)?.map((e) => e.id)).toEqual(
+      ids,
+    );
+  });
+
+  it('keeps no exhibition on a day after it closed', () => {
+    expect(filterEvents([exhibition], 'TÜMÜ', '1', 2024, 4)).toEqual([]);
   });
 
   it('gives no list while the month has not arrived', () => {
-    expect(filterEvents(undefined, 'TÜMÜ', '5')).toBeUndefined();
+    expect(filterEvents(undefined, 'TÜMÜ', '5', 2024, 3)).toBeUndefined();
+  });
+
+  it.each([
+    ['TÜMÜ', '5', '5 Mart günü etkinlik bulunamadı.'],
+    ['KONSER', '05', '5 Mart günü KONSER kategorisinde etkinlik bulunamadı.'],
+    ['KONSER', undefined, 'Mart ayında KONSER kategorisinde etkinlik bulunamadı.'],
+  ])('says what category %p and day %p found nothing in', (category, day, text) => {
+    expect(noEventsText(category, day, 3)).toBe(text);
   });
 });
 
@@ -119,7 +146,7 @@ describe('CalendarContent', () => {
     expect(lines).toHaveLength(3);
   });
 
-  it('says the month is empty only when the whole month is, not when a filter keeps nothing', async () => {
+  it('says the month is empty only when the whole month is, and what a choice found nothing in', async () => {
     const { answer, rerender } = show({
       selectedMonthIndex: 2,
       year: 2024,
@@ -128,6 +155,7 @@ describe('CalendarContent', () => {
     await answer('Calendar?year=2024&month=3', march);
 
     expect(cardNames()).toEqual([]);
+    expect(screen.getByText('Mart ayında SERGİ kategorisinde etkinlik bulunamadı.')).toBeTruthy();
     expect(screen.queryByText(NO_EVENTS_THIS_MONTH)).toBeNull();
 
     rerender({ selectedMonthIndex: 3, year: 2024, selectedCategory: 'KONSER', selectedDay: '5' });

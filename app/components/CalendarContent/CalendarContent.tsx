@@ -6,7 +6,8 @@ import type { EventRecord } from '../../api/records';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { awaitsAnswer, loadStatusOf } from '../../store/slotPolicies';
 import { Colors } from '../../theme/colors';
-import { dayOfMonth } from '../../utils/eventDate';
+import { MONTH_NAMES } from '../../utils/dateFormatter';
+import { runsOnDay } from '../../utils/eventDate';
 import { readEvent } from '../../utils/eventView';
 import { ActivityFlatListView } from '../ActivityFlatListView';
 import { LoadState } from '../LoadState';
@@ -34,17 +35,19 @@ const isMonth = (arg: unknown, year: number, month: number) =>
 const isChosen = (value: string | undefined) => value !== undefined && value !== '';
 
 /**
- * The month's events narrowed by the pickers; undefined means "show the month unfiltered".
- * Days compare by number ("05" is day 5), categories by exact text.
+ * The month's events narrowed by the pickers; undefined means "show the month unfiltered". A day
+ * keeps every event running on it, an exhibition on each of its days; categories by exact text.
  */
 export function filterEvents(
   events: readonly EventRecord[] | undefined,
   selectedCategory: string | undefined,
   selectedDay: string | undefined,
+  year: number,
+  month: number,
 ): EventRecord[] | undefined {
   if (!events) return undefined;
-  const day = Number(selectedDay);
-  const onDay = (event: EventRecord) => dayOfMonth(readEvent(event).startedAt) === day;
+  const day = { year, month, day: Number(selectedDay) };
+  const onDay = (event: EventRecord) => runsOnDay(readEvent(event), day);
   if (selectedCategory === ALL_CATEGORIES) {
     return isChosen(selectedDay) ? events.filter(onDay) : [...events];
   }
@@ -56,6 +59,23 @@ export function filterEvents(
     );
   }
   return undefined;
+}
+
+/** What a choice that keeps nothing says in place of an empty grid. */
+export function noEventsText(
+  selectedCategory: string | undefined,
+  selectedDay: string | undefined,
+  month: number,
+): string {
+  const monthName = MONTH_NAMES[month - 1] ?? '';
+  const when = isChosen(selectedDay)
+    ? `${Number(selectedDay)} ${monthName} günü`
+    : `${monthName} ayında`;
+  const category =
+    isChosen(selectedCategory) && selectedCategory !== ALL_CATEGORIES
+      ? ` ${selectedCategory} kategorisinde`
+      : '';
+  return `${when}${category} etkinlik bulunamadı.`;
 }
 
 export function CalendarContent({
@@ -78,20 +98,31 @@ export function CalendarContent({
   const data = isMonth(slot.dataArg, year, month) ? slot.data : undefined;
   const events = useMemo(() => (Array.isArray(data) ? (data as EventRecord[]) : undefined), [data]);
   const filtered = useMemo(
-    () => filterEvents(events, selectedCategory, selectedDay),
-    [events, selectedCategory, selectedDay],
+    () => filterEvents(events, selectedCategory, selectedDay, year, month),
+    [events, selectedCategory, selectedDay, year, month],
   );
   // Until this month's request has started and answered, its answer may still come.
   const waiting = !isMonth(slot.requestArg, year, month) || awaitsAnswer(slot);
   const status = loadStatusOf(events, waiting);
 
+  const retry = () => void dispatch(calendar({ year, month }));
   if (status !== 'ready') {
     return (
       <LoadState
         status={status}
         spinnerColor={Colors.black}
         emptyText={NO_EVENTS_THIS_MONTH}
-        onRetry={() => void dispatch(calendar({ year, month }))}
+        onRetry={retry}
+      />
+    );
+  }
+  if (filtered?.length === 0) {
+    return (
+      <LoadState
+        status="empty"
+        spinnerColor={Colors.black}
+        emptyText={noEventsText(selectedCategory, selectedDay, month)}
+        onRetry={retry}
       />
     );
   }

@@ -1,2 +1,7 @@
-export { CalendarContent, filterEvents, NO_EVENTS_THIS_MONTH } from './CalendarContent';
+export {
+  CalendarContent,
+  filterEvents,
+  noEventsText,
+  NO_EVENTS_THIS_MONTH,
+} from './CalendarContent';
 export type { CalendarContentProps } from './CalendarContent';

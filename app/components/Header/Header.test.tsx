@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { makeStore } from '../../store';
 import { manualApi, renderWithProviders } from '../../test-utils';
 import { INPUT_HEIGHT, TextInput } from '../TextInput';
 import { Header, SLIDE_DURATION_MS, type HeaderProps } from './Header';
@@ -161,6 +162,34 @@ describe('search field', () => {
     expect(store.getState().search.data).toEqual({ events: [] });
     expect(field.props.value).toBe('caz');
     expect(urls).toHaveLength(5);
+  });
+
+  it('resets the hits when the text turns blank, never for a field drawn blank', async () => {
+    const resets: string[] = [];
+    const store = makeStore({
+      api: recordingApi().api,
+      logWriter: ({ type }) => {
+        if (type === 'searchSlice/reset') resets.push(type);
+      },
+    });
+    renderWithProviders(<SearchingScreen />, { store });
+    renderWithProviders(<SearchingScreen />, { store });
+    expect(resets).toHaveLength(0);
+
+    const [field] = screen.getAllByPlaceholderText('Ara');
+    fireEvent.changeText(field, ' ');
+    fireEvent.changeText(field, '  ');
+    expect(resets).toHaveLength(2);
+    fireEvent.changeText(field, 'caz');
+    fireEvent.changeText(field, '');
+    expect(resets).toHaveLength(3);
+
+    fireEvent.changeText(field, 'caz');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ara' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Aramayı kapat' }));
+    // Once the closing slide has ended and emptied the field.
+    await waitFor(() => expect(field.props.value).toBe(''), { timeout: 10_000 });
+    expect(resets).toHaveLength(4);
   });
 
   it('closing the search empties the text and the hits, and a late answer brings none back', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { Animated, TextInput as NativeTextInput } from 'react-native';
 
 import { search } from '../../api/operations';
@@ -27,15 +27,24 @@ export function HeaderSearch({
   const dispatch = useAppDispatch();
 
   const blank = (searchText ?? '').trim() === '';
-  // Hits stand while the field holds text, focus or not; a blank text, by typing or by closing the
-  // search, leaves none behind.
+  const wasBlank = useRef(blank);
+  const typedBlank = useRef(false);
+  // Hits stand while the field holds text, focus or not. A text made blank from outside the field
+  // (closing the search) leaves none behind; a field drawn blank has nothing to clear.
   useEffect(() => {
-    if (blank) dispatch(searchSlice.actions.reset());
+    if (blank && !wasBlank.current && !typedBlank.current) dispatch(searchSlice.actions.reset());
+    wasBlank.current = blank;
+    typedBlank.current = false;
   }, [dispatch, blank]);
 
   const onChangeText = (text: string) => {
     setSearchText?.(text);
-    if (text.trim() !== '') void dispatch(search({ filter: text }));
+    if (text.trim() === '') {
+      typedBlank.current = true;
+      dispatch(searchSlice.actions.reset());
+    } else {
+      void dispatch(search({ filter: text }));
+    }
   };
 
   return (

@@ -15,6 +15,8 @@ export type LoadStateProps =
       spinnerColor: string;
       /** The screen's sentence for an answer with nothing in it. */
       emptyText: string;
+      /** Colour of that sentence; black unless the screen says otherwise. */
+      emptyColor?: string;
       /** Repeats the screen's load. */
       onRetry: () => void;
     };
@@ -32,10 +34,12 @@ export function LoadState(props: LoadStateProps) {
       </View>
     );
   }
-  const { status, emptyText, onRetry } = props;
+  const { status, emptyText, emptyColor, onRetry } = props;
+  const sentenceStyle =
+    status === 'empty' && emptyColor ? [styles.sentence, { color: emptyColor }] : styles.sentence;
   return (
     <View style={styles.sentenceArea} testID="load-state">
-      <Text overStyle={styles.sentence} aria-live="polite">
+      <Text overStyle={sentenceStyle} aria-live="polite">
         {status === 'failed' ? LOAD_FAILED_TEXT : emptyText}
       </Text>
       {status === 'failed' ? (

@@ -1,7 +1,8 @@
 import * as ExpoCalendar from 'expo-calendar/legacy';
 
 // On the phone preset this resolves to the expo-calendar layer.
-import { getPermissionStatus, requestPermission, saveEvent } from '.';
+import { calendarSavedMessage, getPermissionStatus, requestPermission, saveEvent } from '.';
+import { phoneEventTimes } from './phoneTimes';
 
 jest.mock('expo-calendar/legacy', () => ({
   EntityTypes: { EVENT: 'event' },
@@ -71,5 +72,81 @@ describe('device calendar on phones', () => {
 
     await expect(saveEvent(entry)).rejects.toThrow();
     expect(native.createEventAsync).not.toHaveBeenCalled();
+  });
+
+  const exhibition = {
+    ...entry,
+    // Midnights in Istanbul of 1 December and of the day after 31 January.
+    startDate: '2024-11-30T21:00:00.000Z',
+    endDate: '2025-01-31T21:00:00.000Z',
+    days: { first: '2024-12-01', last: '2025-01-31' },
+    alarms: ['2024-11-30T07:00:00.000Z'],
+  };
+
+  it.each([
+    [
+      'android',
+      {
+        allDay: true,
+        availability: 'free',
+        startDate: new Date('2024-12-01T00:00:00.000Z'),
+        endDate: new Date('2025-02-01T00:00:00.000Z'),
+        timeZone: 'UTC',
+        endTimeZone: 'UTC',
+      },
+    ],
+    [
+      'ios',
+      {
+        allDay: true,
+        availability: 'free',
+        startDate: new Date(2024, 11, 1),
+        endDate: new Date(2025, 0, 31),
+      },
+    ],
+  ])('gives whole days to %s as it stores them', (os, expected) => {
+    expect(phoneEventTimes(exhibition, os)).toEqual(expected);
+    expect(phoneEventTimes(entry, os)).toEqual({
+      startDate: new Date(entry.startDate),
+      endDate: new Date(entry.endDate),
+    });
+  });
+
+  it('counts a whole-day entry’s reminder back from its first midnight', async () => {
+    native.getDefaultCalendarAsync.mockResolvedValue(calendar('default', true));
+
+    await saveEvent(exhibition);
+
+    // 10:00 the day before: fourteen hours before midnight.
+    expect(native.createEventAsync.mock.calls[0][1]).toMatchObject({
+      allDay: true,
+      alarms: [{ relativeOffset: -840 }],
+    });
+  });
+
+  it.each<[number[], boolean, string]>([
+    [
+      [2, 24],
+      false,
+      'Etkinlik Takviminize Eklenmiştir. Etkinlikten 2 saat ve 1 gün öncesine 2 alarm kurulmuştur.',
+    ],
+    [
+      [24],
+      false,
+      'Etkinlik Takviminize Eklenmiştir. Etkinlikten 1 gün öncesine 1 alarm kurulmuştur.',
+    ],
+    [
+      [2],
+      false,
+      'Etkinlik Takviminize Eklenmiştir. Etkinlikten 2 saat öncesine 1 alarm kurulmuştur.',
+    ],
+    [
+      [],
+      false,
+      'Etkinlik Takviminize Eklenmiştir. Hatırlatma zamanı geçtiği için alarm kurulmamıştır.',
+    ],
+    [[], true, 'Etkinlik Takviminize Eklenmiştir. Etkinlik sona erdiği için alarm kurulmamıştır.'],
+  ])('confirms the reminders %p (ended: %p) in the same voice', (hours, ended, text) => {
+    expect(calendarSavedMessage(hours, ended)).toBe(text);
   });
 });

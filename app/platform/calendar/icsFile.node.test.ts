@@ -1,7 +1,7 @@
 import ICAL from 'ical.js';
 
 import { calendarFileName, calendarFileText, isWritableSpan } from './icsFile';
-import { CALENDAR_SAVED_MESSAGE } from './index';
+import { calendarSavedMessage } from './index';
 
 const entry = {
   title: 'Kış Konseri: Bach, Vivaldi; "Dört Mevsim" ve İstanbul’un ışıkları — uzun bir başlık',
@@ -56,6 +56,12 @@ describe('calendar file', () => {
   it('refuses an entry whose times cannot be read instead of writing a wrong date', () => {
     expect(() => calendarFileText({ ...entry, startDate: 'Invalid Date' })).toThrow();
     expect(() => calendarFileText({ ...entry, alarms: ['', entry.alarms[1]] })).toThrow();
+    expect(() =>
+      calendarFileText({ ...entry, days: { first: '2024-13', last: '2024-12-31' } }),
+    ).toThrow();
+    expect(() =>
+      calendarFileText({ ...entry, days: { first: '2025-01-31', last: '2024-12-01' } }),
+    ).toThrow();
     const yearTenThousand = '+010000-01-01T00:00:00.000Z';
     expect(() =>
       calendarFileText({ ...entry, alarms: [yearTenThousand, entry.alarms[1]] }),
@@ -120,10 +126,67 @@ describe('calendar file', () => {
     });
   });
 
-  it('tells the web user that a file was downloaded, and what opening it does', () => {
-    expect(CALENDAR_SAVED_MESSAGE).toBe(
+  it.each<[number[], boolean, string]>([
+    [
+      [2, 24],
+      false,
       'Takvim dosyası indirildi. Dosyayı açtığınızda etkinlik, 2 saat ve 1 gün önceden hatırlatılacak şekilde takviminize eklenir.',
-    );
+    ],
+    [
+      [24],
+      false,
+      'Takvim dosyası indirildi. Dosyayı açtığınızda etkinlik, 1 gün önceden hatırlatılacak şekilde takviminize eklenir.',
+    ],
+    [
+      [2],
+      false,
+      'Takvim dosyası indirildi. Dosyayı açtığınızda etkinlik, 2 saat önceden hatırlatılacak şekilde takviminize eklenir.',
+    ],
+    [
+      [],
+      false,
+      'Takvim dosyası indirildi. Dosyayı açtığınızda etkinlik takviminize eklenir; hatırlatma zamanı geçtiği için alarm kurulmaz.',
+    ],
+    [
+      [],
+      true,
+      'Takvim dosyası indirildi. Dosyayı açtığınızda etkinlik takviminize eklenir; etkinlik sona erdiği için alarm kurulmaz.',
+    ],
+  ])(
+    'tells the web user of the download and of the reminders %p (ended: %p)',
+    (hours, ended, text) => {
+      expect(calendarSavedMessage(hours, ended)).toBe(text);
+    },
+  );
+
+  it('writes whole days as an all-day range that leaves the reader free', () => {
+    const text = calendarFileText({
+      ...entry,
+      startDate: '2024-11-30T21:00:00.000Z',
+      endDate: '2025-01-31T21:00:00.000Z',
+      days: { first: '2024-12-01', last: '2025-01-31' },
+      alarms: ['2024-11-30T07:00:00.000Z'],
+    });
+    const { event } = parseEvent(text);
+    const start = event.getFirstPropertyValue('dtstart') as ICAL.Time;
+    const end = event.getFirstPropertyValue('dtend') as ICAL.Time;
+
+    expect([start.isDate, start.toString()]).toEqual([true, '2024-12-01']);
+    // The end is the day after the last, as RFC 5545 counts dates.
+    expect([end.isDate, end.toString()]).toEqual([true, '2025-02-01']);
+    expect(event.getFirstPropertyValue('transp')).toBe('TRANSPARENT');
+    expect(
+      event
+        .getAllSubcomponents('valarm')
+        .map((alarm) => instant(alarm.getFirstPropertyValue('trigger'))),
+    ).toEqual(['2024-11-30T07:00:00.000Z']);
+    expect(text).toMatch(/\r\nDTSTART;VALUE=DATE:20241201\r\nDTEND;VALUE=DATE:20250201\r\n/);
+  });
+
+  it('writes an entry without reminders as an event with no alarm', () => {
+    const { event } = parseEvent(calendarFileText({ ...entry, alarms: [] }));
+    expect(event.getAllSubcomponents('valarm')).toEqual([]);
+    expect(event.getFirstPropertyValue('transp')).toBeNull();
   });
 
   it.each([

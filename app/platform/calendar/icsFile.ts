@@ -17,6 +17,21 @@ export function isWritableSpan(startDate: string, endDate: string): boolean {
   );
 }
 
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The UTC midnight of a "YYYY-MM-DD" day, or of a day that many days after it. */
+export function dayStartUtc(day: string, daysAfter = 0): number {
+  const [year, month, date] = day.split('-').map(Number);
+  const start = new Date(0);
+  start.setUTCFullYear(year, month - 1, date + daysAfter);
+  return start.getTime();
+}
+
+/** "2024-03-05" (plus days) → "20240305", a calendar file's DATE value. */
+function fileDate(day: string, daysAfter = 0): string {
+  return utcDateTime(dayStartUtc(day, daysAfter)).slice(0, 8);
+}
+
 /** "2024-03-05T17:00:00.000Z" → "20240305T170000Z". */
 function utcDateTime(ms: number): string {
   const iso = new Date(ms).toISOString();
@@ -102,18 +117,23 @@ function reminderText(title: string): string {
 
 /**
  * The entry as an RFC 5545 calendar file. Times go in as UTC instants and come out in UTC ("Z"),
- * so the file means the same moment whatever zone the browser or the importing program is in.
- * Each file gets a fresh UID: importing it twice makes two entries, as pressing twice should.
+ * so the file means the same moment whatever zone the browser or the importing program is in;
+ * whole days are dates (the end the day after the last), shown on the same days everywhere, and
+ * leave the reader free. Each file gets a fresh UID: importing it twice makes two entries, as
+ * pressing twice should.
  */
 export function calendarFileText({
   title,
   startDate,
   endDate,
+  days,
   alarms,
   location,
 }: CalendarEntry): string {
   const triggers = alarms.map((alarm) => Date.parse(alarm));
-  if (!isWritableSpan(startDate, endDate) || !triggers.every(Number.isFinite)) {
+  const daysReadable =
+    !days || (DAY.test(days.first) && DAY.test(days.last) && days.first <= days.last);
+  if (!isWritableSpan(startDate, endDate) || !triggers.every(Number.isFinite) || !daysReadable) {
     throw new Error('Calendar entry with a time the file cannot hold');
   }
   const reminder = escapeText(reminderText(title));
@@ -126,8 +146,16 @@ export function calendarFileText({
     'BEGIN:VEVENT',
     `UID:${randomId()}@sahne`,
     `DTSTAMP:${utcDateTime(Date.now())}`,
-    `DTSTART:${utcDateTime(Date.parse(startDate))}`,
-    `DTEND:${utcDateTime(Date.parse(endDate))}`,
+    ...(days
+      ? [
+          `DTSTART;VALUE=DATE:${fileDate(days.first)}`,
+          `DTEND;VALUE=DATE:${fileDate(days.last, 1)}`,
+          'TRANSP:TRANSPARENT',
+        ]
+      : [
+          `DTSTART:${utcDateTime(Date.parse(startDate))}`,
+          `DTEND:${utcDateTime(Date.parse(endDate))}`,
+        ]),
     `SUMMARY:${escapeText(title)}`,
     ...(location && location.trim() ? [`LOCATION:${escapeText(location.trim())}`] : []),
     ...triggers.flatMap((trigger) => [

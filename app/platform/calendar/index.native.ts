@@ -1,13 +1,31 @@
 // SDK 56 moved the classic function API under "legacy"; the root export is the object API.
 import * as Calendar from 'expo-calendar/legacy';
+import { Platform } from 'react-native';
 
-import type { CalendarEntry, CalendarPermission, DeviceCalendar } from './types';
+import { phoneEventTimes } from './phoneTimes';
+import type {
+  CalendarEntry,
+  CalendarPermission,
+  CalendarSavedMessage,
+  DeviceCalendar,
+} from './types';
+import { leadText } from './wording';
 
-export type { CalendarEntry, CalendarPermission, DeviceCalendar } from './types';
+export type {
+  CalendarEntry,
+  CalendarPermission,
+  CalendarSavedMessage,
+  DeviceCalendar,
+} from './types';
 export { isWritableSpan } from './icsFile';
 
-export const CALENDAR_SAVED_MESSAGE =
-  'Etkinlik Takviminize Eklenmiştir. Etkinlikten 2 saat ve 1 gün öncesine 2 alarm kurulmuştur.';
+export const calendarSavedMessage: CalendarSavedMessage = (reminderHours, ended) => {
+  const saved = 'Etkinlik Takviminize Eklenmiştir.';
+  if (reminderHours.length > 0) {
+    return `${saved} Etkinlikten ${leadText(reminderHours)} öncesine ${reminderHours.length} alarm kurulmuştur.`;
+  }
+  return `${saved} ${ended ? 'Etkinlik sona erdiği için' : 'Hatırlatma zamanı geçtiği için'} alarm kurulmamıştır.`;
+};
 
 const MINUTE_MS = 60_000;
 
@@ -39,21 +57,16 @@ async function targetCalendarId(): Promise<string> {
 
 /**
  * Reminders go in as minutes before the start (−120, −1440): Android takes only offsets, and iOS
- * turns the same offsets into the same instants, so one form serves both.
+ * turns the same offsets into the same instants, so one form serves both. A whole-day entry's
+ * offsets count back from its first midnight, as both systems read them there.
  */
-export const saveEvent: DeviceCalendar['saveEvent'] = async ({
-  title,
-  startDate,
-  endDate,
-  alarms,
-  location,
-}: CalendarEntry) => {
+export const saveEvent: DeviceCalendar['saveEvent'] = async (entry: CalendarEntry) => {
+  const { title, startDate, alarms, location } = entry;
   const calendarId = await targetCalendarId();
   const start = Date.parse(startDate);
   await Calendar.createEventAsync(calendarId, {
     title,
-    startDate: new Date(startDate),
-    endDate: new Date(endDate),
+    ...phoneEventTimes(entry, Platform.OS),
     ...(location ? { location } : {}),
     alarms: alarms.map((alarm) => ({
       relativeOffset: Math.round((Date.parse(alarm) - start) / MINUTE_MS),

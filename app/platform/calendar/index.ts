@@ -1,12 +1,24 @@
 import { calendarFileName, calendarFileText } from './icsFile';
-import type { CalendarEntry, DeviceCalendar } from './types';
+import type { CalendarEntry, CalendarSavedMessage, DeviceCalendar } from './types';
+import { leadText } from './wording';
 
-export type { CalendarEntry, CalendarPermission, DeviceCalendar } from './types';
+export type {
+  CalendarEntry,
+  CalendarPermission,
+  CalendarSavedMessage,
+  DeviceCalendar,
+} from './types';
 export { isWritableSpan } from './icsFile';
 
 /** A browser only downloads the file: the user adds it to a calendar by opening it. */
-export const CALENDAR_SAVED_MESSAGE =
-  'Takvim dosyası indirildi. Dosyayı açtığınızda etkinlik, 2 saat ve 1 gün önceden hatırlatılacak şekilde takviminize eklenir.';
+export const calendarSavedMessage: CalendarSavedMessage = (reminderHours, ended) => {
+  const downloaded = 'Takvim dosyası indirildi.';
+  if (reminderHours.length > 0) {
+    return `${downloaded} Dosyayı açtığınızda etkinlik, ${leadText(reminderHours)} önceden hatırlatılacak şekilde takviminize eklenir.`;
+  }
+  const why = ended ? 'etkinlik sona erdiği için' : 'hatırlatma zamanı geçtiği için';
+  return `${downloaded} Dosyayı açtığınızda etkinlik takviminize eklenir; ${why} alarm kurulmaz.`;
+};
 
 // A browser has no calendar to ask; the download itself is the user's consent.
 export const getPermissionStatus: DeviceCalendar['getPermissionStatus'] = async () => 'authorized';

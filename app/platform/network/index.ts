@@ -71,7 +71,7 @@ function scheduleRecheck(): void {
   }, RECHECK_MS);
 }
 
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('online', () => {
     browserOffline = false;
     // The browser's word that a network came; a request that finds none checks again.

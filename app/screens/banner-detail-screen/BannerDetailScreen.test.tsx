@@ -9,8 +9,8 @@ import { eventRecord } from '../../test-records';
 import { renderWithProviders } from '../../test-utils';
 import { Colors, UNKNOWN_CATEGORY_COLOR } from '../../theme';
 import BannerDetailScreen from './BannerDetailScreen';
-import { EVENT_DATE_UNKNOWN, eventDateText, isPastEvent } from './eventRules';
-import { CALENDAR_CONFIRMATION, CALENDAR_FAILURE } from './calendarEntry';
+import { EVENT_DATE_UNKNOWN, eventDateText } from './eventRules';
+import { CALENDAR_FAILURE } from './calendarEntry';
 import { NAME_LIMIT } from '../../utils/text';
 
 jest.mock('expo-calendar/legacy', () => ({
@@ -98,25 +98,6 @@ describe('event page', () => {
     expect(await screen.findByText(capped('Ş'))).toBeTruthy();
     expect(screen.getByRole('heading', { name: capped('k') })).toBeTruthy();
     expect(screen.getByText(capped('v'))).toBeTruthy();
-  });
-
-  describe('past, running or to come', () => {
-    // 5 March 2024, 20:00 in Istanbul, where the API's times are written.
-    const now = Date.parse('2024-03-05T17:00:00.000Z');
-
-    it.each<[string, unknown, unknown, boolean]>([
-      ['starts later', '2024-03-05 20:01', undefined, false],
-      ['starts exactly now, no end', '2024-03-05 20:00', undefined, false],
-      ['started a minute ago, no end', '2024-03-05 19:59', undefined, true],
-      ['an exhibition running until next month', '2024-02-01 10:00', '2024-04-30 18:00', false],
-      ['ended a minute ago', '2024-03-05 18:00', '2024-03-05 19:59', true],
-      ['an unreadable end falls back to the start', '2024-03-05 21:00', '2024-13-45', false],
-      ['an end written before its start', '2024-03-06 10:00', '2024-03-01 10:00', false],
-      ['an unreadable start with a later end', 'yarın akşam', '2024-03-06 10:00', false],
-      ['nothing readable', 'yarın akşam', '', true],
-    ])('%s: past %p', (_case, startedAt, endedAt, past) => {
-      expect(isPastEvent(startedAt, endedAt, now)).toBe(past);
-    });
   });
 
   it.each<[unknown, unknown, string]>([
@@ -290,29 +271,51 @@ describe('calendar permission check on opening', () => {
 });
 
 describe('add-to-calendar press', () => {
-  it('saves the title unchanged, four hours and two reminders, then confirms', async () => {
-    openEvent(eventRecord(CONCERT));
+  it('saves the title unchanged, the event’s own end and two reminders, then confirms them', async () => {
+    openEvent(eventRecord(CONCERT, { endedAt: '2099-03-05 22:30' }));
     fireEvent.press(await screen.findByText('TAKVİME EKLE'));
 
     expect(logLines()).toContain('TAKVİME EKLENDİİ');
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(native.createEventAsync).toHaveBeenCalledWith('default', {
       title: 'kış konseri',
-      // 20:00 in Istanbul, on a device in any zone.
+      // 20:00 to 22:30 in Istanbul, on a device in any zone.
       startDate: new Date('2099-03-05T17:00:00.000Z'),
-      endDate: new Date('2099-03-05T21:00:00.000Z'),
+      endDate: new Date('2099-03-05T19:30:00.000Z'),
       location: 'Kültür Merkezi Büyük Salon',
       alarms: [{ relativeOffset: -120 }, { relativeOffset: -1440 }],
     });
-    expect(alert).toHaveBeenCalledWith('Takvim', CALENDAR_CONFIRMATION, [
-      expect.objectContaining({ text: 'Tamam' }),
-    ]);
+    expect(alert).toHaveBeenCalledWith(
+      'Takvim',
+      'Etkinlik Takviminize Eklenmiştir. Etkinlikten 2 saat ve 1 gün öncesine 2 alarm kurulmuştur.',
+      [expect.objectContaining({ text: 'Tamam' })],
+    );
   });
 
-  it('writes a past event too, and two presses write two entries with two confirmations', async () => {
+  it('writes a running exhibition as whole days without reminders already past, and says so', async () => {
+    openEvent(eventRecord(CONCERT, { startedAt: '2020-12-01 10:00', endedAt: '2099-01-31 18:00' }));
+    fireEvent.press(await screen.findByText('TAKVİME EKLE'));
+
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(native.createEventAsync.mock.calls[0][1]).toMatchObject({
+      allDay: true,
+      startDate: new Date(2020, 11, 1),
+      endDate: new Date(2099, 0, 31),
+      alarms: [],
+    });
+    expect(alert.mock.calls[0][1]).toBe(
+      'Etkinlik Takviminize Eklenmiştir. Hatırlatma zamanı geçtiği için alarm kurulmamıştır.',
+    );
+  });
+
+  it('writes a past event too, promising no reminder, and two presses write two entries', async () => {
     openEvent(eventRecord(CONCERT, { startedAt: PAST, endedAt: PAST }));
     fireEvent.press(await screen.findByText('Geçmiş Etkinlik'));
     await waitFor(() => expect(dialogTitles()).toEqual(['Takvim']));
+    expect(alert.mock.calls[0][1]).toBe(
+      'Etkinlik Takviminize Eklenmiştir. Etkinlik sona erdiği için alarm kurulmamıştır.',
+    );
+    expect(native.createEventAsync.mock.calls[0][1]).toMatchObject({ alarms: [] });
     act(() => alert.mock.calls[0][2][0].onPress());
     fireEvent.press(screen.getByText('Geçmiş Etkinlik'));
 

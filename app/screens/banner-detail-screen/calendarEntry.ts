@@ -1,18 +1,16 @@
 import {
-  CALENDAR_SAVED_MESSAGE,
+  calendarSavedMessage,
   getPermissionStatus,
   isWritableSpan,
   requestPermission,
   saveEvent,
 } from '../../platform/calendar';
 import { showDialog } from '../../platform/dialogs';
+import { hasEnded } from '../../utils/eventDate';
 import type { EventView } from '../../utils/eventView';
-import { AddTwoHours, ConvertToDate, eventAlarm } from './eventTimes';
+import { calendarEntryTimes } from './eventTimes';
 
 export { AddTwoHours, ConvertToDate, eventAlarm } from './eventTimes';
-
-/** Phones confirm the saved entry; the web says that a file was downloaded. */
-export const CALENDAR_CONFIRMATION = CALENDAR_SAVED_MESSAGE;
 
 export const CALENDAR_FAILURE = 'Etkinlik takviminize eklenemedi: etkinliğin tarihi geçerli değil.';
 
@@ -40,33 +38,30 @@ export async function checkAndRequestCalendarPermissions(): Promise<void> {
 /**
  * The add-to-calendar press. A start that cannot be read, or times no calendar can hold, give the
  * failure dialog instead of a wrong entry; a refused or failed save shows nothing, as the user has
- * nothing to act on.
+ * nothing to act on. The confirmation names the reminders the entry holds, and only those.
  */
-export function addEventToCalendar(item: Pick<EventView, 'name' | 'startedAt' | 'venueName'>) {
+export function addEventToCalendar(
+  item: Pick<EventView, 'name' | 'startedAt' | 'endedAt' | 'venueName'>,
+  now: number = Date.now(),
+) {
   console.log('TAKVİME EKLENDİİ');
-  const startDate = ConvertToDate(item.startedAt);
-  const endDate = AddTwoHours(item.startedAt);
-  const firstAlarm = eventAlarm(item.startedAt, 2);
-  const secondAlarm = eventAlarm(item.startedAt, 24);
-  if (
-    startDate === null ||
-    endDate === null ||
-    firstAlarm === null ||
-    secondAlarm === null ||
-    !isWritableSpan(startDate, endDate)
-  ) {
+  const times = calendarEntryTimes(item.startedAt, item.endedAt, now);
+  if (times === null || !isWritableSpan(times.startDate, times.endDate)) {
     showDialog('Takvim', CALENDAR_FAILURE, [{ text: 'Tamam' }]);
     return;
   }
+  const { reminderHours, ...entryTimes } = times;
+  const confirmation = calendarSavedMessage(
+    reminderHours,
+    hasEnded(item.startedAt, item.endedAt, now),
+  );
   const venue = item.venueName.trim();
   saveEvent({
     title: item.name,
-    startDate,
-    endDate,
-    alarms: [firstAlarm, secondAlarm],
+    ...entryTimes,
     ...(venue ? { location: venue } : {}),
   }).then(
-    () => showDialog('Takvim', CALENDAR_CONFIRMATION, [{ text: 'Tamam' }]),
+    () => showDialog('Takvim', confirmation, [{ text: 'Tamam' }]),
     () => {
       // Without permission the save fails by design; the user is not told.
     },

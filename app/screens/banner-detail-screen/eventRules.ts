@@ -7,10 +7,14 @@ import { dateFormatter } from '../../utils/dateFormatter';
 import {
   calendarDayNumber,
   dayOfMonth,
+  hasEnded,
   hourText,
+  NIGHT_ENDS_HOUR,
   parseEventDate,
   readEventDate,
 } from '../../utils/eventDate';
+
+export { hasEnded as isPastEvent } from '../../utils/eventDate';
 
 const FREE_TICKET = 'ÜCRETSİZDİR';
 
@@ -20,10 +24,6 @@ function dayText(date: unknown): string {
   const day = dayOfMonth(date);
   return month && year && day !== null ? `${day} ${month} ${year}` : '';
 }
-
-// A concert that runs past midnight is still one evening: its end before this hour of the next day
-// does not make it a several-day event.
-const NIGHT_ENDS_HOUR = 6;
 
 /**
  * One day, or a several-day event's range, naming a shared month and year once:
@@ -42,17 +42,6 @@ export function eventDateText(startedAt: unknown, endedAt?: unknown): string {
   return from.month === to.month ? `${day} – ${end}` : `${day} ${month} – ${end}`;
 }
 
-/**
- * Past once its end is before now: the end, or the start where the end is missing or unreadable
- * (or written before the start). A running exhibition is not past; unreadable times are.
- */
-export function isPastEvent(startedAt: unknown, endedAt: unknown, now = Date.now()): boolean {
-  const start = parseEventDate(startedAt)?.getTime();
-  const end = parseEventDate(endedAt)?.getTime();
-  const last = Math.max(start ?? -Infinity, end ?? -Infinity);
-  return !Number.isFinite(last) || last < now;
-}
-
 export const EVENT_DATE_UNKNOWN = 'Bu etkinliğin tarihi bilinmiyor.';
 
 /**
@@ -68,7 +57,7 @@ export function eventTiming(
     const end = parseEventDate(endedAt)?.getTime();
     return end !== undefined && end < now ? 'past' : 'unknown';
   }
-  return isPastEvent(startedAt, endedAt, now) ? 'past' : 'future';
+  return hasEnded(startedAt, endedAt, now) ? 'past' : 'future';
 }
 
 export function isTicketActive(buyTicketUrl: unknown): boolean {

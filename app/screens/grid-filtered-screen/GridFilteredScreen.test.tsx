@@ -8,6 +8,7 @@ import type { ActivitiesStackParamList } from '../routes';
 import type { RootState } from '../../store';
 import { eventRecord } from '../../test-records';
 import { manualApi, renderWithProviders } from '../../test-utils';
+import { Colors } from '../../theme/colors';
 import GridFilteredScreen from './GridFilteredScreen';
 
 const Stack = createNativeStackNavigator<ActivitiesStackParamList>();
@@ -87,14 +88,32 @@ describe('GridFilteredScreen', () => {
     expect(screen.queryByLabelText('Geri')).toBeNull();
   });
 
-  it('shows all of the category’s events, ended ones too, when one is still to come', async () => {
+  it('shows all of the category’s events in the server’s order, each ended one marked', async () => {
     const { server } = await renderCategory();
-    const ended = [1, 2, 3, 4, 5].map((id) => play(id, daysFromNow(-id)));
+    const ended = [1, 2, 3, 4, 5].map((id) => ({
+      ...play(id, daysFromNow(-id)),
+      startedAt: daysFromNow(-id - 1),
+    }));
     await answerFilter(server, [...ended.slice(0, 2), play(9, daysFromNow(2)), ...ended.slice(2)]);
-    expect(cards()).toHaveLength(6);
-    // The title is the first record's category name as the server wrote it.
-    expect(screen.getByRole('heading', { name: 'TİYATRO' })).toBeOnTheScreen();
+    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
+      'OYUN 1, geçmiş etkinlik',
+      'OYUN 2, geçmiş etkinlik',
+      'OYUN 9',
+      'OYUN 3, geçmiş etkinlik',
+      'OYUN 4, geçmiş etkinlik',
+      'OYUN 5, geçmiş etkinlik',
+    ]);
+    expect(screen.getAllByText('Geçmiş Etkinlik')).toHaveLength(5);
     expect(screen.queryByText(NOT_FOUND)).toBeNull();
+  });
+
+  it.each([
+    ['TİYATRO', 'TİYATRO'],
+    ['Tiyatro ve Gösteri', 'Tiyatro ve Gösteri'],
+  ])('titles the grid with the first record’s name %p exactly as sent', async (sent, title) => {
+    const { server } = await renderCategory('Tiyatro');
+    await answerFilter(server, [play(1, daysFromNow(2), sent), play(2, daysFromNow(3))]);
+    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
   });
 
   it.each([
@@ -112,7 +131,10 @@ describe('GridFilteredScreen', () => {
     async (_, body, sentence) => {
       const { server } = await renderCategory('Tiyatro');
       await answerFilter(server, body);
-      expect(screen.getByText(sentence)).toBeOnTheScreen();
+      // "Etkinlik Bulunamadı" in the brand red; the failure in the load state's own black.
+      expect(screen.getByText(sentence)).toHaveStyle({
+        color: sentence === NOT_FOUND ? Colors.red : Colors.black,
+      });
       expect(screen.queryByRole('button', { name: 'Tekrar dene' }) !== null).toBe(
         sentence === FAILED,
       );

@@ -11,10 +11,10 @@ import type { ActivitiesStackParamList } from '../routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { asList, awaitsAnswer, loadStatusOf } from '../../store/slotPolicies';
 import { eventFilterSlice } from '../../store/slices';
-import { SPINNER_RED } from '../../theme/colors';
+import { Colors, SPINNER_RED } from '../../theme/colors';
 import { checkDate } from '../../utils/helpers';
 import { readEvent } from '../../utils/eventView';
-import { shownName, trText } from '../../utils/text';
+import { capText, NAME_LIMIT, shownName, trText } from '../../utils/text';
 import { styles } from './GridFilteredScreen.styles';
 
 type Props = NativeStackScreenProps<ActivitiesStackParamList, 'grid-filtered-screen'>;
@@ -73,12 +73,14 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
       <View style={styles.screen}>
         <Header preset="primary" />
         <View style={styles.main} role="main">
+          {/* The first record's name exactly as the server wrote it. */}
           <Header
             preset="ternitary"
-            title={shownName(firstCategoryName) || routeTitle}
+            title={capText(firstCategoryName, NAME_LIMIT) || routeTitle}
             leftIconPress={goBack}
           />
-          <ActivityFlatListView data={list} navigation={navigation} />
+          {/* Ended events stay in the list, each marked as such. */}
+          <ActivityFlatListView data={list} navigation={navigation} markEnded />
         </View>
       </View>
     );
@@ -93,6 +95,7 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
           status={status}
           spinnerColor={SPINNER_RED}
           emptyText={NOT_FOUND_TEXT}
+          emptyColor={Colors.red}
           onRetry={retry}
         />
       </View>
