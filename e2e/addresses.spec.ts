@@ -203,6 +203,8 @@ test.describe('addresses and history', () => {
     ['an unknown id', '/etkinlik/999999'],
     // Sent unencoded, "?" would turn the rest into a query and fetch event 1001.
     ['an id that must stay one path segment', '/etkinlik/1001%3Fx%3D1'],
+    ['an id with a NUL', '/etkinlik/%00'],
+    ['an id with a dot', '/etkinlik/-1.5e308'],
   ]) {
     test(`${label} gives the 404 dialog, then "Etkinlik bulunamadı." with the tab bar working`, async ({
       page,
@@ -218,6 +220,27 @@ test.describe('addresses and history', () => {
       await page.getByTestId('tab-calendar-stack').click();
       await expectAt(page, '/takvim', 'Takvim · Sahne');
     });
+  }
+});
+
+test('an address the app cannot read gets a Turkish page whose link leads home', async ({
+  page,
+  demo,
+}) => {
+  for (const [path, title] of [
+    ['/etkinlik/%E0%A4%A', 'Sayfa bulunamadı · Sahne'],
+    ['/takvim/2026', 'Sayfa bulunamadı · Sahne'],
+  ]) {
+    const answer = await page.goto(demo.origin + path);
+    expect(answer?.headers()['content-type']).toMatch(/^text\/html/);
+    await expect(page).toHaveTitle(title);
+    await expect(page.getByRole('heading', { name: 'Sayfa bulunamadı' })).toBeVisible();
+    // The page's own style, allowed by the policy, makes the link a button-sized target.
+    const home = page.getByRole('link', { name: 'Ana sayfaya dön' });
+    expect((await home.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await home.click();
+    await expect(page).toHaveURL(`${demo.origin}/`);
+    await expect(page.getByText('GÜNCEL ETKİNLİKLER')).toBeVisible();
   }
 });
 

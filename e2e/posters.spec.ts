@@ -13,7 +13,8 @@ test.describe('posters', () => {
   }) => {
     const stalledPosters: Route[] = [];
     await page.route('**/posters/**', (route) => void stalledPosters.push(route));
-    await page.goto(demo.origin + '/');
+    // The page's own first posters are stalled too, and hold its load event back.
+    await page.goto(demo.origin + '/', { waitUntil: 'domcontentloaded' });
     const [first] = await demo.get<EventRecord[]>('EndUser/Events');
     const face = page.getByTestId('activity-card').first().locator('..');
     const placeholder = face.getByTestId('poster-placeholder');

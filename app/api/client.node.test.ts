@@ -13,6 +13,8 @@ import {
 // Short enough that three time-outs take well under a second, long enough to tell 1, 2 and 3 apart.
 // Wide enough that scheduling noise on a shared machine stays well inside one unit.
 const UNIT = 250;
+// Where time-outs are not the subject, a limit no answer of these tests comes near, on any machine.
+const NO_LIMIT_UNIT = 3_600_000;
 
 interface ShownDialog {
   title: string;
@@ -33,7 +35,11 @@ beforeEach(() => {
   server.handler = (_request, res) => res.end('{}');
 });
 
-function makeClient(baseURL = `${server.origin}/api/`, timeUnitMs = UNIT, network?: NetworkWatch) {
+function makeClient(
+  baseURL = `${server.origin}/api/`,
+  timeUnitMs = NO_LIMIT_UNIT,
+  network?: NetworkWatch,
+) {
   const dialogs: ShownDialog[] = [];
   const log = { log: jest.fn(), error: jest.fn() };
   const client = createApiClient({
@@ -133,8 +139,7 @@ describe('a list read as it arrives', () => {
   });
 
   it('reads the hits of a record answer as they come, bytes cut inside a name and a letter', async () => {
-    // Time enough for the pauses below and the wait for the first hits to be drawn.
-    const { client } = makeClient(undefined, 10 * UNIT);
+    const { client } = makeClient();
     const bytes = Buffer.from('{"events":[{"id":1,"name":"Şölen"},{"id":2,"name":"Çağ"}]}');
     // After `{"ev`, inside the two bytes of "Ş", just past the first hit, then the rest.
     const cuts = [4, bytes.indexOf('Ş') + 1, bytes.indexOf('},') + 2, bytes.length];
@@ -328,7 +333,7 @@ describe('status failures', () => {
       whenBack: () => new Promise<void>((resolve) => (back = resolve)),
     };
     server.handler = (_request, res) => res.socket!.destroy();
-    const { client, dialogs } = makeClient(undefined, UNIT, network);
+    const { client, dialogs } = makeClient(undefined, NO_LIMIT_UNIT, network);
     const answer = client.performRequestWithRetry('Categories');
     await waitUntil(() => network.isDown.mock.calls.length > 0);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -344,7 +349,11 @@ describe('status failures', () => {
 
   it('blames the API for no answer when the network is found up, and for a status at once', async () => {
     const network = { isDown: jest.fn(async () => false), whenBack: async () => {} };
-    const { client, dialogs } = makeClient(`${await closedPortOrigin()}/api/`, UNIT, network);
+    const { client, dialogs } = makeClient(
+      `${await closedPortOrigin()}/api/`,
+      NO_LIMIT_UNIT,
+      network,
+    );
     await expect(client.performRequestWithRetry('Categories')).resolves.toBeUndefined();
     expect(dialogs.map((dialog) => dialog.message)).toEqual([
       'Bir hata oluştu lütfen tekrar deneyiniz.',
@@ -354,7 +363,7 @@ describe('status failures', () => {
       res.statusCode = 500;
       res.end();
     };
-    const answered = makeClient(undefined, UNIT, network);
+    const answered = makeClient(undefined, NO_LIMIT_UNIT, network);
     await answered.client.performRequestWithRetry('Categories');
     expect(network.isDown).toHaveBeenCalledTimes(1);
     expect(answered.dialogs.map((dialog) => dialog.title)).toEqual(['Hata']);
@@ -382,7 +391,7 @@ describe('time-outs', () => {
     'returns the body when %s attempt, with its longer limit, gets the answer',
     async (_attempt, delayUnits, retries) => {
       server.handler = answerAfter(delayUnits * UNIT, 200, '{"ok":true}');
-      const { client, dialogs, log } = makeClient();
+      const { client, dialogs, log } = makeClient(undefined, UNIT);
 
       await expect(client.performRequestWithRetry('/EndUser/Events')).resolves.toEqual({
         ok: true,
@@ -397,7 +406,7 @@ describe('time-outs', () => {
 
   it('gives up after three growing limits with two log lines and the "Zaman Aşımı" dialog', async () => {
     server.handler = neverAnswer;
-    const { client, dialogs, log } = makeClient();
+    const { client, dialogs, log } = makeClient(undefined, UNIT);
 
     await expect(client.performRequestWithRetry('Calendar?year=2025&month=12')).resolves.toBe(
       undefined,
@@ -419,7 +428,7 @@ describe('time-outs', () => {
 
   it('"Tekrar dene" logs the press and runs a fresh cycle starting from the first limit', async () => {
     server.handler = neverAnswer;
-    const { client, dialogs, log } = makeClient();
+    const { client, dialogs, log } = makeClient(undefined, UNIT);
     await client.performRequestWithRetry(
       'EndUser/Events/Filter',
       { categoryId: 3, type: '' },
@@ -449,7 +458,7 @@ describe('time-outs', () => {
       res.statusCode = 500;
       res.end();
     };
-    const { client, dialogs, log } = makeClient();
+    const { client, dialogs, log } = makeClient(undefined, UNIT);
 
     await expect(client.performRequestWithRetry('Categories')).resolves.toBeUndefined();
     expect(log.error).toHaveBeenCalledTimes(1);

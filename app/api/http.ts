@@ -1,3 +1,4 @@
+import { takePageAnswer } from '../platform/preload';
 import { inShape, recordsOf, type BodyShape } from './bodyShapes';
 import { createArrayStreamReader } from './jsonArrayStream';
 import type { HttpMethod } from './records';
@@ -142,12 +143,16 @@ export async function request({
   try {
     const headers: Record<string, string> = { accept: '*/*' };
     if (data !== undefined) headers['content-type'] = 'application/json';
-    const response = await fetch(url, {
-      method: method.toUpperCase(),
-      headers,
-      body: data === undefined ? undefined : JSON.stringify(data),
-      signal: controller.signal,
-    });
+    // Home's page may have asked already; its answer is this attempt's, under the same limit.
+    const started = method === 'get' ? takePageAnswer(url) : undefined;
+    if (started) controller.signal.addEventListener('abort', started.abort);
+    const response = await (started?.answer ??
+      fetch(url, {
+        method: method.toUpperCase(),
+        headers,
+        body: data === undefined ? undefined : JSON.stringify(data),
+        signal: controller.signal,
+      }));
     const streamed = onRecords && response.ok && response.body && typeof TextDecoder === 'function';
     const { parsed, value: body } = streamed
       ? await readAsItComes(response, onRecords, listField, shape)

@@ -74,10 +74,11 @@ export function ActivityFlatListView({
   );
   const keys = useMemo(() => listKeys(list), [list]);
   const keyOf = useCallback((_item: EventRecord, index: number) => keys[index], [keys]);
-  // The rows below the screen wait until the first poster is painted: their tasks would come
-  // between the poster's arrival and its paint.
+  // The rows below the screen wait until the first poster is painted, as their tasks would come
+  // between the poster's arrival and its paint; a reader who scrolls first gets them at once.
   const [posterPainted, setPosterPainted] = useState(false);
   useEffect(() => afterFirstPoster(() => setPosterPainted(true), FIRST_POSTER_LIMIT_MS), []);
+  const scrolled = useCallback(() => setPosterPainted(true), []);
   return (
     <FlatList
       data={list}
@@ -91,6 +92,8 @@ export function ActivityFlatListView({
       initialNumToRender={firstRows}
       maxToRenderPerBatch={1}
       windowSize={posterPainted ? 5 : 1}
+      onScrollBeginDrag={posterPainted ? undefined : scrolled}
+      onScroll={posterPainted ? undefined : scrolled}
       removeClippedSubviews
     />
   );
