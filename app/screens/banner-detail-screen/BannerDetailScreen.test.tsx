@@ -9,7 +9,7 @@ import { eventRecord } from '../../test-records';
 import { byPhone, renderWithProviders } from '../../test-utils';
 import { Colors, UNKNOWN_CATEGORY_COLOR } from '../../theme';
 import BannerDetailScreen from './BannerDetailScreen';
-import { eventDateText } from './eventRules';
+import { EVENT_DATE_UNKNOWN, eventDateText } from './eventRules';
 import { CALENDAR_FAILURE } from './calendarEntry';
 import { NAME_LIMIT } from '../../utils/text';
 
@@ -112,6 +112,25 @@ describe('event page', () => {
   ])('dates %p to %p as %p', (startedAt, endedAt, text) => {
     expect(eventDateText(startedAt, endedAt)).toBe(text);
   });
+
+  it.each<[string, Partial<EventRecord>]>([
+    ['an unreadable start', { startedAt: 'yarın akşam', endedAt: '' }],
+    ['no start at all', { startedAt: undefined, endedAt: undefined }],
+    [
+      'an impossible start before a later end',
+      { startedAt: '2099-13-45 99:99', endedAt: '2099-02-01 10:00' },
+    ],
+  ])(
+    'says the date is not known for %s, and calls the event neither past nor to come',
+    async (_case, dates) => {
+      openEvent(eventRecord(CONCERT, dates));
+
+      expect(await screen.findByText(EVENT_DATE_UNKNOWN)).toBeTruthy();
+      expect(screen.queryByText('Geçmiş Etkinlik')).toBeNull();
+      expect(screen.queryByTestId('event-add-to-calendar')).toBeNull();
+      expect(screen.getByText('BİLET AL')).toBeTruthy();
+    },
+  );
 
   it('offers tickets for a running exhibition and shows its range', async () => {
     openEvent(eventRecord(CONCERT, { startedAt: '2020-01-10 10:00', endedAt: '2099-01-31 18:00' }));
@@ -325,8 +344,8 @@ describe('add-to-calendar press', () => {
     expect(errorLog).not.toHaveBeenCalled();
   });
 
+  // A start that cannot be read offers no entry at all (above).
   it.each([
-    ['a start it cannot read', 'yakında'],
     ['a start before 1970', '1969-12-31 23:00'],
     ['an end after 9999', '9999-12-31 23:59'],
   ])('shows the failure dialog and writes nothing for %s', async (_case, startedAt) => {

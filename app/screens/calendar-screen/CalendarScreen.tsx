@@ -6,9 +6,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CalendarContent } from '../../components/CalendarContent';
 import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
-import { SearchResult } from '../../components/SearchResult';
+import { SearchAnswer } from '../../components/SearchResult';
 import type { CalendarStackParamList } from '../routes';
-import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import { eventZoneToday } from '../../utils/eventDate';
 import { ALL_CATEGORIES, monthNames } from './calendarOptions';
@@ -37,7 +36,6 @@ export default function CalendarScreen(_props: Props) {
   const [year, setYear] = useState(currentYear);
   const [selectedDay, setSelectedDay] = useState<string | undefined>(undefined);
   const [selectedCategory, setSelectedCategory] = useState<string | undefined>(ALL_CATEGORIES);
-  const searchData = useAppSelector((state) => state.search.data);
 
   // Back from an event, or the tab chosen again: the current month, read from the clock now.
   useFocusEffect(
@@ -109,7 +107,7 @@ export default function CalendarScreen(_props: Props) {
         </View>
         <View style={styles.body}>
           {searchText !== '' ? (
-            <SearchResult searchData={searchData} />
+            <SearchAnswer searchText={searchText} />
           ) : (
             <CalendarContent
               selectedDay={selectedDay}

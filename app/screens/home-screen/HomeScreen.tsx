@@ -10,11 +10,11 @@ import { ActivityFlatListView } from '../../components/ActivityFlatListView';
 import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
 import { LoadState } from '../../components/LoadState';
-import { SearchResult } from '../../components/SearchResult';
+import { SearchAnswer } from '../../components/SearchResult';
 import { Text } from '../../components/Text';
 import type { BottomTabParamList, HomeStackParamList } from '../routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { awaitsAnswer, loadStatusOf, useLastList } from '../../store/slotPolicies';
+import { awaitsAnswer, loadStatusOf } from '../../store/slotPolicies';
 import { Colors, SPINNER_RED } from '../../theme/colors';
 import { pressedStyles } from '../../theme/pressed';
 import { warmEventClock } from '../../utils/eventDate';
@@ -34,8 +34,8 @@ export default function HomeScreen({ navigation }: Props) {
   const eventsSlot = useAppSelector((state) => state.events);
   const eventsData = eventsSlot.data;
   const hasSocialLinks = useAppSelector((state) => state.socialMedias.data !== undefined);
-  const searchData = useAppSelector((state) => state.search.data);
-  const shownEvents = useLastList<EventRecord>(eventsData);
+  // Only whole lists reach the slot; the first records of one that failed on the way are not kept.
+  const shownEvents = Array.isArray(eventsData) ? (eventsData as EventRecord[]) : undefined;
 
   // Before the first paint, so the screen opens on the spinner rather than on an earlier visit's grid.
   useLayoutEffect(() => {
@@ -75,7 +75,7 @@ export default function HomeScreen({ navigation }: Props) {
         </View>
         {searchText !== '' ? (
           <View style={styles.results}>
-            <SearchResult searchData={searchData} />
+            <SearchAnswer searchText={searchText} />
           </View>
         ) : (
           <>
