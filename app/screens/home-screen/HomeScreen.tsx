@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -36,6 +36,9 @@ export default function HomeScreen({ navigation }: Props) {
   const hasSocialLinks = useAppSelector((state) => state.socialMedias.data !== undefined);
   // Only whole lists reach the slot; the first records of one that failed on the way are not kept.
   const shownEvents = Array.isArray(eventsData) ? (eventsData as EventRecord[]) : undefined;
+  // The frame (header, title, button) is drawn as soon as the events come; the cards follow in a
+  // render of their own that yields to the browser, rather than all of it in one long task.
+  const gridEvents = useDeferredValue(shownEvents);
 
   // Before the first paint, so the screen opens on the spinner rather than on an earlier visit's grid.
   useLayoutEffect(() => {
@@ -89,7 +92,7 @@ export default function HomeScreen({ navigation }: Props) {
               )}
             </Pressable>
             {status === 'ready' ? (
-              <ActivityFlatListView data={shownEvents} navigation={navigation} />
+              <ActivityFlatListView data={gridEvents} navigation={navigation} />
             ) : (
               <LoadState
                 status={status}
