@@ -56,29 +56,44 @@ export function handOverShell(rootTag: HTMLElement, page: Document = document): 
   const observer = new MutationObserver(check);
   const timer = setTimeout(done, SHELL_LIMIT_MS);
   function check() {
-    if (!shell?.isConnected || !drawn()) return;
-    giveWay();
+    if (!shell?.isConnected || !drawn() || !giveWay()) return;
     if (!atHome() || postersReady()) done();
   }
-  // The app is drawn beneath: presses, keys and screen readers reach it, not the shell's cards.
-  function giveWay() {
-    if (!shell || shell.inert) return;
+  /**
+   * The app is drawn beneath: presses, keys and screen readers reach it, not the shell's cards.
+   * A card focused in the shell waits for its counterpart in the app (false until it is drawn),
+   * unless `now`.
+   */
+  function giveWay(now = false): boolean {
+    if (!shell || shell.inert) return true;
     const focused = page.activeElement;
     if (focused && shell.contains(focused)) {
       const index = [...shell.querySelectorAll(SHELL_CARD)].findIndex((card) =>
         card.contains(focused),
       );
-      (rootTag.querySelectorAll(CARD)[index] as HTMLElement | undefined)?.focus();
+      const counterpart = rootTag.querySelectorAll<HTMLElement>(CARD)[index];
+      if (!counterpart && !now) return false;
+      counterpart?.focus();
     }
     shell.inert = true;
     shell.setAttribute('aria-hidden', 'true');
+    // Only the posters stay, over the app's own until those are decoded: the app's texts, header
+    // and frames show through in their places, and no text stands on the page twice.
+    for (const text of shell.querySelectorAll<HTMLElement>('[dir="auto"]')) text.textContent = '';
+    shell.querySelectorAll('[data-shell="press"] > *').forEach((link) => link.remove());
+    shell.style.visibility = 'hidden';
+    for (const picture of shell.querySelectorAll<HTMLElement>('img[data-shell-picture]')) {
+      picture.style.visibility = 'visible';
+    }
+    return true;
   }
   function done() {
     observer.disconnect();
     clearTimeout(timer);
     page.removeEventListener('focusin', focusMoved);
+    page.removeEventListener('scroll', done, { capture: true });
     if (!shell?.isConnected) return;
-    giveWay();
+    giveWay(true);
     shell.remove();
   }
   // A key that moves the focus into the app takes the shell away, so the focus shows.
@@ -88,6 +103,8 @@ export function handOverShell(rootTag: HTMLElement, page: Document = document): 
   if (drawn() && !atHome()) return done();
   observer.observe(rootTag, { childList: true, subtree: true });
   page.addEventListener('focusin', focusMoved);
+  // A grid scrolled under the posters no longer matches them.
+  page.addEventListener('scroll', done, { capture: true, once: true });
   check();
 }
 
