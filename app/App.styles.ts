@@ -5,7 +5,11 @@ import { Metrics } from './theme/metrics';
 
 export const styles = StyleSheet.create({
   offline: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: Colors.white,
     justifyContent: 'center',
     alignItems: 'center',

@@ -64,15 +64,17 @@ describe('connectivity gate', () => {
     expect(screen.queryByText('navigation') !== null).toBe(!offline);
   });
 
-  it('builds the interface anew when the connection returns, keeping the store', () => {
+  it('keeps the interface alive under the notice, so it comes back as it was, store and all', () => {
     const { report, store } = openApp();
     store.dispatch(eventsSlice.actions.reset());
     const before = store.getState();
     report({ isConnected: false, type: 'none' });
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(screen.queryByText('navigation')).toBeNull();
     report({ isConnected: true, type: 'wifi' });
     expect(screen.getByText('navigation')).toBeTruthy();
-    expect(mockMounts).toEqual(['navigation', 'navigation']);
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    expect(mockMounts).toEqual(['navigation']);
     expect(store.getState()).toBe(before);
   });
 

@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { store as appStore, eventsSlice, type AppStore } from './store';
 import { Provider } from 'react-redux';
-import { subscribeNetwork, type NetworkReport } from './platform/network';
+import { isOffline, subscribeNetwork, type NetworkReport } from './platform/network';
 import { DialogHost } from './components/DialogHost';
 import { Colors } from './theme/colors';
 import { Text } from './components/Text';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import AppStack from './navigation/AppStack';
 import { WebFrame } from './components/WebFrame';
+import { OutOfSight } from './components/OutOfSight';
 import { installKeyboardAids } from './platform/focus';
 import { keepAppShell } from './platform/appShell';
 import { styles } from './App.styles';
@@ -18,9 +19,7 @@ import { styles } from './App.styles';
 export const OFFLINE_TEXT =
   'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandıktan sonra uygulamayı yeniden başlatınız.';
 
-export function isOffline(report: Partial<NetworkReport>): boolean {
-  return report.isConnected === false || report.type === 'none';
-}
+export { isOffline };
 
 export function AppRoot({ store }: { store: AppStore }) {
   useEffect(installKeyboardAids, []);
@@ -43,23 +42,31 @@ export function AppRoot({ store }: { store: AppStore }) {
     };
   }, []);
 
+  // The phone's Back under the notice would move the hidden navigation, or leave the app.
+  useEffect(() => {
+    if (!offline) return;
+    const stay = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => stay.remove();
+  }, [offline]);
+
+  // The notice stands over the interface, which is kept as it was: when the network is back the
+  // reader is on the same screen and address, with the same search text, hits and month.
   return (
     <WebFrame>
+      <OutOfSight hidden={offline}>
+        {offline ? null : <StatusBar hidden animated />}
+        <Provider store={store}>
+          <ErrorBoundary onReset={rebuild}>
+            <AppStack key={generation} />
+          </ErrorBoundary>
+        </Provider>
+      </OutOfSight>
       {offline ? (
         <View style={styles.offline} role="main">
           <Text overStyle={styles.offlineText}>{OFFLINE_TEXT}</Text>
           <ActivityIndicator size="large" color={Colors.red} accessibilityLabel="Yükleniyor" />
         </View>
-      ) : (
-        <View style={StyleSheet.absoluteFill}>
-          <StatusBar hidden animated />
-          <Provider store={store}>
-            <ErrorBoundary onReset={rebuild}>
-              <AppStack key={generation} />
-            </ErrorBoundary>
-          </Provider>
-        </View>
-      )}
+      ) : null}
       <DialogHost />
     </WebFrame>
   );

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render, type RenderOptions } from '@testing-library/react-native';
 
+import { IS_IOS } from './platform/os';
 import { makeStore, type AppStore, type RootState, type StoreOptions } from './store';
 import { Provider } from 'react-redux';
 
@@ -75,4 +76,9 @@ export function manualApi() {
     return found;
   };
   return { api, requests, last };
+}
+
+/** This run's row of a table of what each phone does: the tests run once as an iPhone, once as Android. */
+export function byPhone<T>(table: { ios: T; android: T }): T {
+  return IS_IOS ? table.ios : table.android;
 }

@@ -1,11 +1,22 @@
 #!/usr/bin/env node
-// npm run bench: builds the app and a bare Expo baseline, drives Chromium at 390 × 844 against the
-// demo API on 127.0.0.1, and prints every figure beside its reference as a median of alternating runs.
+// npm run bench: builds the app, a bare Expo baseline and a hand-written limit page, drives Chromium
+// at 390 × 844 against demo APIs on 127.0.0.1 (child processes), and prints every figure beside its
+// reference, measured alternately in the same run.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { APP_DIST, BASELINE_DIST, ROOT, buildApp, buildBaseline, scriptsOf } from './lib/build.mjs';
+import {
+  APP_DIST,
+  BASELINE_DIST,
+  LIMIT_DIST,
+  ROOT,
+  buildApp,
+  buildBaseline,
+  buildLimit,
+  buildNative,
+  scriptsOf,
+} from './lib/build.mjs';
 import { launch } from './lib/browser.mjs';
 import { closeAll, startDemo } from './lib/servers.mjs';
 import { renderTable } from './lib/stats.mjs';
@@ -14,6 +25,7 @@ import { SECTIONS } from './sections/index.mjs';
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
+    'startup-runs': { type: 'string', default: '9' },
     'search-runs': { type: 'string', default: '20' },
     'lighthouse-runs': { type: 'string', default: '9' },
     only: { type: 'string' },
@@ -23,11 +35,12 @@ const { values: options } = parseArgs({
 });
 if (options.help) {
   process.stdout.write(
-    `npm run bench [-- --runs 7] [--search-runs 20] [--lighthouse-runs 9] [--only ${SECTIONS.map((s) => s.name).join(',')}] [--skip-build]\n`,
+    `npm run bench [-- --runs 7] [--startup-runs 9] [--search-runs 20] [--lighthouse-runs 9] [--only ${SECTIONS.map((s) => s.name).join(',')}] [--skip-build]\n`,
   );
   process.exit(0);
 }
 const runs = Number(options.runs);
+const startupRuns = Number(options['startup-runs']);
 const searchRuns = Number(options['search-runs']);
 const lighthouseRuns = Number(options['lighthouse-runs']);
 const only = options.only ? new Set(options.only.split(',')) : undefined;
@@ -48,14 +61,22 @@ async function main() {
     buildApp();
     log('building the baseline');
     buildBaseline();
+    if (chosen.some((section) => section.native)) {
+      log('building the phone bundles of the app and of the baseline');
+      buildNative();
+    }
   }
+  // A page and its compressed copies: made every run, it takes no time.
+  buildLimit();
   const context = {
     appScripts: scriptsOf(APP_DIST),
     baseScripts: scriptsOf(BASELINE_DIST),
     app: await startDemo({ distDir: APP_DIST }),
     baseline: await startDemo({ distDir: BASELINE_DIST }),
+    limit: await startDemo({ distDir: LIMIT_DIST }),
     startDemo,
     runs,
+    startupRuns,
     searchRuns,
     lighthouseRuns,
     log,
@@ -96,6 +117,14 @@ async function main() {
   writeFileSync(join(folder, 'latest.json'), json);
   writeFileSync(join(folder, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`), json);
   log(`done; results in bench/results/latest.json`);
+}
+
+// Ctrl-C or a kill: the demo servers go first (they would also end on their own as the pipe closes).
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    log(`${signal}: stopping`);
+    closeAll().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143));
+  });
 }
 
 main().catch(async (error) => {

@@ -5,6 +5,12 @@ import { upperCaseName } from '../app/utils/text';
 import { expect, test, type DemoApi } from './fixtures';
 
 const NOT_FOUND_DIALOG = 'Sayfa bulunamadı, lütfen tekrar deneyiniz.';
+const TIMEOUT_DIALOG = 'Bağlantı zaman aşımına uğradı lütfen tekrar deneyiniz.';
+const SERVER_DIALOG = 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.';
+const NO_ANSWER_DIALOG = 'Bir hata oluştu lütfen tekrar deneyiniz.';
+const WRONG_ANSWER_DIALOG = 'Bir hata oluştu, lütfen tekrar deneyiniz.';
+const OFFLINE_TEXT =
+  'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandıktan sonra uygulamayı yeniden başlatınız.';
 
 async function categoryEvents(demo: DemoApi, categoryId: number): Promise<EventRecord[]> {
   const response = await fetch(`${demo.origin}/api/EndUser/Events/Filter`, {
@@ -132,25 +138,73 @@ test.describe('addresses and history', () => {
     }
   });
 
-  test('an event opened by its address that times out is filled by "Tekrar dene"', async ({
+  // Only a 404 means there is no such event; anything else could not be had, and is asked again.
+  for (const [label, fault, title, message] of [
+    ['three time-outs', { mode: 'timeout' }, 'Zaman Aşımı', TIMEOUT_DIALOG],
+    ['a 500', { mode: 'status', status: 500 }, 'Hata', SERVER_DIALOG],
+    ['no answer at all', { mode: 'close' }, 'Hata', NO_ANSWER_DIALOG],
+    ['a page of HTML', { mode: 'nonjson' }, 'Hata', WRONG_ANSWER_DIALOG],
+  ] as const) {
+    test(`an event opened by its address that gets ${label} says it could not load, and "Tekrar dene" fills it`, async ({
+      page,
+      demo,
+    }) => {
+      const { first } = await categoryWithEvents(demo);
+      await demo.addFault({ path: `EndUser/Events/${first.id}`, ...fault });
+      await page.goto(`${demo.origin}/etkinlik/${first.id}`);
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog.getByText(title, { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(dialog.getByText(message, { exact: true })).toBeVisible();
+      await expect(page.getByText('İçerik yüklenemedi.', { exact: true })).toBeVisible();
+      await demo.clearFaults();
+      await dialog.getByRole('button').click();
+      if (title === 'Zaman Aşımı') {
+        // The dialog's own "Tekrar dene" asks again.
+        await expect(
+          page.getByRole('heading', { name: upperCaseName(first.name.tr) }),
+        ).toBeVisible();
+        return;
+      }
+      await expect(page.getByText('İçerik yüklenemedi.', { exact: true })).toBeVisible();
+      await expect(page.getByText('Etkinlik bulunamadı.', { exact: true })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Tekrar dene', exact: true }).click();
+      await expect(page.getByRole('heading', { name: upperCaseName(first.name.tr) })).toBeVisible();
+      await expect(page).toHaveTitle(`${first.name.tr} · Sahne`);
+    });
+  }
+
+  test('an event whose address was opened as the network went loads by itself when it is back', async ({
     page,
+    context,
     demo,
   }) => {
     const { first } = await categoryWithEvents(demo);
-    await demo.addFault({ path: `EndUser/Events/${first.id}`, mode: 'timeout', times: 3 });
+    const address = `**/api/EndUser/Events/${first.id}`;
+    let drop: () => Promise<void> = async () => {};
+    const asked = new Promise<void>((arrived) => {
+      void page.route(address, (route) => {
+        drop = () => route.abort('internetdisconnected');
+        arrived();
+      });
+    });
     await page.goto(`${demo.origin}/etkinlik/${first.id}`);
-    const dialog = page.getByRole('alertdialog');
-    await expect(dialog.getByText('Zaman Aşımı', { exact: true })).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText('Etkinlik bulunamadı.', { exact: true })).toBeVisible();
-    await dialog.getByRole('button', { name: 'Tekrar dene' }).click();
+    await asked;
+    await context.setOffline(true);
+    await drop();
+    await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+    await page.unroute(address);
+    await context.setOffline(false);
     await expect(page.getByRole('heading', { name: upperCaseName(first.name.tr) })).toBeVisible();
-    await expect(page).toHaveTitle(`${first.name.tr} · Sahne`);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page).toHaveURL(`${demo.origin}/etkinlik/${first.id}`);
   });
 
   for (const [label, path] of [
     ['an unknown id', '/etkinlik/999999'],
     // Sent unencoded, "?" would turn the rest into a query and fetch event 1001.
     ['an id that must stay one path segment', '/etkinlik/1001%3Fx%3D1'],
+    ['an id with a NUL', '/etkinlik/%00'],
+    ['an id with a dot', '/etkinlik/-1.5e308'],
   ]) {
     test(`${label} gives the 404 dialog, then "Etkinlik bulunamadı." with the tab bar working`, async ({
       page,
@@ -166,6 +220,27 @@ test.describe('addresses and history', () => {
       await page.getByTestId('tab-calendar-stack').click();
       await expectAt(page, '/takvim', 'Takvim · Sahne');
     });
+  }
+});
+
+test('an address the app cannot read gets a Turkish page whose link leads home', async ({
+  page,
+  demo,
+}) => {
+  for (const [path, title] of [
+    ['/etkinlik/%E0%A4%A', 'Sayfa bulunamadı · Sahne'],
+    ['/takvim/2026', 'Sayfa bulunamadı · Sahne'],
+  ]) {
+    const answer = await page.goto(demo.origin + path);
+    expect(answer?.headers()['content-type']).toMatch(/^text\/html/);
+    await expect(page).toHaveTitle(title);
+    await expect(page.getByRole('heading', { name: 'Sayfa bulunamadı' })).toBeVisible();
+    // The page's own style, allowed by the policy, makes the link a button-sized target.
+    const home = page.getByRole('link', { name: 'Ana sayfaya dön' });
+    expect((await home.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await home.click();
+    await expect(page).toHaveURL(`${demo.origin}/`);
+    await expect(page.getByText('GÜNCEL ETKİNLİKLER')).toBeVisible();
   }
 });
 

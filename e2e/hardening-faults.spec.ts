@@ -162,7 +162,7 @@ test.describe('failed requests in the browser', () => {
     expect(lines.filter((line) => line === 'Tekrar dene butonuna basıldı')).toHaveLength(2);
   });
 
-  test('the network drops mid-request: the offline notice, one dialog over it, then home anew', async ({
+  test('the network drops mid-request: the notice and no dialog, then the same tab loads what it was loading', async ({
     app,
     context,
   }) => {
@@ -179,19 +179,19 @@ test.describe('failed requests in the browser', () => {
     await context.setOffline(true);
     await expect(app.getByText(OFFLINE_TEXT)).toBeVisible();
     await drop();
-    await expect(app.getByRole('alertdialog')).toContainText(NO_RESPONSE);
+    // Lost with the network, not refused by the API: the request waits for the network.
+    await app.waitForTimeout(500);
+    await expect(app.getByRole('alertdialog')).toHaveCount(0);
     await expect(app.getByText(OFFLINE_TEXT)).toBeVisible();
 
     await app.unroute('**/api/Categories');
     await context.setOffline(false);
-    await expect(app.getByRole('tab', { name: 'Anasayfa' })).toHaveAttribute(
+    await expect(app.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
+    await expect(app.getByRole('tab', { name: 'Kategoriler' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    await expectOneDialog(app, 'Hata', NO_RESPONSE, 'Tamam');
-    await expect(app.getByTestId('activity-card').first()).toBeVisible();
-    await openCategories(app);
-    await expect(app.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
+    await expect(app.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test('a dialog whose layer cannot load yet waits for the network, then comes up once', async ({
@@ -253,6 +253,32 @@ test.describe('failed requests in the browser', () => {
     await expectFailedInPlace(app);
   });
 
+  test('keys typed while a failed search raises its dialog all reach the field; Tab leads into the dialog', async ({
+    app,
+    demo,
+  }) => {
+    await expect(app.getByTestId('activity-card').first()).toBeVisible();
+    await demo.addFault({ path: 'Search', mode: 'status', status: 500 });
+    await app.getByRole('button', { name: 'Ara' }).click();
+    const input = app.getByPlaceholder('Ara');
+    await input.pressSequentially('sahne');
+    const dialog = app.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    // A space on a focused "Tamam" would press it.
+    await app.keyboard.type(' konser');
+    await expect(input).toHaveValue('sahne konser');
+    await expect(input).toBeFocused();
+    await expect(dialog).toBeVisible();
+    await expectFailedInPlace(app);
+
+    await app.keyboard.press('Tab');
+    await expect(dialog.getByRole('button', { name: 'Tamam' })).toBeFocused();
+    await app.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(input).toBeFocused();
+    await expect(input).toHaveValue('sahne konser');
+  });
+
   test('the last tap wins: a hit whose event answers late never opens over the later one', async ({
     app,
     demo,
@@ -263,10 +289,14 @@ test.describe('failed requests in the browser', () => {
     const hits = app.getByTestId('search-hit');
     await expect(hits.nth(1)).toBeVisible();
     const { events } = await demo.get<{ events: { id: number }[] }>('Search?filter=a');
-    await demo.addFault({ path: `EndUser/Events/${events[0].id}`, mode: 'delay', ms: 1500 });
-    const delayedAnswer = app.waitForResponse((r) =>
-      r.url().endsWith(`/EndUser/Events/${events[0].id}`),
-    );
+    // Late, yet within the hit's time limit of one time unit (1000 ms in these builds).
+    await demo.addFault({ path: `EndUser/Events/${events[0].id}`, mode: 'delay', ms: 700 });
+    // Answered, or given up at the limit on a slow machine: either way, done with.
+    const delayedAnswer = new Promise<void>((done) => {
+      const first = (url: string) => url.endsWith(`/EndUser/Events/${events[0].id}`);
+      app.on('response', (response) => first(response.url()) && done());
+      app.on('requestfailed', (request) => first(request.url()) && done());
+    });
 
     await hits.nth(0).click();
     await hits.nth(1).click();

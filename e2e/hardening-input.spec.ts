@@ -9,6 +9,15 @@ import { expect, test, type DemoApi } from './fixtures';
 const TITLE = 'GÜNCEL ETKİNLİKLER';
 const NO_EVENTS = 'MAALESEF BU AY İÇİN ETKİNLİK BULUNAMADI';
 const cards = (page: Page) => page.getByTestId('activity-card');
+const WRONG_ANSWER = 'Bir hata oluştu, lütfen tekrar deneyiniz.';
+
+/** An answer not of its request's shape is a failed request: its one dialog, closed with "Tamam". */
+async function closeWrongAnswerDialog(page: Page) {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText(WRONG_ANSWER, { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await expect(dialog).toHaveCount(0);
+}
 
 /** Leaves the home tab and comes back, which fetches the events and the site information again. */
 async function visitHomeAgain(page: Page) {
@@ -38,10 +47,19 @@ async function openAbout(page: Page) {
   await expect(page.getByRole('heading', { name: 'Hakkımızda' }).first()).toBeVisible();
 }
 
-/** The detail page stands whole: date row, its buttons, the directions, the three tabs. */
-async function expectEventPage(page: Page) {
+/**
+ * The detail page stands whole: date row, its buttons, the directions, the three tabs. A date that
+ * cannot be read is said to be unknown, with no calendar entry offered for it.
+ */
+async function expectEventPage(page: Page, dateKnown = true) {
   await expect(page.getByTestId('event-date')).toBeAttached();
-  await expect(page.getByTestId('event-add-to-calendar')).toBeVisible();
+  if (dateKnown) {
+    await expect(page.getByTestId('event-add-to-calendar')).toBeVisible();
+  } else {
+    await expect(page.getByTestId('event-date')).toHaveText('Bu etkinliğin tarihi bilinmiyor.');
+    await expect(page.getByTestId('event-add-to-calendar')).toHaveCount(0);
+    await expect(page.getByText('Geçmiş Etkinlik')).toHaveCount(0);
+  }
   await expect(page.getByText('Yol Tarifi', { exact: true })).toBeVisible();
   for (const tab of ['UYARILAR', 'DETAYLAR', 'AÇIKLAMA']) {
     await page.getByRole('tab', { name: tab }).click();
@@ -50,19 +68,43 @@ async function expectEventPage(page: Page) {
 }
 
 test.describe('answers of the wrong shape, a row per screen', () => {
-  test('home: a page that is not JSON gives header, title, button and an empty grid', async ({
+  test('home: a page that is not JSON is a failed request, then the failure in place under the header', async ({
     page,
     demo,
     consoleProblems,
   }) => {
     await demo.addFault({ path: 'EndUser/Events', mode: 'nonjson' });
     await page.goto(demo.origin + '/');
+    await closeWrongAnswerDialog(page);
     await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Menü' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeVisible();
+    await expectFailedInPlace(page);
     await expect(cards(page)).toHaveCount(0);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(consoleProblems).toEqual([]);
+  });
+
+  test('home: a list cut short and ended cleanly is a failure, never part of the programme', async ({
+    page,
+    demo,
+  }) => {
+    const events = await demo.get<EventRecord[]>('EndUser/Events');
+    // The first half of the list as the server began to send it, then a clean end.
+    await page.route('**/api/EndUser/Events', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify(events).slice(0, JSON.stringify(events.slice(0, 12)).length),
+      }),
+    );
+    await page.goto(demo.origin + '/');
+    await closeWrongAnswerDialog(page);
+    await expectFailedInPlace(page);
+    await expect(cards(page)).toHaveCount(0);
+
+    await page.unroute('**/api/EndUser/Events');
+    await page.getByRole('button', { name: 'Tekrar dene', exact: true }).click();
+    await expect(cards(page).first()).toBeVisible();
   });
 
   test('home and drawer: a record and a page where the list and the site information belong keep what the first visit showed', async ({
@@ -75,6 +117,8 @@ test.describe('answers of the wrong shape, a row per screen', () => {
     await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: { message: 'bakım' } });
     await demo.addFault({ path: 'GeneralSiteInfos', mode: 'nonjson' });
     await visitHomeAgain(app);
+    // Both failures are one dialog.
+    await closeWrongAnswerDialog(app);
     await expect(
       app.getByRole('button', { name: upperCaseName(first[0].name.tr), exact: true }),
     ).toBeVisible();
@@ -94,6 +138,7 @@ test.describe('answers of the wrong shape, a row per screen', () => {
   }) => {
     await demo.addFault({ path: 'Categories', mode: 'body', body: { items: [] }, times: 1 });
     await app.getByRole('tab', { name: 'Kategoriler' }).click();
+    await closeWrongAnswerDialog(app);
     await expectFailedInPlace(app);
     await expect(app.getByRole('button', { name: 'Listenin sonuna git' })).toHaveCount(0);
     await expect(app.getByRole('button', { name: 'Konser', exact: true })).toHaveCount(0);
@@ -107,7 +152,7 @@ test.describe('answers of the wrong shape, a row per screen', () => {
     await expect
       .poll(async () => (await demo.requestLines()).filter((l) => l === 'Categories'))
       .toHaveLength(3);
-    await app.waitForTimeout(300);
+    await closeWrongAnswerDialog(app);
     await expect(app.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
   });
 
@@ -118,6 +163,7 @@ test.describe('answers of the wrong shape, a row per screen', () => {
     await demo.addFault({ path: 'EndUser/Events/Filter', mode: 'nonjson' });
     await app.getByRole('tab', { name: 'Kategoriler' }).click();
     await app.getByRole('button', { name: 'Tiyatro', exact: true }).click();
+    await closeWrongAnswerDialog(app);
     await expectFailedInPlace(app);
     await expect(app.getByRole('heading', { name: 'TİYATRO', exact: true })).toBeVisible();
   });
@@ -128,26 +174,36 @@ test.describe('answers of the wrong shape, a row per screen', () => {
   }) => {
     await demo.addFault({ path: 'Calendar', mode: 'body', body: { events: [] } });
     await app.getByRole('tab', { name: 'Takvim' }).click();
+    await closeWrongAnswerDialog(app);
     await expectFailedInPlace(app);
     await expect(app.getByText(NO_EVENTS, { exact: true })).toHaveCount(0);
     await expect(cards(app)).toHaveCount(0);
   });
 
-  test('search: a list where the result record belongs shows neither hits nor the no-result sentence', async ({
-    app,
-    demo,
-  }) => {
-    await demo.addFault({ path: 'Search', mode: 'body', body: [] });
-    const input = await openSearch(app);
-    await input.pressSequentially('caz', { delay: 100 });
-    await expect
-      .poll(async () => (await demo.requestLines()).filter((l) => l.startsWith('Search')))
-      .toHaveLength(3);
-    await app.waitForTimeout(300);
-    await expect(app.getByTestId('search-hit')).toHaveCount(0);
-    await expect(app.getByText(NO_RESULT_TEXT)).toHaveCount(0);
-    await expect(app.getByText(TITLE, { exact: true })).toBeVisible();
-  });
+  for (const [what, answer] of [
+    ['a bare list', { mode: 'body', body: [] }],
+    ['null', { mode: 'body', body: null }],
+    ['an empty record', { mode: 'body', body: {} }],
+    ['a page of HTML', { mode: 'nonjson' }],
+    ['a 204', { mode: 'status', status: 204 }],
+  ] as const) {
+    test(`search: ${what} where the result record belongs is a failed search, said in place`, async ({
+      app,
+      demo,
+    }) => {
+      await demo.addFault({ path: 'Search', ...answer });
+      const input = await openSearch(app);
+      await input.pressSequentially('caz', { delay: 100 });
+      await expect
+        .poll(async () => (await demo.requestLines()).filter((l) => l.startsWith('Search')))
+        .toHaveLength(3);
+      await expect(input).toHaveValue('caz');
+      await closeWrongAnswerDialog(app);
+      await expectFailedInPlace(app);
+      await expect(app.getByTestId('search-hit')).toHaveCount(0);
+      await expect(app.getByText(NO_RESULT_TEXT)).toHaveCount(0);
+    });
+  }
 
   test('pages: a page that is not JSON is a failure in place, not a spinner', async ({
     app,
@@ -155,6 +211,7 @@ test.describe('answers of the wrong shape, a row per screen', () => {
   }) => {
     await demo.addFault({ path: 'EndUser/Pages', mode: 'nonjson' });
     await openAbout(app);
+    await closeWrongAnswerDialog(app);
     await expectFailedInPlace(app);
     await expect(app.getByTestId('page-scroll')).toHaveCount(0);
     await expect(app.getByText('Sistem bakımda')).toHaveCount(0);
@@ -162,7 +219,7 @@ test.describe('answers of the wrong shape, a row per screen', () => {
 });
 
 test.describe('records the screens cannot trust', () => {
-  test('records missing fields, of the wrong types or with unreadable dates get cards and event pages', async ({
+  test('records missing fields, of the wrong types or with unreadable dates get cards and event pages; what is no record is left out', async ({
     app,
     demo,
   }) => {
@@ -197,7 +254,7 @@ test.describe('records the screens cannot trust', () => {
 
     for (const name of ['OKUNMAZ TARİH', 'EKSİK STARTEDAT', 'KAYIT KİMLİK']) {
       await (await scrollToCard(app, name)).click();
-      await expectEventPage(app);
+      await expectEventPage(app, name === 'KAYIT KİMLİK');
       await app.getByText('Yol Tarifi', { exact: true }).click();
       await app.getByRole('alertdialog').getByRole('button', { name: 'Hayır' }).click();
       await app.getByRole('button', { name: 'Geri' }).click();
@@ -206,7 +263,7 @@ test.describe('records the screens cannot trust', () => {
 
     const input = await openSearch(app);
     await input.pressSequentially('a');
-    await expect(app.getByTestId('search-hit')).toHaveCount(records.length);
+    await expect(app.getByTestId('search-hit')).toHaveCount(records.length - 1);
   });
 });
 

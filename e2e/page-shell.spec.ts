@@ -1,5 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
+import type { EventRecord } from '../app/api/records';
+import { cardTexts } from './browse.helpers';
 import { expect, test } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -92,6 +94,8 @@ test.describe('the page before its script', () => {
           : root?.querySelector('[role="banner"]')
             ? 'home'
             : 'other';
+        // Frames before the body is parsed show nothing yet, not a blank of the app's.
+        if (!document.body) return requestAnimationFrame(look);
         if (seen[seen.length - 1] !== state) seen.push(state);
         if (state === 'shell' || seen.length < 2) requestAnimationFrame(look);
       };
@@ -124,5 +128,82 @@ test.describe('the page before its script', () => {
       'true',
     );
     await expect(page.locator('#app-shell')).toHaveCount(0);
+  });
+
+  test.describe('with the events answered before the app’s script', () => {
+    // The app's script waits until the test lets it go; the page's own script runs at once.
+    async function holdAppScript(page: Page) {
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+        await released;
+        await route.continue();
+      });
+      return release;
+    }
+
+    test('draws the first posters and names into the frame, and the app takes them over in place with no second request', async ({
+      page,
+      demo,
+    }) => {
+      const events = await demo.get<EventRecord[]>('EndUser/Events');
+      await demo.clearRequests();
+      const release = await holdAppScript(page);
+      await page.goto(demo.origin + '/', { waitUntil: 'commit' });
+      const shellCards = page.getByTestId('shell-card');
+      for (const [index, event] of events.slice(0, 4).entries()) {
+        const card = shellCards.nth(index);
+        await expect(card.locator('[data-shell="name"]')).toHaveText(cardTexts(event).name);
+        await expect
+          .poll(() =>
+            card
+              .locator('img')
+              .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+          )
+          .toBeGreaterThan(0);
+      }
+      // Each card reads as the app's card will, and leads to its event's page.
+      await expect(page.getByRole('button', { name: cardTexts(events[0]).name })).toHaveAttribute(
+        'href',
+        `/etkinlik/${events[0].id}`,
+      );
+      const shellPosters = await boxOf(page, '[data-testid="shell-card"] img');
+
+      release();
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+      // The first two rows are on the screen.
+      const appPosters = await boxOf(page, '[data-testid="activity-card"] + * img');
+      expect(near(shellPosters.slice(0, 4), appPosters.slice(0, 4))).toBe(true);
+      const eventRequests = (await demo.requests()).filter(
+        (request) => request.url === '/api/EndUser/Events',
+      );
+      expect(eventRequests).toHaveLength(1);
+    });
+
+    test('a card pressed before the app is ready opens its event', async ({ page, demo }) => {
+      const release = await holdAppScript(page);
+      await page.goto(demo.origin + '/', { waitUntil: 'commit' });
+      const [first] = await demo.get<EventRecord[]>('EndUser/Events');
+      await page.getByRole('button', { name: cardTexts(first).name }).click();
+      await expect(page).toHaveURL(new RegExp(`/etkinlik/${first.id}$`));
+      release();
+      await expect(page.getByTestId('event-poster')).toHaveAccessibleName(cardTexts(first).name);
+    });
+
+    test('a card focused by the keyboard hands its focus to the app’s card', async ({
+      page,
+      demo,
+    }) => {
+      const release = await holdAppScript(page);
+      await page.goto(demo.origin + '/', { waitUntil: 'commit' });
+      const [first] = await demo.get<EventRecord[]>('EndUser/Events');
+      const shellCard = page.getByRole('button', { name: cardTexts(first).name });
+      await expect(shellCard).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(shellCard).toBeFocused();
+      release();
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+      await expect(page.getByTestId('activity-card').first()).toBeFocused();
+    });
   });
 });

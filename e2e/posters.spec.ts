@@ -13,14 +13,21 @@ test.describe('posters', () => {
   }) => {
     const stalledPosters: Route[] = [];
     await page.route('**/posters/**', (route) => void stalledPosters.push(route));
-    await page.goto(demo.origin + '/');
+    // The page's own first posters are stalled too, and hold its load event back.
+    await page.goto(demo.origin + '/', { waitUntil: 'domcontentloaded' });
     const [first] = await demo.get<EventRecord[]>('EndUser/Events');
     const face = page.getByTestId('activity-card').first().locator('..');
     const placeholder = face.getByTestId('poster-placeholder');
 
     await expect(placeholder).toHaveText(cardTexts(first).name);
     await expect.poll(() => stalledPosters.length).toBeGreaterThan(0);
-    expect(await opacityOf(face.locator('img'))).toBe('0');
+    // A poster of the first screen is asked for at once and shows as soon as it is decoded, over
+    // its placeholder; one further down loads as it comes near and stays hidden until it has come.
+    await expect(face.locator('img')).toHaveAttribute('loading', 'eager');
+    expect(await opacityOf(face.locator('img'))).toBe('1');
+    const later = page.getByTestId('activity-card').nth(4).locator('..').locator('img');
+    await expect(later).toHaveAttribute('loading', 'lazy');
+    expect(await opacityOf(later)).toBe('0');
     await page.screenshot({ path: screenshotPath('poster-loading.png') });
 
     await Promise.all(stalledPosters.splice(0).map((route) => route.abort()));

@@ -1,6 +1,11 @@
 import path from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+
+const OFFLINE_TEXT =
+  'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandıktan sonra uygulamayı yeniden başlatınız.';
 
 const artifact = (name: string) => path.join(__dirname, 'artifacts', 'screens', name);
 
@@ -70,28 +75,79 @@ test.describe('app shell', () => {
     expect(preloadWarnings).toEqual([]);
   });
 
-  test('going offline shows the notice, and coming back shows the home tab anew', async ({
-    app,
-    context,
-  }) => {
-    await app.getByRole('tab', { name: 'Kategoriler' }).click();
-    await expect(app.getByRole('tab', { name: 'Kategoriler' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await context.setOffline(true);
-    await expect(
-      app.getByText(
-        'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandıktan sonra uygulamayı yeniden başlatınız.',
-      ),
-    ).toBeVisible();
-    await expect(app.getByRole('tab')).toHaveCount(0);
-    await context.setOffline(false);
-    await expect(app.getByRole('tab', { name: 'Anasayfa' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-  });
+  /** A place a reader can be in, and what of it must be there again after the notice. */
+  const PLACES: [string, (page: Page) => Promise<() => Promise<void>>][] = [
+    [
+      'the home search, its text and its hits',
+      async (page) => {
+        await page.getByRole('button', { name: 'Ara' }).click();
+        await page.getByPlaceholder('Ara').pressSequentially('konser', { delay: 30 });
+        const hits = page.getByTestId('search-hit');
+        await expect(hits.first()).toBeVisible();
+        const count = await hits.count();
+        const first = await hits.first().getAttribute('aria-label');
+        return async () => {
+          await expect(page).toHaveURL(/\/$/);
+          await expect(page.getByPlaceholder('Ara')).toHaveValue('konser');
+          await expect(hits).toHaveCount(count);
+          await expect(hits.first()).toHaveAttribute('aria-label', first!);
+        };
+      },
+    ],
+    [
+      'a month paged to in the calendar',
+      async (page) => {
+        await page.getByRole('tab', { name: 'Takvim' }).click();
+        const title = page.getByRole('heading').first();
+        await expect(title).toBeVisible();
+        const now = await title.textContent();
+        await page.getByRole('button', { name: 'Sonraki ay' }).click();
+        await expect(title).not.toHaveText(now!);
+        const paged = await title.textContent();
+        return async () => {
+          await expect(page).toHaveURL(/\/takvim$/);
+          await expect(title).toHaveText(paged!);
+        };
+      },
+    ],
+    [
+      'an event opened from a category',
+      async (page) => {
+        await page.getByRole('tab', { name: 'Kategoriler' }).click();
+        await page.getByRole('button', { name: 'Konser', exact: true }).click();
+        await page.getByTestId('activity-card').first().click();
+        await expect(page.getByTestId('event-date')).toBeVisible();
+        const address = page.url();
+        return async () => {
+          await expect(page).toHaveURL(address);
+          await expect(page.getByTestId('event-date')).toBeVisible();
+          await expect(page.getByRole('tab', { name: 'Kategoriler' })).toHaveAttribute(
+            'aria-selected',
+            'true',
+          );
+          await page.getByRole('button', { name: 'Geri' }).click();
+          await expect(page.getByRole('heading', { name: 'KONSER', exact: true })).toBeVisible();
+        };
+      },
+    ],
+  ];
+
+  for (const [place, reach] of PLACES) {
+    test(`a short loss of the network shows the notice and keeps ${place}`, async ({
+      app,
+      context,
+    }) => {
+      await expect(app.getByTestId('activity-card').first()).toBeVisible();
+      const expectKept = await reach(app);
+      await context.setOffline(true);
+      await expect(app.getByText(OFFLINE_TEXT)).toBeVisible();
+      await expect(app.getByRole('tab')).toHaveCount(0);
+      await context.setOffline(false);
+      await expect(app.getByText(OFFLINE_TEXT)).toHaveCount(0);
+      await expectKept();
+      await expect(app.getByRole('alertdialog')).toHaveCount(0);
+    });
+  }
 
   test('the drawer opens from the menu, its links navigate and ANASAYFA returns to the home tab', async ({
     app,

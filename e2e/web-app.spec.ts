@@ -32,40 +32,58 @@ const cachedUrls = (page: Page) =>
 test.describe('the app shell kept by the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('a reload without a network after a first visit opens the app and its offline notice', async ({
-    page,
-    context,
-    demo,
-  }) => {
-    await page.goto(`${demo.origin}/kategoriler`);
-    await expect(page.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
-    await controlled(page);
+  // The browser's offline emulation may leave navigator.onLine true after a reload, as a network
+  // without internet does; the app must tell by what its requests get, whichever the browser says.
+  for (const claim of ['as the browser says', 'while the browser claims a network']) {
+    test(`a reload without a network after a first visit opens the app and its offline notice, ${claim}`, async ({
+      page,
+      context,
+      demo,
+    }) => {
+      if (claim !== 'as the browser says') {
+        await page.addInitScript(() => {
+          Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
+          for (const type of ['online', 'offline']) {
+            window.addEventListener(type, (event) => event.stopImmediatePropagation(), true);
+          }
+        });
+      }
+      await page.goto(`${demo.origin}/kategoriler`);
+      await expect(page.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
+      await controlled(page);
 
-    await context.setOffline(true);
-    await page.reload();
-    await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
-    // The programme is data: the worker neither keeps nor answers it.
-    const urls = await cachedUrls(page);
-    expect(urls.some((url) => new URL(url).pathname === '/index.html')).toBe(true);
-    expect(urls.some((url) => /\/_expo\/static\/js\/web\/index-/.test(url))).toBe(true);
-    expect(urls.filter((url) => /\/(api|posters)\//.test(url))).toEqual([]);
-    const offlineAnswer = await page.evaluate(() =>
-      fetch('/api/Categories').then(
-        () => 'answered',
-        () => 'refused',
-      ),
-    );
-    expect(offlineAnswer).toBe('refused');
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      // The programme is data: the worker neither keeps nor answers it.
+      const urls = await cachedUrls(page);
+      expect(urls.some((url) => new URL(url).pathname === '/index.html')).toBe(true);
+      expect(urls.some((url) => /\/_expo\/static\/js\/web\/index-/.test(url))).toBe(true);
+      expect(urls.filter((url) => /\/(api|posters)\//.test(url))).toEqual([]);
+      const offlineAnswer = await page.evaluate(() =>
+        fetch('/api/Categories').then(
+          () => 'answered',
+          () => 'refused',
+        ),
+      );
+      expect(offlineAnswer).toBe('refused');
 
-    await context.setOffline(false);
-    await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
-    await expect(page.getByText('GÜNCEL ETKİNLİKLER')).toBeVisible();
+      // Back by itself, on the page it was reloaded at, with what it was loading.
+      await context.setOffline(false);
+      await expect(page.getByRole('button', { name: 'Konser', exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
+      await expect(page).toHaveURL(`${demo.origin}/kategoriler`);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
-    // An API address opened as a page gets the server's answer, not the app shell in its place.
-    const opened = await page.goto(`${demo.origin}/api/Categories`);
-    expect(opened!.fromServiceWorker()).toBe(false);
-    expect(await opened!.headerValue('content-type')).toMatch(/^application\/json/);
-  });
+      // An API address opened as a page gets the server's answer, not the app shell in its place.
+      const opened = await page.goto(`${demo.origin}/api/Categories`);
+      expect(opened!.fromServiceWorker()).toBe(false);
+      expect(await opened!.headerValue('content-type')).toMatch(/^application\/json/);
+    });
+  }
 
   test('a new build takes over on the next load, whole, never beside the old one', async ({
     page,

@@ -1,6 +1,7 @@
 // The app's own finishing step for its index.html: the home screen's frame is drawn by the page
-// itself, and its two requests (the events, the drawer's links) start there, before the script has
-// even arrived; the client's fetch then takes the answers over.
+// itself, its two requests (the events, the drawer's links) start there before the script has even
+// arrived, and the first posters are drawn into the frame as soon as the events come; the app's
+// client then takes both answers over.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
@@ -15,26 +16,147 @@ function apiAddress(path, apiBase = process.env.EXPO_PUBLIC_API_BASE_URL) {
   return `${base.replace(/\/+$/, '')}/${path}`;
 }
 
+// How many of the answer's first events the page draws into its frame: the rows the frame holds.
+const SHELL_EVENTS = 6;
+// A longer name is left for the app to draw, cut as it cuts it.
+const SHELL_NAME_LIMIT = 300;
+
 /**
- * Home asks for the events, then for the drawer's links: both start with the page. The links' answer
- * would otherwise leave only after the script has run and home has drawn its frame, the last thing
- * a slow network waits for before the first poster. The page is the same for every address, and
- * only home asks for these at once, so a line of script adds the preloads there and nowhere else
- * (elsewhere they would go unused and the browser would warn of it).
+ * Runs in the page, before the app's script has arrived, and only on home's address (elsewhere its
+ * requests would go unused). It asks for home's events, and for the drawer's links by a preload,
+ * at once; it hands the events answer to the app's client (`window.__sahnePage`), which reads it as
+ * its own first attempt and asks for nothing again; and as soon as the answer's first records
+ * come, it draws their posters and names into the page's frame, each card a link to its event's
+ * page until the app takes over. Only the first records are read here: a long programme is parsed
+ * once, by the app.
  */
-export function withApiPreloads(html, apiBase = process.env.EXPO_PUBLIC_API_BASE_URL) {
-  if (html.includes('id="api-preloads"')) return html;
-  const preloads = [
-    [apiAddress(EVENTS_PATH, apiBase), 'high'],
-    [apiAddress(SITE_INFO_PATH, apiBase), ''],
+function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit) {
+  if (location.pathname !== '/') return;
+  const controller = new AbortController();
+  const answer = fetch(eventsAddress, {
+    headers: { accept: '*/*' },
+    priority: 'high',
+    signal: controller.signal,
+  });
+  const links = document.createElement('link');
+  links.rel = 'preload';
+  links.as = 'fetch';
+  links.href = siteInfoAddress;
+  // "anonymous" matches what fetch sends by default: cors mode, same-origin credentials.
+  links.crossOrigin = 'anonymous';
+  document.head.appendChild(links);
+
+  window.__sahnePage = { address: eventsAddress, answer, abort: () => controller.abort() };
+  answer
+    .then((response) => (response.ok && response.body ? drawFirst(response.clone()) : undefined))
+    .catch(() => {});
+
+  // The first records of a JSON list, each handed on as soon as its text has come whole.
+  async function drawFirst(response) {
+    const reader = response.body.getReader();
+    const decoder = new TextDecoder();
+    let text = '';
+    let at = 0;
+    let depth = 0;
+    let start = -1;
+    let inString = false;
+    let escaped = false;
+    let found = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      text += decoder.decode(value, { stream: true });
+      for (; at < text.length; at++) {
+        const char = text[at];
+        if (inString) {
+          if (escaped) escaped = false;
+          else if (char === '\\') escaped = true;
+          else if (char === '"') inString = false;
+        } else if (char === '"') {
+          inString = true;
+        } else if (char === '{' || char === '[') {
+          if (depth === 0 && char !== '[') return reader.cancel();
+          if (depth === 1 && char === '{') start = at;
+          depth++;
+        } else if (char === '}' || char === ']') {
+          depth--;
+          if (depth === 1 && start >= 0) {
+            draw(found++, text.slice(start, at + 1));
+            start = -1;
+            if (found === shown) return reader.cancel();
+          }
+          if (depth <= 0) return reader.cancel();
+        } else if (depth === 0 && char.trim() !== '') {
+          return reader.cancel();
+        }
+      }
+    }
+  }
+
+  function draw(index, recordText) {
+    const card = document.querySelectorAll('#app-shell [data-testid="shell-card"]')[index];
+    let record;
+    try {
+      record = JSON.parse(recordText);
+    } catch {
+      return;
+    }
+    if (!card || record === null || typeof record !== 'object') return;
+    const tr = record.name !== null && typeof record.name === 'object' ? record.name.tr : undefined;
+    const name = typeof tr === 'string' || typeof tr === 'number' ? String(tr) : '';
+    // The app's capitals: the Turkish dotted capital for "i", then the ordinary mapping.
+    const shownName = name.length <= nameLimit ? name.replaceAll('i', '\u0130').toUpperCase() : '';
+    const poster = record.posterUrl;
+    if (typeof poster === 'string' && poster !== '') {
+      const picture = document.createElement('img');
+      picture.alt = '';
+      picture.fetchPriority = 'high';
+      picture.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;object-fit:cover';
+      picture.dataset.shellPicture = '';
+      picture.src = poster;
+      card.querySelector('[data-shell="poster"]').appendChild(picture);
+    }
+    card.querySelector('[data-shell="name"]').textContent = shownName;
+    const id = record.id;
+    if ((typeof id === 'string' && id !== '') || typeof id === 'number') {
+      // Until the app draws home, a press opens the event's page by its address; it then reads as
+      // the app's card: a button named as the card is.
+      const link = document.createElement('a');
+      link.href = '/etkinlik/' + encodeURIComponent(String(id));
+      link.setAttribute('role', 'button');
+      link.setAttribute('aria-label', shownName);
+      link.style.cssText = 'position:absolute;inset:0;pointer-events:auto';
+      link.addEventListener('keydown', (event) => {
+        if (event.key === ' ') {
+          event.preventDefault();
+          link.click();
+        }
+      });
+      card.querySelector('[data-shell="press"]').appendChild(link);
+    }
+  }
+}
+
+/** Home's start in the page itself (`pageStart` above), for the API the build is made for. */
+export function withPageStart(html, apiBase = process.env.EXPO_PUBLIC_API_BASE_URL) {
+  if (html.includes('id="page-start"')) return html;
+  const args = [
+    apiAddress(EVENTS_PATH, apiBase),
+    apiAddress(SITE_INFO_PATH, apiBase),
+    SHELL_EVENTS,
+    SHELL_NAME_LIMIT,
   ];
-  // crossOrigin "anonymous" matches what fetch sends by default: cors mode, same-origin credentials.
-  const script =
-    'if(location.pathname==="/")' +
-    `for(const[a,p]of${JSON.stringify(preloads).replace(/</g, '\\u003c')}){` +
-    'const l=document.createElement("link");l.rel="preload";l.as="fetch";l.href=a;' +
-    'l.crossOrigin="anonymous";if(p)l.fetchPriority=p;document.head.appendChild(l)}';
-  return html.replace('</head>', `<script id="api-preloads">${script}</script>\n</head>`);
+  // The function's own lines, without their comments and indentation; the addresses as JSON that
+  // cannot end the script element.
+  const body = pageStart
+    .toString()
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('//'))
+    .join('\n');
+  if (/<\/script|<!--/i.test(body)) throw new Error('the page-start script would end its element');
+  const call = `(${body})(...${JSON.stringify(args).replace(/</g, '\\u003c')})`;
+  return html.replace('</head>', `<script id="page-start">${call}</script>\n</head>`);
 }
 
 const SHELL_SCRIPT = join(dirname(fileURLToPath(import.meta.url)), 'app-shell.mjs');
@@ -47,11 +169,12 @@ export function headerPictureAddress(outDir) {
   return name && `/${relative(outDir, join(dir, name)).split(sep).join('/')}`;
 }
 
+// The frame comes before the app's root, so no frame of the page ever holds the root without it.
 export function withShell(html, { markup, style }) {
   if (html.includes('id="app-shell"')) return html;
   return html
     .replace('</head>', `${style}\n</head>`)
-    .replace('<div id="root"></div>', `<div id="root"></div>\n${markup}`);
+    .replace('<div id="root"></div>', `${markup}\n<div id="root"></div>`);
 }
 
 function renderShell(headerPicture) {
@@ -70,5 +193,5 @@ export function finishAppPage(outDir, env = process.env) {
   const file = join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const shell = renderShell(headerPictureAddress(outDir));
-  writeFileSync(file, withShell(withApiPreloads(html, env.EXPO_PUBLIC_API_BASE_URL), shell));
+  writeFileSync(file, withShell(withPageStart(html, env.EXPO_PUBLIC_API_BASE_URL), shell));
 }

@@ -16,6 +16,7 @@ const HEADER_HEIGHT = 110;
 const TITLE_STRIP_HEIGHT = 70;
 const ALL_EVENTS = { width: 160, height: 35, target: 44 };
 const CARD = { left: 8, top: 9, right: 2, bottom: 8, upper: 320, lower: 50 };
+const POSTER = { width: 130, height: 190 };
 const CARD_ROWS = 3;
 const TAB_BAR_HEIGHT = 49;
 const CUT = 14;
@@ -80,8 +81,27 @@ function shellStyles(Colors, CARD_FRAME_COLOR) {
       borderRightWidth: CARD.right,
       borderBottomWidth: CARD.bottom,
     },
-    upper: { height: CARD.upper, borderBottomWidth: 3, borderBottomColor: Colors.black },
+    upper: {
+      height: CARD.upper,
+      borderBottomWidth: 3,
+      borderBottomColor: Colors.black,
+      overflow: 'hidden',
+    },
     lower: { height: CARD.lower },
+    // Where the page's script puts the first posters and names as soon as the events come, in the
+    // app card's own places (ActivityFlatListView.styles.ts).
+    poster: { width: POSTER.width, height: POSTER.height, alignSelf: 'center', overflow: 'hidden' },
+    textBlock: { height: 100, paddingHorizontal: 6, paddingTop: 6 },
+    name: { fontSize: 12, fontWeight: '900', letterSpacing: 0.1, color: Colors.black },
+    // Over the whole card, frame included, as the app's press is: the script puts the card's link
+    // here once its event is known.
+    press: {
+      position: 'absolute',
+      top: -CARD.top,
+      left: -CARD.left,
+      right: -CARD.right,
+      bottom: -CARD.bottom,
+    },
     tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: Colors.red },
   });
 }
@@ -105,9 +125,22 @@ function Shell({ styles, Colors, headerPicture }) {
     h(
       View,
       { key, style: styles.card, testID: 'shell-card' },
-      h(View, { style: styles.upper }),
+      h(
+        View,
+        { style: styles.upper },
+        h(View, { style: styles.poster, dataSet: { shell: 'poster' } }),
+        h(
+          View,
+          { style: styles.textBlock },
+          h(Text, { style: styles.name, numberOfLines: 2, dataSet: { shell: 'name' } }),
+        ),
+      ),
       h(View, { style: styles.lower }),
+      h(View, { style: styles.press, dataSet: { shell: 'press' } }),
     );
+  // The frame around the cards is drawn again by the app, which says it; only the cards' links,
+  // once they lead somewhere, are read, with the names the app's cards then carry.
+  const hidden = { 'aria-hidden': true };
   return h(
     View,
     { style: styles.cover },
@@ -119,7 +152,7 @@ function Shell({ styles, Colors, headerPicture }) {
         { style: styles.column },
         h(
           View,
-          { style: styles.header },
+          { style: styles.header, ...hidden },
           headerPicture
             ? unstable_createElement('img', {
                 src: headerPicture,
@@ -137,13 +170,13 @@ function Shell({ styles, Colors, headerPicture }) {
           { style: styles.main },
           h(
             View,
-            { style: styles.titleStrip },
+            { style: styles.titleStrip, ...hidden },
             h(Text, { style: styles.title, testID: 'shell-title' }, 'GÜNCEL ETKİNLİKLER'),
             h(View, { style: styles.rule }),
           ),
           h(
             View,
-            { style: styles.allEventsTarget },
+            { style: styles.allEventsTarget, ...hidden },
             h(
               View,
               { style: styles.allEvents },
@@ -156,23 +189,20 @@ function Shell({ styles, Colors, headerPicture }) {
             h(View, { key: row, style: styles.row }, card('a'), card('b')),
           ),
         ),
-        h(View, { style: styles.tabBar, testID: 'shell-tab-bar' }),
+        h(View, { style: styles.tabBar, testID: 'shell-tab-bar', ...hidden }),
       ),
     ),
   );
 }
 
-/**
- * The shell's markup and its style element. Hidden from assistive technology: it holds no
- * control, and the app's own screen takes its place.
- */
+/** The shell's markup and its style element. */
 export async function renderShell({ headerPicture } = {}) {
   const { Colors, CARD_FRAME_COLOR } = await tsImport('../app/theme/colors.ts', import.meta.url);
   const styles = shellStyles(Colors, CARD_FRAME_COLOR);
   AppRegistry.registerComponent(SHELL_ID, () => () => h(Shell, { styles, Colors, headerPicture }));
   const { element, getStyleElement } = AppRegistry.getApplication(SHELL_ID, {});
   return {
-    markup: `<div id="${SHELL_ID}" aria-hidden="true">${renderToStaticMarkup(element)}</div>`,
+    markup: `<div id="${SHELL_ID}">${renderToStaticMarkup(element)}</div>`,
     style: renderToStaticMarkup(getStyleElement()),
   };
 }

@@ -1,6 +1,7 @@
 // The one way a web build is made, for the app and for the benchmark's baseline alike: `expo export`
 // offline, then every script is marked for eager compiling, and each text file gets .br and .gz
-// siblings that a static server may send instead.
+// siblings that a static server may send instead. The phone bundles are exported here too, with the
+// same settings.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -19,6 +20,7 @@ const EXPORT_ENV = {
   CI: '1',
   EXPO_NO_TELEMETRY: '1',
   // Exports nothing imports are left out, so a package's index no longer brings all of the package.
+  // Expo applies both to every platform's production export, the phones' Hermes bundles included.
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
@@ -84,4 +86,13 @@ export function exportWeb({
   }
   finishWebBuild(out);
   return result;
+}
+
+/** Exports the Expo project in `projectDir` for iOS and Android (Hermes bytecode) into `outDir`. */
+export function exportNative({ projectDir = ROOT, outDir, stdio = 'inherit', env = process.env }) {
+  return spawnSync(
+    EXPO,
+    ['export', '--platform', 'ios', '--platform', 'android', '--output-dir', outDir],
+    { cwd: projectDir, stdio, env: { ...env, ...EXPORT_ENV } },
+  );
 }

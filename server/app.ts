@@ -1,6 +1,14 @@
 import fastifyCompress from '@fastify/compress';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type ConnectionError,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+import type { Socket } from 'node:net';
 import fastifyPlugin from 'fastify-plugin';
+import { STATUS_CODES } from 'node:http';
 import { constants } from 'node:zlib';
 
 import {
@@ -13,12 +21,13 @@ import {
   type StoredEvent,
 } from './catalog';
 import { PAGES, SITE_INFO } from './content';
-import { registerSecurityHeaders } from './headers';
+import { registerSecurityHeaders, securityHeaders } from './headers';
+import { isServerPath, noticePage, pathOf, type NoticeKind } from './pageAddresses';
 import { registerStreamedAnswers, sendJson } from './streamedAnswer';
 import { posterSvg } from './poster';
 import { hashText } from './random';
 import { registerTestHooks } from './testHooks';
-import { registerWebBuild } from './webBuild';
+import { registerWebBuild, sendNotice } from './webBuild';
 
 export interface ServerOptions {
   /** The exported web app served at "/"; "dist" by default. */
@@ -46,8 +55,81 @@ function badRequest(message: string) {
   return { error: 'Geçersiz istek', message };
 }
 
+/** What a page address gets for an error of this status. */
+function noticeFor(status: number): NoticeKind {
+  if (status === 404) return 'notFound';
+  if (status === 403) return 'forbidden';
+  if (status === 431) return 'tooLarge';
+  return status < 500 ? 'badRequest' : 'failed';
+}
+
+const UNPARSED_MESSAGES = {
+  tooLarge: 'the request headers are too large',
+  timeout: 'the request did not arrive in time',
+  badRequest: 'the request cannot be read',
+} satisfies Partial<Record<NoticeKind, string>>;
+
+/**
+ * Node's parser turns some requests down before Fastify sees them (oversized headers, a request
+ * line it cannot read, a request too slow to arrive); they get the same headers as every answer,
+ * and a page where a browser may show it.
+ */
+function answerUnparsedRequest(headers: Record<string, string>) {
+  return (error: ConnectionError, socket: Socket) => {
+    // A connection reset has no one left to answer.
+    if (error.code === 'ECONNRESET' || socket.destroyed) return;
+    const kind: keyof typeof UNPARSED_MESSAGES =
+      error.code === 'HPE_HEADER_OVERFLOW'
+        ? 'tooLarge'
+        : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? 'timeout'
+          : 'badRequest';
+    const { status, html } = noticePage(kind);
+    // The bytes read so far; Fastify's type describes their JSON form.
+    const raw: unknown = error.rawPacket;
+    const target = Buffer.isBuffer(raw)
+      ? (/^[A-Z]+ (\S+)/.exec(raw.toString('latin1'))?.[1] ?? '')
+      : '';
+    const [type, body] = isServerPath(pathOf(target))
+      ? ['application/json; charset=utf-8', JSON.stringify(badRequest(UNPARSED_MESSAGES[kind]))]
+      : ['text/html; charset=utf-8', html];
+    const head = {
+      ...headers,
+      'content-type': type,
+      'content-length': String(Buffer.byteLength(body)),
+      'cache-control': 'no-cache',
+      connection: 'close',
+    };
+    const lines = Object.entries(head).map(([name, value]) => `${name}: ${value}\r\n`);
+    if (socket.writable) {
+      socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('')}\r\n${body}`);
+    } else {
+      socket.destroy();
+    }
+  };
+}
+
+/**
+ * An address Fastify's router cannot decode (a stray or broken percent sign, an encoded lone
+ * surrogate): JSON on the API's paths, the notice page elsewhere, with the usual headers.
+ */
+function answerUnreadableAddress(headers: Record<string, string>) {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    reply.headers(headers);
+    if (isServerPath(pathOf(request.raw.url))) {
+      return reply.code(error.statusCode ?? 400).send(badRequest('the address cannot be read'));
+    }
+    return sendNotice(reply, 'unreadable');
+  };
+}
+
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const root = Fastify({ logger: false });
+  const headers = securityHeaders(options.distDir ?? 'dist');
+  const root = Fastify({
+    logger: false,
+    frameworkErrors: answerUnreadableAddress(headers),
+    clientErrorHandler: answerUnparsedRequest(headers),
+  });
   // API answers and posters; the web build's files come with their own .br and .gz copies.
   root.register(fastifyCompress, {
     global: true,
@@ -62,11 +144,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     zlibOptions: { flush: constants.Z_SYNC_FLUSH },
   });
   // The routes go in once the compression plugin has loaded, so that its hooks reach them all.
-  root.register(fastifyPlugin(async (app: FastifyInstance) => registerRoutes(app, options)));
+  root.register(
+    fastifyPlugin(async (app: FastifyInstance) => registerRoutes(app, options, headers)),
+  );
   return root;
 }
 
-function registerRoutes(app: FastifyInstance, options: ServerOptions): void {
+function registerRoutes(
+  app: FastifyInstance,
+  options: ServerOptions,
+  headers: Record<string, string>,
+): void {
   const programme = new Programme(
     options.now ?? (() => new Date()),
     options.seed ?? DEFAULT_SEED,
@@ -102,7 +190,13 @@ function registerRoutes(app: FastifyInstance, options: ServerOptions): void {
   );
 
   const distDir = options.distDir ?? 'dist';
-  registerSecurityHeaders(app, distDir);
+  registerSecurityHeaders(app, headers);
+  // Errors on the API's paths keep Fastify's JSON; a page address gets the notice page.
+  const jsonErrors = app.errorHandler;
+  app.setErrorHandler(function pageErrors(error: FastifyError, request, reply) {
+    if (isServerPath(pathOf(request.raw.url))) return jsonErrors.call(this, error, request, reply);
+    return sendNotice(reply, noticeFor(error.statusCode ?? 500));
+  });
   registerStreamedAnswers(app);
   if (options.testHooks) registerTestHooks(app, programme);
   const sendApp = registerWebBuild(app, distDir);
@@ -212,9 +306,9 @@ function registerRoutes(app: FastifyInstance, options: ServerOptions): void {
   });
 
   app.setNotFoundHandler((request, reply) => {
-    const path = (request.raw.url ?? '').split('?')[0];
-    const isOwnPath = /^\/(api|posters|__test)(\/|$)/.test(path);
-    if (!isOwnPath && sendApp(request, reply)) return;
-    reply.code(404).send({ error: 'Bulunamadı', path });
+    const path = pathOf(request.raw.url);
+    if (isServerPath(path)) return reply.code(404).send({ error: 'Bulunamadı', path });
+    if (sendApp(request, reply)) return;
+    return sendNotice(reply, 'notFound');
   });
 }

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { NOTICE_STYLE } from './pageAddresses';
+
 export interface PolicyOptions {
   /** The built index.html, whose inline scripts and styles are allowed by their hashes. */
   indexHtml?: string;
@@ -11,6 +13,8 @@ export interface PolicyOptions {
   imageOrigins?: string[];
   /** Origins the app's requests go to, besides the page's own. */
   connectOrigins?: string[];
+  /** Inline style bodies of the server's own pages, allowed by their hashes as well. */
+  ownStyles?: string[];
 }
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
@@ -70,7 +74,7 @@ export function contentSecurityPolicy(options: PolicyOptions = {}): string {
   const scriptHashes = unique(pieces.scripts.map(sha256));
   // react-native-web (and expo-font) add an empty <style> at run time and fill it through the
   // CSSOM, which the policy does not restrict; the empty element itself is allowed by its hash.
-  const styleHashes = unique([...pieces.styles, ''].map(sha256));
+  const styleHashes = unique([...pieces.styles, '', ...(options.ownStyles ?? [])].map(sha256));
   const attributeHashes = unique(pieces.styleAttributes.map(sha256));
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
@@ -105,17 +109,24 @@ export function cacheControlFor(path: string): string {
 }
 
 /** Headers of a careful host on every answer: no sniffing, the policy, no framing. */
-export function registerSecurityHeaders(app: FastifyInstance, distDir: string): void {
+export function securityHeaders(distDir: string): Record<string, string> {
   const indexFile = join(distDir, 'index.html');
   // Read once at start: whatever the build wrote into index.html is what the policy allows.
   const policy = contentSecurityPolicy({
     indexHtml: existsSync(indexFile) ? readFileSync(indexFile, 'utf8') : '',
     ...configuredOrigins(),
+    ownStyles: [NOTICE_STYLE],
   });
+  return {
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': policy,
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+export function registerSecurityHeaders(app: FastifyInstance, headers: Record<string, string>) {
   app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('x-content-type-options', 'nosniff');
-    reply.header('content-security-policy', policy);
-    reply.header('referrer-policy', 'strict-origin-when-cross-origin');
+    reply.headers(headers);
     return payload;
   });
 }

@@ -76,6 +76,13 @@ async function main() {
   };
   process.on('SIGINT', () => stop('SIGINT'));
   process.on('SIGTERM', () => stop('SIGTERM'));
+  process.on('SIGHUP', () => stop('SIGHUP'));
+  // Started with a channel (scripts/start.mjs): the channel closes when the starter is gone, even
+  // killed without a word, and a server no one can stop any more must not keep the port.
+  if (process.channel) {
+    process.channel.unref();
+    process.on('disconnect', () => stop('parent gone'));
+  }
 
   await app.listen({ port, host });
   const address = app.server.address() as AddressInfo;

@@ -27,7 +27,7 @@ describe('serving the web build', () => {
     expect(bundle.headers?.['cache-control']).toContain('immutable');
   });
 
-  it.each(['/calendar', '/etkinlik/1001', '/home-screen/'])(
+  it.each(['/takvim', '/etkinlik/1001', '/kategoriler/3/'])(
     'answers the app for the page path %s',
     async (path) => {
       const page = await demo.request(path);
@@ -36,15 +36,20 @@ describe('serving the web build', () => {
     },
   );
 
-  it.each(['/missing.js', '/.env', '/api/Nothing', '/__test/requests', '/posters/1.png'])(
-    'answers 404, not the app, for %s',
-    async (path) => {
-      const response = await demo.request(path);
-      expect(response.status).toBe(404);
-      expect(response.body).not.toContain('SAHNE-APP');
-      expect(response.body).not.toContain('HIDDEN');
-    },
-  );
+  it.each([
+    '/missing.js',
+    '/.env',
+    '/calendar',
+    '/home-screen/',
+    '/api/Nothing',
+    '/__test/requests',
+    '/posters/1.png',
+  ])('answers 404, not the app, for %s', async (path) => {
+    const response = await demo.request(path);
+    expect(response.status).toBe(404);
+    expect(response.body).not.toContain('SAHNE-APP');
+    expect(response.body).not.toContain('HIDDEN');
+  });
 
   it.each([
     '/../secret.txt',

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 import { cacheControlFor } from './headers';
+import { isAppAddress, isServerPath, noticePage, pathOf, type NoticeKind } from './pageAddresses';
 
 export const MISSING_BUILD_TEXT =
   'Sahne demo: web derlemesi bulunamadı (web build is missing).\n' +
@@ -29,7 +30,15 @@ export function climbsOut(rawPath: string): boolean {
   return true;
 }
 
-const pathOf = (request: FastifyRequest) => (request.raw.url ?? '/').split('?')[0];
+/** Sends the small Turkish page of `kind`, with its status. */
+export function sendNotice(reply: FastifyReply, kind: NoticeKind) {
+  const { status, html } = noticePage(kind);
+  return reply
+    .code(status)
+    .header('cache-control', 'no-cache')
+    .type('text/html; charset=utf-8')
+    .send(html);
+}
 
 /** The exported web app at "/", or a plain notice while it has not been built. */
 export function registerWebBuild(app: FastifyInstance, distDir: string) {
@@ -37,9 +46,10 @@ export function registerWebBuild(app: FastifyInstance, distDir: string) {
   const hasBuild = existsSync(join(root, 'index.html'));
 
   app.addHook('onRequest', async (request, reply) => {
-    if (climbsOut(pathOf(request))) {
-      return reply.code(403).type('text/plain; charset=utf-8').send('Erişim reddedildi.\n');
-    }
+    const path = pathOf(request.raw.url);
+    if (!climbsOut(path)) return;
+    if (isServerPath(path)) return reply.code(403).send({ error: 'Erişim reddedildi' });
+    return sendNotice(reply, 'forbidden');
   });
 
   if (hasBuild) {
@@ -51,7 +61,8 @@ export function registerWebBuild(app: FastifyInstance, distDir: string) {
       preCompressed: true,
       // Our own cache rules below, not send's "max-age=0" for everything.
       cacheControl: false,
-      allowedPath: (pathname) => !climbsOut(pathname),
+      // A NUL is no file's name; the file server would answer it with an error of its own.
+      allowedPath: (pathname) => !pathname.includes('\0') && !climbsOut(pathname),
       setHeaders: (res, filePath) => {
         // Files named by their content last for good; index.html and the worker are asked anew.
         const path = `/${relative(root, filePath).split(sep).join('/')}`;
@@ -60,14 +71,16 @@ export function registerWebBuild(app: FastifyInstance, distDir: string) {
     });
   }
 
-  /** Answers a GET for a page path that is not a file: the app itself, which routes on its own. */
+  /**
+   * Answers a GET for an address of the app that is not a file: the app itself, which routes on
+   * its own. Anything else is left to the caller.
+   */
   return function sendApp(request: FastifyRequest, reply: FastifyReply): FastifyReply | undefined {
     if (request.method !== 'GET' && request.method !== 'HEAD') return undefined;
-    const lastSegment = pathOf(request).split('/').pop() ?? '';
     if (!hasBuild) {
       return reply.code(503).type('text/plain; charset=utf-8').send(MISSING_BUILD_TEXT);
     }
-    if (lastSegment.includes('.')) return undefined;
+    if (!isAppAddress(request.raw.url ?? '/')) return undefined;
     return reply.header('cache-control', 'no-cache').sendFile('index.html');
   };
 }

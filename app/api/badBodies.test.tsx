@@ -7,6 +7,7 @@ import { NO_RESULT_TEXT } from '../components/SearchResult';
 import { makeStore } from '../store';
 import { eventRecord } from '../test-records';
 import { renderWithProviders } from '../test-utils';
+import { inShape, type BodyShape } from './bodyShapes';
 import { eventWithID, sliders } from './operations';
 
 // The device calendar is a native module the detail page asks on opening; it answers "granted".
@@ -57,6 +58,9 @@ const goodBody: Record<Operation, unknown> = {
   search: GOOD.search,
 };
 
+/** What the client hands on of a body: a body not of the operation's shape is a failed request. */
+const received = (body: unknown, shape?: BodyShape) => (shape ? inShape(body, shape)?.body : body);
+
 /**
  * A request layer standing where the client hands over parsed bodies: the listed answers go to
  * one operation's requests in turn (the last one repeats), every other request gets a good body.
@@ -66,12 +70,15 @@ function serve(operation?: Operation, answers: unknown[] = []) {
   return {
     sent,
     api: {
-      performRequestWithRetry: async (url: string) => {
+      performRequestWithRetry: async (
+        url: string,
+        ...[, , , , , shape]: [unknown?, unknown?, unknown?, unknown?, unknown?, BodyShape?]
+      ) => {
         const op = operationOf(url);
         sent.push(op);
         if (op !== operation) return goodBody[op];
         const index = sent.filter((name) => name === op).length - 1;
-        return answers[Math.min(index, answers.length - 1)];
+        return received(answers[Math.min(index, answers.length - 1)], shape);
       },
     },
   };
@@ -238,25 +245,28 @@ describe('bodies of the wrong shape, screen by screen', () => {
   );
 
   it.each([...RECORD_BODIES, ['a record whose events are no list', { events: {} }]])(
-    'a search answered with %s shows neither hits nor the no-result sentence',
+    'a search answered with %s fails in place, never with an older text’s hits',
     async (_name, body) => {
       const type = async (text: string) => {
         await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Ara'), text));
         await settle();
       };
-      await openApp('search', [body, GOOD.search, body]);
+      await openApp('search', [body, GOOD.search, body, GOOD.search]);
       await press('Ara');
       await type('caz');
       expect(screen.queryAllByTestId('search-hit')).toHaveLength(0);
       expect(has(NO_RESULT_TEXT)).toBe(false);
+      expect(failedInPlace()).toBe(true);
       expect(has('GÜNCEL ETKİNLİKLER')).toBe(true);
 
       await type('cazı');
       expect(has('Caz Atölyesi')).toBe(true);
-      // The earlier text's hits stay only when no result came.
       await type('cazım');
-      expect(has('Caz Atölyesi')).toBe(keepsSlot(body));
-      expect(has(NO_RESULT_TEXT)).toBe(false);
+      expect(has('Caz Atölyesi')).toBe(false);
+      expect(failedInPlace()).toBe(true);
+      // "Tekrar dene" asks again for the text in the field.
+      await retry();
+      expect(has('Caz Atölyesi')).toBe(true);
     },
   );
 
@@ -346,9 +356,14 @@ const RECORDS: [string, unknown][] = [
       venueLongitude: { valueOf: 0 },
     },
   ],
+];
+
+// Elements of a list that are no record at all: left out, never drawn as an empty card.
+const NOT_RECORDS: [string, unknown][] = [
   ['null in place of an event', null],
   ['a number in place of an event', 5],
   ['a text in place of an event', 'etkinlik'],
+  ['a list in place of an event', [base]],
 ];
 
 describe('records the screens cannot trust', () => {
@@ -367,20 +382,32 @@ describe('records the screens cannot trust', () => {
       expect(alert.mock.calls.map((call) => call[0])).toEqual(['Harita']);
       const buttons: AlertButton[] = alert.mock.calls[0][2] ?? [];
       await act(async () => buttons.find((button) => button.text === 'Evet')?.onPress?.());
-      fireEvent.press(screen.getByTestId('event-add-to-calendar'));
+      // A start that cannot be read offers no calendar entry.
+      const add = screen.queryByTestId('event-add-to-calendar');
+      if (add) fireEvent.press(add);
       await settle();
       await press('Geri');
       expect(cardNames()).toHaveLength(2);
     },
   );
 
-  it('every list screen draws all of them beside a sound record', async () => {
+  it.each(NOT_RECORDS)(
+    '%s is left out: the sound record alone gets a card',
+    async (_name, element) => {
+      await openApp('events', [[element, WITNESS]]);
+      expect(cardNames()).toEqual(['TANIK KONSERİ']);
+    },
+  );
+
+  it('every list screen draws all of them beside a sound record, and leaves out what is no record', async () => {
     const records = [...RECORDS.map(([, record]) => record), WITNESS];
+    const answer = [...records, ...NOT_RECORDS.map(([, element]) => element)];
     const { api } = serve();
-    api.performRequestWithRetry = async (url: string) => {
+    api.performRequestWithRetry = async (url: string, ...rest: unknown[]) => {
       const op = operationOf(url);
-      if (op === 'search') return { events: records };
-      return ['calendar', 'eventFilter'].includes(op) ? records : goodBody[op];
+      const shape = rest[5] as BodyShape;
+      if (op === 'search') return received({ events: answer }, shape);
+      return ['calendar', 'eventFilter'].includes(op) ? received(answer, shape) : goodBody[op];
     };
     renderWithProviders(<AppStack />, { api });
     await settle();

@@ -1,5 +1,6 @@
 import type { DialogButton } from '../platform/dialogs/types';
-import { createApiClient } from './client';
+import { Shape, type BodyShape } from './bodyShapes';
+import { createApiClient, type NetworkWatch } from './client';
 import {
   answerAfter,
   closedPortOrigin,
@@ -12,6 +13,8 @@ import {
 // Short enough that three time-outs take well under a second, long enough to tell 1, 2 and 3 apart.
 // Wide enough that scheduling noise on a shared machine stays well inside one unit.
 const UNIT = 250;
+// Where time-outs are not the subject, a limit no answer of these tests comes near, on any machine.
+const NO_LIMIT_UNIT = 3_600_000;
 
 interface ShownDialog {
   title: string;
@@ -32,7 +35,11 @@ beforeEach(() => {
   server.handler = (_request, res) => res.end('{}');
 });
 
-function makeClient(baseURL = `${server.origin}/api/`, timeUnitMs = UNIT) {
+function makeClient(
+  baseURL = `${server.origin}/api/`,
+  timeUnitMs = NO_LIMIT_UNIT,
+  network?: NetworkWatch,
+) {
   const dialogs: ShownDialog[] = [];
   const log = { log: jest.fn(), error: jest.fn() };
   const client = createApiClient({
@@ -40,6 +47,7 @@ function makeClient(baseURL = `${server.origin}/api/`, timeUnitMs = UNIT) {
     timeUnitMs,
     showDialog: (title, message, buttons) => dialogs.push({ title, message, buttons }),
     log,
+    network,
   });
   return { client, dialogs, log };
 }
@@ -131,8 +139,7 @@ describe('a list read as it arrives', () => {
   });
 
   it('reads the hits of a record answer as they come, bytes cut inside a name and a letter', async () => {
-    // Time enough for the pauses below and the wait for the first hits to be drawn.
-    const { client } = makeClient(undefined, 10 * UNIT);
+    const { client } = makeClient();
     const bytes = Buffer.from('{"events":[{"id":1,"name":"Şölen"},{"id":2,"name":"Çağ"}]}');
     // After `{"ev`, inside the two bytes of "Ş", just past the first hit, then the rest.
     const cuts = [4, bytes.indexOf('Ş') + 1, bytes.indexOf('},') + 2, bytes.length];
@@ -186,6 +193,101 @@ describe('a list read as it arrives', () => {
   });
 });
 
+const WRONG_ANSWER = ['Hata', 'Bir hata oluştu, lütfen tekrar deneyiniz.'];
+
+describe('answers that are not what the operation asked for', () => {
+  const send = (res: import('node:http').ServerResponse, status: number, body: string) => {
+    res.statusCode = status;
+    res.end(body);
+  };
+  it.each<[string, BodyShape, number, string]>([
+    ['a list cut short', Shape.records, 200, '[{"id":1},{"id":2}'],
+    ['a list cut right after a record', Shape.records, 200, '[{"id":1},'],
+    ['null for a list', Shape.records, 200, 'null'],
+    ['a record for a list', Shape.records, 200, '{"items":[]}'],
+    ['an empty 200 for a list', Shape.records, 200, ''],
+    ['a page of HTML for a record', Shape.record, 200, '<html>bakım</html>'],
+    ['a list for a record', Shape.record, 200, '[{"facebook":null}]'],
+    ['null for the hits', Shape.recordsIn('events'), 200, 'null'],
+    ['{} for the hits', Shape.recordsIn('events'), 200, '{}'],
+    ['a bare list for the hits', Shape.recordsIn('events'), 200, '[{"id":1}]'],
+    ['a record whose events are no list', Shape.recordsIn('events'), 200, '{"events":{}}'],
+    ['HTML for the hits', Shape.recordsIn('events'), 200, '<!DOCTYPE html><p>bakım</p>'],
+    ['a 204 for the hits', Shape.recordsIn('events'), 204, ''],
+  ])(
+    '%s is a failed request: its dialog, and no value for the slot',
+    async (_n, shape, status, body) => {
+      server.handler = (_request, res) => send(res, status, body);
+      const { client, dialogs } = makeClient();
+      const handed: unknown[] = [];
+      await expect(
+        client.performRequestWithRetry(
+          'EndUser/Events',
+          undefined,
+          'get',
+          undefined,
+          (records) => void handed.push(...records),
+          shape.kind === 'recordsIn' ? shape.field : undefined,
+          shape,
+        ),
+      ).resolves.toBeUndefined();
+      expect(dialogs.map((dialog) => [dialog.title, dialog.message])).toEqual([WRONG_ANSWER]);
+      // Not retried: the server answered.
+      expect(server.requests).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, BodyShape, string, unknown]>([
+    ['a list', Shape.records, '[{"id":1},null,5,"x",[],{"id":2}]', [{ id: 1 }, { id: 2 }]],
+    ['the hits', Shape.recordsIn('events'), '{"events":[null,{"id":3}]}', { events: [{ id: 3 }] }],
+    ['the pages, read by place', Shape.list, '[{"p":1},null,{"p":3}]', [{ p: 1 }, null, { p: 3 }]],
+  ])('keeps only the records of %s, streamed or read whole', async (_n, shape, body, expected) => {
+    const field = shape.kind === 'recordsIn' ? shape.field : undefined;
+    for (const streamed of [true, false]) {
+      server.handler = (_request, res) => res.end(body);
+      const { client, dialogs } = makeClient();
+      const handed: unknown[] = [];
+      const onRecords = streamed ? (records: unknown[]) => void handed.push(...records) : undefined;
+      await expect(
+        client.performRequestWithRetry('x', undefined, 'get', undefined, onRecords, field, shape),
+      ).resolves.toEqual(expected);
+      expect(dialogs).toEqual([]);
+      // The records handed on as they come are the ones the answer keeps.
+      const kept = Array.isArray(expected) ? expected : (expected as { events: unknown[] }).events;
+      expect(handed).toEqual(streamed ? kept : []);
+    }
+  });
+
+  it('follows a redirect to another path only when that answer has the shape asked for', async () => {
+    server.handler = (request, res) => {
+      if (request.url === '/api/Search?filter=a') {
+        res.writeHead(302, { location: '/api/Categories' }).end();
+      } else if (request.url === '/api/Search?filter=b') {
+        res.writeHead(302, { location: '/api/Search?filter=c' }).end();
+      } else if (request.url === '/api/Categories') {
+        res.end('[{"id":3,"name":{"tr":"Konser"}}]');
+      } else {
+        res.end('{"events":[{"id":7}]}');
+      }
+    };
+    const { client, dialogs } = makeClient();
+    const search = (text: string) =>
+      client.performRequestWithRetry(
+        `Search?filter=${text}`,
+        undefined,
+        'get',
+        undefined,
+        undefined,
+        undefined,
+        Shape.recordsIn('events'),
+      );
+    await expect(search('a')).resolves.toBeUndefined();
+    expect(dialogs.map((dialog) => [dialog.title, dialog.message])).toEqual([WRONG_ANSWER]);
+    await expect(search('b')).resolves.toEqual({ events: [{ id: 7 }] });
+    expect(dialogs).toHaveLength(1);
+  });
+});
+
 describe('status failures', () => {
   it.each([
     [400, 'Geçersiz istek, lütfen girdilerinizi kontrol edin ve tekrar deneyin.'],
@@ -224,6 +326,49 @@ describe('status failures', () => {
     expect(log.error).not.toHaveBeenCalled();
   });
 
+  it('waits without a dialog while the network is down, then sends the request again', async () => {
+    let back: () => void = () => {};
+    const network = {
+      isDown: jest.fn(async () => true),
+      whenBack: () => new Promise<void>((resolve) => (back = resolve)),
+    };
+    server.handler = (_request, res) => res.socket!.destroy();
+    const { client, dialogs } = makeClient(undefined, NO_LIMIT_UNIT, network);
+    const answer = client.performRequestWithRetry('Categories');
+    await waitUntil(() => network.isDown.mock.calls.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(dialogs).toEqual([]);
+    expect(server.requests).toHaveLength(1);
+
+    server.handler = (_request, res) => res.end('[{"id":3}]');
+    back();
+    await expect(answer).resolves.toEqual([{ id: 3 }]);
+    expect(dialogs).toEqual([]);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('blames the API for no answer when the network is found up, and for a status at once', async () => {
+    const network = { isDown: jest.fn(async () => false), whenBack: async () => {} };
+    const { client, dialogs } = makeClient(
+      `${await closedPortOrigin()}/api/`,
+      NO_LIMIT_UNIT,
+      network,
+    );
+    await expect(client.performRequestWithRetry('Categories')).resolves.toBeUndefined();
+    expect(dialogs.map((dialog) => dialog.message)).toEqual([
+      'Bir hata oluştu lütfen tekrar deneyiniz.',
+    ]);
+
+    server.handler = (_request, res) => {
+      res.statusCode = 500;
+      res.end();
+    };
+    const answered = makeClient(undefined, NO_LIMIT_UNIT, network);
+    await answered.client.performRequestWithRetry('Categories');
+    expect(network.isDown).toHaveBeenCalledTimes(1);
+    expect(answered.dialogs.map((dialog) => dialog.title)).toEqual(['Hata']);
+  });
+
   it('hands the final failure to makeRequestWithRetry callers instead of a dialog', async () => {
     server.handler = (_request, res) => {
       res.statusCode = 404;
@@ -246,7 +391,7 @@ describe('time-outs', () => {
     'returns the body when %s attempt, with its longer limit, gets the answer',
     async (_attempt, delayUnits, retries) => {
       server.handler = answerAfter(delayUnits * UNIT, 200, '{"ok":true}');
-      const { client, dialogs, log } = makeClient();
+      const { client, dialogs, log } = makeClient(undefined, UNIT);
 
       await expect(client.performRequestWithRetry('/EndUser/Events')).resolves.toEqual({
         ok: true,
@@ -261,7 +406,7 @@ describe('time-outs', () => {
 
   it('gives up after three growing limits with two log lines and the "Zaman Aşımı" dialog', async () => {
     server.handler = neverAnswer;
-    const { client, dialogs, log } = makeClient();
+    const { client, dialogs, log } = makeClient(undefined, UNIT);
 
     await expect(client.performRequestWithRetry('Calendar?year=2025&month=12')).resolves.toBe(
       undefined,
@@ -283,7 +428,7 @@ describe('time-outs', () => {
 
   it('"Tekrar dene" logs the press and runs a fresh cycle starting from the first limit', async () => {
     server.handler = neverAnswer;
-    const { client, dialogs, log } = makeClient();
+    const { client, dialogs, log } = makeClient(undefined, UNIT);
     await client.performRequestWithRetry(
       'EndUser/Events/Filter',
       { categoryId: 3, type: '' },
@@ -313,7 +458,7 @@ describe('time-outs', () => {
       res.statusCode = 500;
       res.end();
     };
-    const { client, dialogs, log } = makeClient();
+    const { client, dialogs, log } = makeClient(undefined, UNIT);
 
     await expect(client.performRequestWithRetry('Categories')).resolves.toBeUndefined();
     expect(log.error).toHaveBeenCalledTimes(1);

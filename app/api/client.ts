@@ -1,5 +1,6 @@
 import type { DialogButton } from '../platform/dialogs/types';
 import type { HttpMethod } from './records';
+import type { BodyShape } from './bodyShapes';
 import { request, type RecordsHandler } from './http';
 import { AlertTexts, LogTexts } from './messages';
 
@@ -17,6 +18,17 @@ export interface ApiClientOptions {
   maxRetries?: number;
   showDialog: (title: string, message: string, buttons: DialogButton[]) => void;
   log?: { log: (...args: unknown[]) => void; error: (...args: unknown[]) => void };
+  /** Asked when a request gets no answer at all; without it every such request is the API's failure. */
+  network?: NetworkWatch;
+  /** Told of every request that failed for good, after its dialog. */
+  onFailure?: (url: string, failure: RequestFailure) => void;
+}
+
+export interface NetworkWatch {
+  /** Whether the network is down, checked once more where the device cannot tell. */
+  isDown: () => Promise<boolean>;
+  /** Resolves once the network is back. */
+  whenBack: () => Promise<void>;
 }
 
 /** Run again by "Tekrar dene" so the repeated request's result reaches the caller's slot. */
@@ -25,6 +37,10 @@ export type Repeat = () => void;
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
+
+// No answer and no time-out: the server could not be reached, or the network is gone.
+const isUnanswered = (failure: RequestFailure): boolean =>
+  failure?.code === 'ERR_NETWORK' && failure.response === undefined;
 
 function isTimeout(failure: RequestFailure): boolean {
   return failure.code === 'ECONNABORTED' || (failure.message ?? '').includes('timeout of');
@@ -44,6 +60,7 @@ export function createApiClient(options: ApiClientOptions) {
     attempt = 0,
     onRecords?: RecordsHandler,
     listField?: string,
+    shape?: BodyShape,
   ): Promise<unknown> {
     try {
       const response = await http.request({
@@ -53,12 +70,13 @@ export function createApiClient(options: ApiClientOptions) {
         timeout: timeUnitMs * (attempt + 1),
         onRecords,
         listField,
+        shape,
       });
       return response.data;
     } catch (error) {
       if (isTimeout(error as RequestFailure) && attempt < maxRetries) {
         log.error(LogTexts.retrying(url));
-        return makeRequestWithRetry(url, data, method, attempt + 1, onRecords, listField);
+        return makeRequestWithRetry(url, data, method, attempt + 1, onRecords, listField, shape);
       }
       throw error;
     }
@@ -71,12 +89,21 @@ export function createApiClient(options: ApiClientOptions) {
     repeat?: Repeat,
     onRecords?: RecordsHandler,
     listField?: string,
+    shape?: BodyShape,
   ): Promise<unknown> {
-    try {
-      return await makeRequestWithRetry(url, data, method, 0, onRecords, listField);
-    } catch (error) {
-      handleRequestError(error as RequestFailure, url, data, method, repeat);
-      return undefined;
+    for (;;) {
+      try {
+        return await makeRequestWithRetry(url, data, method, 0, onRecords, listField, shape);
+      } catch (error) {
+        // Lost with the network: no dialog; the request waits for the network and goes again.
+        if (isUnanswered(error as RequestFailure) && (await options.network?.isDown())) {
+          await options.network!.whenBack();
+          continue;
+        }
+        handleRequestError(error as RequestFailure, url, data, method, repeat);
+        options.onFailure?.(url, error as RequestFailure);
+        return undefined;
+      }
     }
   }
 

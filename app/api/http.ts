@@ -1,3 +1,5 @@
+import { takePageAnswer } from '../platform/preload';
+import { inShape, recordsOf, type BodyShape } from './bodyShapes';
 import { createArrayStreamReader } from './jsonArrayStream';
 import type { HttpMethod } from './records';
 
@@ -26,6 +28,8 @@ export interface HttpRequest {
   onRecords?: RecordsHandler;
   /** With `onRecords`: the answer is a record holding the list in this member, not the list. */
   listField?: string;
+  /** What a 2xx answer must be; a body that cannot be parsed or is of another shape fails. */
+  shape?: BodyShape;
 }
 
 export type RecordsHandler = (records: unknown[], restart: boolean) => void;
@@ -35,13 +39,13 @@ export interface HttpResponse {
   data: unknown;
 }
 
-// A JSON body is handed on parsed; an empty one, or one that is not JSON, as its text.
-function readBody(text: string): unknown {
-  if (text === '') return text;
+/** The body parsed, or, when it is empty or not JSON, its text (handed on as such without a shape). */
+function parseBody(text: string): { parsed: boolean; value: unknown } {
+  if (text === '') return { parsed: false, value: text };
   try {
-    return JSON.parse(text);
+    return { parsed: true, value: JSON.parse(text) };
   } catch {
-    return text;
+    return { parsed: false, value: text };
   }
 }
 
@@ -79,7 +83,8 @@ async function readAsItComes(
   response: Response,
   onRecords: RecordsHandler,
   listField: string | undefined,
-): Promise<unknown> {
+  shape: BodyShape | undefined,
+): Promise<{ parsed: boolean; value: unknown }> {
   const reader = response.body!.getReader();
   const decoder = new TextDecoder();
   const records = createArrayStreamReader(listField);
@@ -89,7 +94,7 @@ async function readAsItComes(
   const take = (piece: string): boolean => {
     text += piece;
     if (handed >= FIRST_RECORDS) return false;
-    const done = records.push(piece);
+    const done = recordsOf(records.push(piece), shape);
     if (done.length === 0) return false;
     onRecords(done, handed === 0);
     handed += done.length;
@@ -115,7 +120,8 @@ async function readAsItComes(
   }
   take(decoder.decode());
   // A short list was read whole on the way; a long one is parsed once here.
-  return (handed < FIRST_RECORDS && records.result()) || readBody(text);
+  const whole = handed < FIRST_RECORDS ? records.result() : undefined;
+  return whole ? { parsed: true, value: whole } : parseBody(text);
 }
 
 /** One attempt over `fetch`, aborted once its time limit has passed. */
@@ -126,6 +132,7 @@ export async function request({
   timeout,
   onRecords,
   listField,
+  shape,
 }: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
@@ -136,16 +143,20 @@ export async function request({
   try {
     const headers: Record<string, string> = { accept: '*/*' };
     if (data !== undefined) headers['content-type'] = 'application/json';
-    const response = await fetch(url, {
-      method: method.toUpperCase(),
-      headers,
-      body: data === undefined ? undefined : JSON.stringify(data),
-      signal: controller.signal,
-    });
+    // Home's page may have asked already; its answer is this attempt's, under the same limit.
+    const started = method === 'get' ? takePageAnswer(url) : undefined;
+    if (started) controller.signal.addEventListener('abort', started.abort);
+    const response = await (started?.answer ??
+      fetch(url, {
+        method: method.toUpperCase(),
+        headers,
+        body: data === undefined ? undefined : JSON.stringify(data),
+        signal: controller.signal,
+      }));
     const streamed = onRecords && response.ok && response.body && typeof TextDecoder === 'function';
-    const body = streamed
-      ? await readAsItComes(response, onRecords, listField)
-      : readBody(await response.text());
+    const { parsed, value: body } = streamed
+      ? await readAsItComes(response, onRecords, listField, shape)
+      : parseBody(await response.text());
     if (response.status < 200 || response.status >= 300) {
       throw new RequestError(
         `Request failed with status code ${response.status}`,
@@ -156,7 +167,17 @@ export async function request({
         },
       );
     }
-    return { status: response.status, data: body };
+    if (!shape) return { status: response.status, data: body };
+    // A body cut short, a page of HTML, or a redirect to another resource: an answer, but not this one.
+    const expected = parsed ? inShape(body, shape) : undefined;
+    if (!expected) {
+      throw new RequestError(
+        parsed ? 'Response body is not of the expected shape' : 'Response body is not JSON',
+        'ERR_BAD_BODY',
+        { status: response.status, data: body },
+      );
+    }
+    return { status: response.status, data: expected.body };
   } catch (error) {
     if (error instanceof RequestError) throw error;
     if (timedOut) throw new RequestError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED');

@@ -2,6 +2,7 @@ import type { DialogButton } from '../platform/dialogs/types';
 import { makeStore, type AppDispatch } from '../store';
 import { eventRecord } from '../test-records';
 import { createApiClient } from './client';
+import { OPERATION_SHAPES } from './operationShapes';
 import * as operations from './operations';
 import { neverAnswer, startTestServer, waitUntil, type TestServer } from './testServer';
 
@@ -18,9 +19,16 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
+/** An answer in the shape the operation at `url` asks for, naming the request it answers. */
+function answerFor(url: string): unknown {
+  const record = { answered: url };
+  if (/\/(GeneralSiteInfos|Sliders|EndUser\/Events\/\d+)$/.test(url)) return record;
+  return url.includes('/Search?') ? { events: [record] } : [record];
+}
+
 beforeEach(() => {
   server.requests.length = 0;
-  server.handler = (request, res) => res.end(JSON.stringify({ answered: request.url }));
+  server.handler = (request, res) => res.end(JSON.stringify(answerFor(request.url)));
 });
 
 // Long enough that a slow first connection on a loaded machine is never taken for a time-out.
@@ -69,8 +77,12 @@ describe('request lines', () => {
     expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
       `${method} ${url}`,
     ]);
-    expect(actionTypes).toEqual([`${type}/pending`, `${type}/fulfilled`]);
-    expect(payload).toEqual({ answered: url });
+    // A list answer also hands its records on as they arrive.
+    expect(actionTypes.filter((t) => !t.endsWith('/received'))).toEqual([
+      `${type}/pending`,
+      `${type}/fulfilled`,
+    ]);
+    expect(payload).toEqual(answerFor(url));
   });
 
   it('posts the category filter as JSON with the id unchanged and an empty type', async () => {
@@ -168,7 +180,7 @@ describe('failed requests', () => {
 
     expect(actionTypes.slice(2)).toEqual(['Categories/pending', 'Categories/fulfilled']);
     expect(store.getState().categories).toMatchObject({
-      data: { answered: '/api/Categories' },
+      data: [{ answered: '/api/Categories' }],
       isLoading: false,
       error: true,
     });
@@ -226,4 +238,12 @@ describe('the first row’s posters', () => {
   ])('of %s', (_name, body, expected) => {
     expect(operations.firstRowPosters(body)).toEqual(expected);
   });
+});
+
+it('gives every operation the shape of its answer', () => {
+  const typeStrings = Object.values(operations)
+    .map((value) => (value as { typePrefix?: string }).typePrefix)
+    .filter((type): type is string => typeof type === 'string');
+  expect(typeStrings).toHaveLength(10);
+  expect(typeStrings.filter((type) => !(type in OPERATION_SHAPES))).toEqual([]);
 });

@@ -9,6 +9,7 @@ import {
 
 import { preloadPictures } from '../platform/preload';
 import type { ApiClient } from './client';
+import { operationShape } from './operationShapes';
 import type { HttpMethod } from './records';
 
 export interface OperationExtra {
@@ -147,6 +148,7 @@ function defineOperation<Arg = void>(
         repeat,
         options.streamed ? onRecords : undefined,
         options.streamed ? options.listField : undefined,
+        operationShape(typeString),
       );
       if (Array.isArray(body)) options.onRecords?.(body);
       return body;

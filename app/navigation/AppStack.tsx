@@ -18,7 +18,7 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: Colors.white, card: Colors.white },
 };
 
-/** The root of the normal interface; built anew whenever it comes back from the offline notice. */
+/** The root of the normal interface; kept under the offline notice, built anew only after a crash. */
 export default function AppStack() {
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   useEffect(() => leaveAddress, []);

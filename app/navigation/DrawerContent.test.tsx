@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { socialMedias } from '../api/operations';
-import { renderWithProviders } from '../test-utils';
+import { byPhone, renderWithProviders } from '../test-utils';
 import DrawerContent, { RIGHTS_NOTICE } from './DrawerContent';
 
 const site = {
@@ -62,6 +62,26 @@ describe('drawer menu', () => {
     ['Facebook', 'Instagram', 'YouTube', 'X (Twitter)'].filter(
       (label) => screen.queryByLabelText(label) !== null,
     );
+
+  it('stands the social row and the notice higher above the bottom edge on iOS than elsewhere', () => {
+    openDrawer(site);
+    const bottomOf = (node: ReturnType<typeof screen.getByText> | null) => {
+      for (; node; node = node.parent) {
+        const bottom = StyleSheet.flatten(node.props.style)?.bottom;
+        if (typeof node.type === 'string' && bottom !== undefined) return bottom;
+      }
+    };
+    const width = Dimensions.get('window').width;
+    expect({
+      row: bottomOf(screen.getByLabelText('Facebook')) / width,
+      notice: bottomOf(screen.getByText(RIGHTS_NOTICE)) / width,
+    }).toEqual(
+      byPhone({
+        ios: { row: expect.closeTo(0.351), notice: expect.closeTo(0.3) },
+        android: { row: expect.closeTo(0.156), notice: expect.closeTo(0.09) },
+      }),
+    );
+  });
 
   it('draws no social button before the site information arrives', () => {
     openDrawer();

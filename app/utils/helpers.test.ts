@@ -30,6 +30,11 @@ describe('extractText', () => {
       'Rey\'in & Ayşe\'nin "gecesi" &bilinmeyen;',
     ],
     [
+      'letters an editor writes as references, and names no table holds',
+      'G&uuml;zel &ouml;d&uuml;l &ccedil;i&ccedil;ek &#351;ehir &#x130;zmir &constructor; & bir',
+      'Güzel ödül çiçek şehir İzmir &constructor; & bir',
+    ],
+    [
       'block boundaries as one space',
       '<h2>Program</h2><ul><li>Bir</li><li>İki</li></ul><div>Üç<br>Dört</div>Beş',
       'Program Bir İki Üç Dört Beş',
@@ -37,7 +42,18 @@ describe('extractText', () => {
     ['white space collapsed and trimmed', '  birinci\n\n\t ikinci\u00a0 ', 'birinci ikinci'],
     ['backslashes as written, no JSON escapes', 'C:\\x "y"', 'C:\\x "y"'],
     ['a "<" that opens no tag', 'a < b > c, 3 < 5, a <> b', 'a < b > c, 3 < 5, a <> b'],
-    ['a tag cut off at the end', 'Yazarlar <str', 'Yazarlar'],
+    ['a "<" with no ">" after it, and what follows it', 'a <b c', 'a <b c'],
+    ['a tag cut off at the end', 'Yazarlar <str', 'Yazarlar <str'],
+    [
+      'a quote or a comment the text ends inside',
+      'a <b title="x>y <!-- z',
+      'a <b title="x>y <!-- z',
+    ],
+    [
+      'a no-break space written in capitals, which HTML does not know',
+      'A&NBSP;B&nbsp;C',
+      'A&NBSP;B C',
+    ],
     ['code and comments', '<p>Açık<script>x()</script> hava<!-- y --></p>', 'Açık hava'],
     ['a number', 42, '42'],
     ['null', null, ''],
@@ -54,7 +70,7 @@ describe('extractText', () => {
   // Each of these took seconds to minutes when a pattern scanned to the end from every "<".
   it.each([
     ['120,000 "<"', '<'.repeat(120_000), '<'.repeat(120_000)],
-    ['200 KB of tags never closed', 'a <p b '.repeat(30_000), 'a'],
+    ['200 KB of tags never closed', 'a <p b '.repeat(30_000), 'a <p b '.repeat(30_000).trim()],
     ['"<" and ">" far apart', `${'x<'.repeat(100_000)}>y`, 'xy'],
   ])('reads %s in one pass', (_name, value, expected) => {
     expect(extractText(value)).toBe(expected);

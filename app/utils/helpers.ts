@@ -1,3 +1,6 @@
+import { useCallback } from 'react';
+
+import { useHtmlReading } from './entities';
 import { parseEventDate } from './eventDate';
 import { htmlLines } from './htmlText';
 import { capText } from './text';
@@ -14,13 +17,22 @@ export function splitSentence(text: unknown, count = 4): string {
 
 /**
  * Plain text for a list entry: the words an HTML text shows, blocks and line breaks as spaces,
- * entities decoded, white space collapsed; at most `limit` characters, then "…".
+ * references decoded, white space collapsed, and a tag cut off by the end kept as written; at most
+ * `limit` characters, then "…".
  */
 export function extractText(value: unknown, limit = Number.POSITIVE_INFINITY): string {
-  const html = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-  const { lines, cut } = htmlLines(html, [], limit);
+  const { lines, cut } = htmlLines(htmlOf(value), { limit, cutAsText: true });
   const text = lines.join(' ').replace(/\s+/g, ' ').trim();
   return cut && text.length <= limit ? `${text}…` : capText(text, limit);
+}
+
+const htmlOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** `extractText` as a list entry draws it: "" for the moment a reference waits for its table. */
+export function useExtractedText(value: unknown, limit = Number.POSITIVE_INFINITY): string {
+  const read = useCallback((html: string) => extractText(html, limit), [limit]);
+  return useHtmlReading(read, htmlOf(value)) ?? '';
 }
 
 /** True when the date text lies at or after `now`; unreadable or empty texts give false. */

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
+import { loadChunk } from '../platform/chunks';
 import { subscribeNetwork } from '../platform/network';
 import { afterFirstCard } from './firstCard';
 
@@ -13,7 +14,7 @@ export function laterComponent<C extends ComponentType<any>>(load: () => Promise
   let loaded: C | null = null;
   let loading: Promise<C> | null = null;
   const get = () =>
-    (loading ??= load().then(
+    (loading ??= loadChunk(load).then(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = null;

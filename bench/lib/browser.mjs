@@ -18,59 +18,114 @@ export async function launch() {
 }
 
 /**
- * Installed before any page script: notes when the first element matching `selector` is laid
- * out inside the viewport (at the next frame), the JavaScript fetched until then, the last DOM
- * change and every long task.
+ * Installed before any page script, the same on every side. It forces no layout as the page
+ * changes: a DOM change only notes its time and asks for one look at the next frame, when the page
+ * is laid out anyway.
+ * - `selector`: the frame in which the first element matching it is laid out inside the viewport,
+ *   and the JavaScript fetched until then.
+ * - `target`: the first paint of what a side is measured by, as the browser's paint timing reports
+ *   it (the time the frame was presented). `{ posters: [paths] }`: the first Element Timing entry of
+ *   an `<img>` showing one of those paths inside the viewport; every `<img>` made with
+ *   `createElement` gets the `elementtiming` attribute the API needs, and a page's own markup may
+ *   carry it already. `{ text: selector }`: the first largest-contentful-paint entry whose element
+ *   matches. `window.__bench.painted` resolves with it.
+ * - always: the last DOM change, every long task, the last input, the LCP entries.
  */
-function probe(selector) {
+function probe({ selector, target }) {
   const w = window;
-  w.__bench = {
+  const bench = {
     firstFrame: null,
     scripts: null,
     lastMutation: 0,
     longTasks: [],
     lastInput: null,
     lcp: null,
+    lcps: [],
+    paint: null,
   };
-  const seen = () => {
-    const el = document.querySelector(selector);
-    if (!el) return false;
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0;
+  w.__bench = bench;
+  let framedNow;
+  bench.framed = new Promise((resolve) => (framedNow = resolve));
+  let paintedNow;
+  bench.painted = new Promise((resolve) => (paintedNow = resolve));
+  const painted = (at, what) => {
+    if (bench.paint) return;
+    bench.paint = { at, what };
+    paintedNow(bench.paint);
   };
-  const observer = new MutationObserver(() => {
-    w.__bench.lastMutation = performance.now();
-    if (w.__bench.firstFrame === null && w.__bench.pending !== true && seen()) {
-      w.__bench.pending = true;
-      requestAnimationFrame(() => {
-        w.__bench.firstFrame = performance.now();
-        w.__bench.scripts = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
-          .map((e) => new URL(e.name).pathname);
-      });
+
+  const create = Document.prototype.createElement;
+  Document.prototype.createElement = function (...args) {
+    const el = create.apply(this, args);
+    if (el.localName === 'img' && !el.hasAttribute('elementtiming')) {
+      el.setAttribute('elementtiming', 'bench');
     }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+    return el;
+  };
+
+  let looking = false;
+  const look = () => {
+    looking = false;
+    if (bench.firstFrame !== null) return;
+    const el = document.querySelector(selector);
+    if (!el) return;
+    const r = el.getBoundingClientRect();
+    if (r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0) {
+      bench.firstFrame = performance.now();
+      bench.scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
+        .map((e) => new URL(e.name).pathname);
+      framedNow();
+    } else {
+      // There but not yet in view: a style change, which is not watched, may bring it in.
+      lookNextFrame();
+    }
+  };
+  const lookNextFrame = () => {
+    if (looking || bench.firstFrame !== null || !selector) return;
+    looking = true;
+    requestAnimationFrame(look);
+  };
+  new MutationObserver(() => {
+    bench.lastMutation = performance.now();
+    lookNextFrame();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__bench.longTasks.push([e.startTime, e.duration]);
+    for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+
+  const posters = new Set(target?.posters ?? []);
+  if (posters.size > 0) {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const box = e.intersectionRect;
+        if (!e.url || box.width <= 0 || box.height <= 0) continue;
+        const path = new URL(e.url).pathname;
+        if (posters.has(path)) painted(e.renderTime || e.startTime, `img ${path}`);
+      }
+    }).observe({ type: 'element', buffered: true });
+  }
+
   // The page's own record of its largest paint: Lighthouse cannot name the element with this Chromium.
   new PerformanceObserver((list) => {
-    const entry = list.getEntries().at(-1);
-    if (!entry) return;
-    const el = entry.element;
-    const id = el?.getAttribute?.('data-testid');
-    const name = el
-      ? `${el.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''}${entry.url ? ` ${new URL(entry.url).pathname}` : ''}`
-      : '(removed)';
-    const text = el && !entry.url ? ` "${(el.textContent ?? '').trim().slice(0, 40)}"` : '';
-    w.__bench.lcp = { at: entry.startTime, size: entry.size, element: name + text };
+    for (const entry of list.getEntries()) {
+      const el = entry.element;
+      const id = el?.getAttribute?.('data-testid');
+      const name = el
+        ? `${el.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''}${entry.url ? ` ${new URL(entry.url).pathname}` : ''}`
+        : '(removed)';
+      const text = el && !entry.url ? ` "${(el.textContent ?? '').trim().slice(0, 40)}"` : '';
+      bench.lcp = { at: entry.startTime, size: entry.size, element: name + text };
+      bench.lcps.push(bench.lcp);
+      if (target?.text && el?.matches?.(target.text)) painted(entry.startTime, name + text);
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  document.addEventListener('input', () => (w.__bench.lastInput = performance.now()), true);
+  document.addEventListener('input', () => (bench.lastInput = performance.now()), true);
 }
 
-export async function newPage(browser, { selector, cpuThrottle = 1 } = {}) {
+export async function newPage(browser, { selector, target, cpuThrottle = 1 } = {}) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: VIEWPORT,
@@ -80,22 +135,34 @@ export async function newPage(browser, { selector, cpuThrottle = 1 } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuThrottle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
-  if (selector) await page.addInitScript(probe, selector);
+  if (selector || target) await page.addInitScript(probe, { selector, target });
   const close = () => context.close();
   return { context, page, cdp, close };
 }
 
+/** Waits inside the page for the probe's promise `key`, failing after `timeout` ms: no polling. */
+function probed(page, key, timeout) {
+  return page.evaluate(
+    ({ key, timeout }) =>
+      Promise.race([
+        window.__bench[key],
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error(`${key}: not within ${timeout} ms`)), timeout),
+        ),
+      ]),
+    { key, timeout },
+  );
+}
+
 /** Waits for the probe's first frame and returns the page's figures at that moment. */
 export async function firstFrame(page, timeout = 60_000) {
-  await page.waitForFunction(
-    () => window.__bench?.firstFrame != null && window.__bench.scripts,
-    null,
-    {
-      timeout,
-      polling: 50,
-    },
-  );
+  await probed(page, 'framed', timeout);
   return page.evaluate(() => ({ at: window.__bench.firstFrame, scripts: window.__bench.scripts }));
+}
+
+/** Waits for the probe's target to be painted: `{ at, what }` on the page's clock. */
+export function firstPaint(page, timeout = 60_000) {
+  return probed(page, 'painted', timeout);
 }
 
 /** Waits until the DOM has been still for `quietMs`. */
@@ -120,14 +187,10 @@ export const cardsMounted = (page) =>
 const FONT = /\.(ttf|otf|woff2?)(\?|$)/;
 
 /**
- * What the page downloaded in its first `windowMs` (over the wire, headers included, the document
- * too), how many font files among it, and its latest largest-contentful-paint entry. Waits out the window.
+ * What the page had downloaded by `ms` on its clock (over the wire, headers included, the document
+ * too), how many font files among it, and its latest largest-contentful-paint entry.
  */
-export async function firstSeconds(page, windowMs = 6000) {
-  await page.waitForFunction((ms) => performance.now() >= ms, windowMs, {
-    timeout: windowMs + 60_000,
-    polling: 100,
-  });
+export function downloadedBy(page, ms) {
   return page.evaluate(
     ({ ms, font }) => {
       const fontPattern = new RegExp(font);
@@ -142,8 +205,17 @@ export async function firstSeconds(page, windowMs = 6000) {
         lcp: window.__bench.lcp,
       };
     },
-    { ms: windowMs, font: FONT.source },
+    { ms, font: FONT.source },
   );
+}
+
+/** What the page downloaded in its first `windowMs`; waits the window out on a timer, not a poll. */
+export async function firstSeconds(page, windowMs = 6000) {
+  await page.evaluate(
+    (ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms - performance.now()))),
+    windowMs,
+  );
+  return downloadedBy(page, windowMs);
 }
 
 /** Opens the header's search and puts the cursor in its field, which it returns. */

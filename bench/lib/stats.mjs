@@ -32,6 +32,42 @@ export async function alternate(runs, first, second, onProgress) {
   return [a, b];
 }
 
+/**
+ * Runs every side once a round, `rounds` times: in the given order in even rounds and in the
+ * reverse order in odd ones, so each side goes before and after each other side equally often.
+ * `sides` is { name: (round) => result }; returns { name: [result of each round] } and the orders.
+ */
+export async function interleave(rounds, sides, onProgress) {
+  const names = Object.keys(sides);
+  const results = Object.fromEntries(names.map((name) => [name, []]));
+  const orders = [];
+  for (let i = 0; i < rounds; i++) {
+    const order = i % 2 === 0 ? names : [...names].reverse();
+    orders.push(order);
+    for (const name of order) results[name][i] = await sides[name](i);
+    onProgress?.(i + 1, rounds);
+  }
+  return { results, orders };
+}
+
+/**
+ * The ratio of `measured` to `reference` within each round, for rounds where both are numbers:
+ * their median and their lowest and highest, so drift between rounds does not enter the ratio.
+ */
+export function pairedRatios(measured, reference) {
+  const ratios = measured.map((m, i) => {
+    const r =
+      typeof m === 'number' && typeof reference[i] === 'number' ? ratio(m, reference[i]) : null;
+    return Number.isFinite(r) ? r : null;
+  });
+  return {
+    ratios,
+    median: median(ratios),
+    range: spread(ratios),
+    rounds: ratios.filter((r) => r != null).length,
+  };
+}
+
 export function mostCommon(values) {
   const counts = new Map();
   for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
@@ -79,6 +115,30 @@ export function row(label, measured, reference, fmt, budget) {
     budget: budget?.text ?? '',
     met: met == null ? '' : met ? 'yes' : 'NO',
     raw: { measured, reference, ratio: r, met },
+  };
+}
+
+/**
+ * One row of two sides measured round by round: the median of each side's figures, and the median
+ * of the per-round ratios with their lowest–highest; the budget is held against that median.
+ */
+export function pairedRow(label, measured, reference, fmt, budget) {
+  const paired = pairedRatios(measured, reference);
+  const r = paired.median;
+  const met = budget
+    ? budget.met({ measured: median(measured), reference: median(reference), ratio: r })
+    : null;
+  const range = paired.range
+    ? ` (${paired.range[0].toFixed(2)}–${paired.range[1].toFixed(2)})`
+    : '';
+  return {
+    label,
+    measured: fmt(median(measured)),
+    reference: fmt(median(reference)),
+    ratio: r == null ? '' : `${r.toFixed(2)}×${range}`,
+    budget: budget?.text ?? '',
+    met: met == null ? '' : met ? 'yes' : 'NO',
+    raw: { measured, reference, ratios: paired.ratios, ratio: r, range: paired.range, met },
   };
 }
 

@@ -22,15 +22,15 @@ async function burst(browser, server, fault) {
     const input = await openSearchField(page);
     await server.clearFaults();
     await server.addFault(fault);
-    // The browser holds six requests to a host at a time: the last text's answer comes last.
-    const last = page.waitForResponse(
-      (r) => r.url().endsWith(`filter=${encodeURIComponent(TEXT)}`),
-      {
-        timeout: 60_000,
-      },
-    );
+    // A dialog that opens while the text is typed takes the focus, and the keys after it go to
+    // the dialog: what counts is the last search the page sent, whatever text it carried.
+    let lastSearch = null;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/Search') lastSearch = request;
+    });
     await input.pressSequentially(TEXT, { delay: KEY_INTERVAL_MS });
-    await last;
+    if (lastSearch === null) throw new Error('no search was sent');
+    await lastSearch.response();
     await settle(page, 500);
     // Then the reader presses every dialog left away; each has its own key in its title's id, and
     // a pressed one may linger while it fades.

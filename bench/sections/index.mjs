@@ -4,6 +4,7 @@ import hostileCalendar from './hostile-calendar.mjs';
 import hostileFlows from './hostile-flows.mjs';
 import hostileText from './hostile-text.mjs';
 import lighthouse from './lighthouse.mjs';
+import phone from './phone.mjs';
 import scale from './scale.mjs';
 import search from './search.mjs';
 import startup from './startup.mjs';
@@ -17,4 +18,5 @@ export const SECTIONS = [
   hostileText,
   lighthouse,
   hostileCalendar,
+  phone,
 ];

@@ -1,9 +1,9 @@
 import { total } from '../lib/build.mjs';
 import { measureStartup } from '../lib/startup.mjs';
-import { format, heading, median, row } from '../lib/stats.mjs';
+import { format, heading, median, pairedRow, pick, row } from '../lib/stats.mjs';
 import { atMost, valueAtMost } from './budgets.mjs';
 
-// The scripts fetched before the first card, per run; the median run's size is quoted.
+// The scripts fetched before the first paint, per run; the median run's size is quoted.
 function initial(runsOf, files) {
   const sizes = runsOf.map((r) => total(files, [...new Set(r.scripts)]));
   return {
@@ -15,8 +15,14 @@ function initial(runsOf, files) {
 
 export default {
   name: 'startup',
-  async measure({ browser, app, baseline, runs, log, appScripts, baseScripts }) {
-    const startup = await measureStartup(browser, { app, baseline, runs, log });
+  async measure({ browser, app, baseline, limit, startupRuns, log, appScripts, baseScripts }) {
+    const startup = await measureStartup(browser, {
+      app,
+      baseline,
+      limit,
+      runs: startupRuns,
+      log,
+    });
     return {
       ...startup,
       bundle: {
@@ -27,18 +33,19 @@ export default {
       },
     };
   },
-  rows(startup, { runs }) {
+  rows(startup) {
     const { appInitial, baseInitial, appAll, baseAll } = startup.bundle;
+    const ms = (side) => pick(startup[side].runs, 'ms');
     return [
       heading('Bundle (app vs baseline)', 'app', 'baseline'),
       row(
-        `  JS before the first card, bytes (${appInitial.files} vs ${baseInitial.files} files)`,
+        `  JS before the first poster / text, bytes (${appInitial.files} vs ${baseInitial.files} files)`,
         appInitial.bytes,
         baseInitial.bytes,
         format.bytes,
       ),
       row(
-        '  JS before the first card, gzip',
+        '  JS before the first poster / text, gzip',
         appInitial.gzip,
         baseInitial.gzip,
         format.bytes,
@@ -51,40 +58,59 @@ export default {
         format.bytes,
       ),
       row('  all JS of the build, gzip', appAll.gzip, baseAll.gzip, format.bytes),
-      heading(`Start-up, CPU 4× (median of ${runs})`, 'app', 'baseline'),
-      row(
-        '  navigation → first card / baseline text',
-        startup.app.ms,
-        startup.baseline.ms,
-        format.ms,
-        atMost(2.5),
+      heading(
+        `Start-up, CPU 4× (${startup.rounds} rounds; ratio: median of per-round ratios, lowest–highest)`,
+        'app',
+        'reference',
       ),
-      row(
-        '  largest contentful paint (page observer)',
-        startup.app.lcpMs,
-        startup.baseline.lcpMs,
+      pairedRow(
+        '  first poster painted vs the limit page',
+        ms('app'),
+        ms('limit'),
         format.ms,
+        atMost(1.5),
       ),
-      row(
-        `  downloaded in the first 6 s (${startup.app.requests} vs ${startup.baseline.requests} requests)`,
-        startup.app.bytes,
-        startup.baseline.bytes,
+      pairedRow(
+        "  first poster painted vs the bare app's text",
+        ms('app'),
+        ms('baseline'),
+        format.ms,
+        atMost(2),
+      ),
+      pairedRow(
+        '  downloaded before the first poster vs the limit page',
+        pick(startup.app.runs, 'bytesBefore'),
+        pick(startup.limit.runs, 'bytesBefore'),
+        format.bytes,
+      ),
+      pairedRow(
+        `  first visit of home: first 6 s vs the bare app (${format.count(startup.app.requests)} vs ${format.count(startup.baseline.requests)} requests)`,
+        pick(startup.app.runs, 'bytes'),
+        pick(startup.baseline.runs, 'bytes'),
         format.bytes,
         atMost(3),
       ),
       row(
-        '  font files in the first 6 s',
+        '  font files in the first 6 s (app vs bare app)',
         startup.app.fonts,
         startup.baseline.fonts,
         format.count,
         valueAtMost(0, 'none'),
       ),
+      pairedRow(
+        '  largest contentful paint vs the bare app (page observer)',
+        startup.app.runs.map((r) => r.lcp?.at),
+        startup.baseline.runs.map((r) => r.lcp?.at),
+        format.ms,
+      ),
     ];
   },
   footer(startup) {
-    return [
-      `LCP element (app, page observer): ${startup.app.lcpElement}`,
-      `LCP element (baseline, page observer): ${startup.baseline.lcpElement}`,
-    ].join('\n');
+    const line = (label, side) =>
+      `${label}: first paint ${startup[side].painted}; LCP element ${startup[side].lcpElement}, ` +
+      `median ${format.ms(startup[side].ms)}`;
+    return [line('App', 'app'), line('Limit page', 'limit'), line('Bare app', 'baseline')].join(
+      '\n',
+    );
   },
 };

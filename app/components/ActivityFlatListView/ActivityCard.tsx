@@ -21,6 +21,8 @@ interface ActivityCardProps {
   onOpen: (item: EventRecord) => void;
   /** The event is over: the card says so on its face and in its name. */
   ended?: boolean;
+  /** The card is on the first screen: its poster is asked for at once and shown when decoded. */
+  priority?: boolean;
 }
 
 export const ENDED_MARK = 'Geçmiş Etkinlik';
@@ -41,7 +43,7 @@ function dateLines(startedAt: unknown, endedAt: unknown): [string, string] {
   return [day === null ? '' : String(day), monthAndYear(startedAt)];
 }
 
-function ActivityCardBase({ item, onOpen, ended = false }: ActivityCardProps) {
+function ActivityCardBase({ item, onOpen, ended = false, priority = false }: ActivityCardProps) {
   const event = useMemo(() => readEvent(item), [item]);
   const name = shownName(event.name);
   const label = ended ? `${name}, ${ENDED_MARK.toLocaleLowerCase('tr')}` : name;
@@ -65,6 +67,7 @@ function ActivityCardBase({ item, onOpen, ended = false }: ActivityCardProps) {
           // The card's own label names the event; the poster adds nothing to read.
           accessibilityLabel=""
           placeholder={name}
+          priority={priority}
         />
         {ended ? (
           <View style={styles.endedMark} testID="ended-mark">

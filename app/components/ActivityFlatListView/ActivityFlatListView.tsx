@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -10,6 +10,11 @@ import { ROW_HEIGHT, styles } from './ActivityFlatListView.styles';
 import { asList } from '../../store/slotPolicies';
 import { hasEnded } from '../../utils/eventDate';
 import { listKeys, readEvent } from '../../utils/eventView';
+import { afterFirstPoster } from '../../utils/firstCard';
+import { Metrics } from '../../theme/metrics';
+
+// A grid whose first pictures never come stops waiting for them.
+const FIRST_POSTER_LIMIT_MS = 1500;
 
 export interface ActivityFlatListViewProps {
   /** Events in display order; anything that is not a list shows no cards. */
@@ -51,16 +56,29 @@ export function ActivityFlatListView({
       }),
     );
   }, [markEnded, list]);
+  // The first draw holds as many rows as the space under the header could show, and no more (the
+  // header stands above every grid): 2 rows on a phone, where a whole window's height gave 3.
+  const { height } = useWindowDimensions();
+  const firstRows = Math.max(1, Math.ceil((height - Metrics.headerHeight) / ROW_HEIGHT));
+  const firstPictures = firstRows * 2;
   const renderItem: ListRenderItem<EventRecord> = useCallback(
-    ({ item }) => <ActivityCard item={item} onOpen={open} ended={ended?.has(item) ?? false} />,
-    [open, ended],
+    ({ item, index }) => (
+      <ActivityCard
+        item={item}
+        onOpen={open}
+        ended={ended?.has(item) ?? false}
+        priority={index < firstPictures}
+      />
+    ),
+    [open, ended, firstPictures],
   );
   const keys = useMemo(() => listKeys(list), [list]);
   const keyOf = useCallback((_item: EventRecord, index: number) => keys[index], [keys]);
-  // The first draw holds as many rows as the window could show, and no more: the list never
-  // stands taller than the window, and the rows below it follow in tasks of their own.
-  const { height } = useWindowDimensions();
-  const firstRows = Math.max(1, Math.ceil(height / ROW_HEIGHT));
+  // The rows below the screen wait until the first poster is painted, as their tasks would come
+  // between the poster's arrival and its paint; a reader who scrolls first gets them at once.
+  const [posterPainted, setPosterPainted] = useState(false);
+  useEffect(() => afterFirstPoster(() => setPosterPainted(true), FIRST_POSTER_LIMIT_MS), []);
+  const scrolled = useCallback(() => setPosterPainted(true), []);
   return (
     <FlatList
       data={list}
@@ -73,7 +91,9 @@ export function ActivityFlatListView({
       // In rows; the rows after the first come one per task, so none holds the page up long.
       initialNumToRender={firstRows}
       maxToRenderPerBatch={1}
-      windowSize={5}
+      windowSize={posterPainted ? 5 : 1}
+      onScrollBeginDrag={posterPainted ? undefined : scrolled}
+      onScroll={posterPainted ? undefined : scrolled}
       removeClippedSubviews
     />
   );

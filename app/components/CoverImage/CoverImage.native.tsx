@@ -13,8 +13,9 @@ export function CoverImage({
   accessibilityLabel,
   placeholder,
   testID,
+  priority = false,
 }: CoverImageProps) {
-  const { state, onLoad, onError } = usePictureState(uri);
+  const { state, onLoad, onError } = usePictureState(uri, priority);
   return (
     <View style={[styles.box, style]} testID={testID}>
       {state !== 'loaded' ? <PosterPlaceholder text={placeholder} /> : null}
@@ -23,6 +24,7 @@ export function CoverImage({
           source={{ uri }}
           style={styles.picture}
           contentFit="cover"
+          priority={priority ? 'high' : 'normal'}
           accessibilityLabel={accessibilityLabel}
           accessibilityIgnoresInvertColors
           onLoad={onLoad}

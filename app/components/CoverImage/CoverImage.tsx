@@ -28,8 +28,9 @@ export function CoverImage({
   accessibilityLabel,
   placeholder,
   testID,
+  priority = false,
 }: CoverImageProps) {
-  const { state, onLoad, onError } = usePictureState(uri);
+  const { state, onLoad, onError } = usePictureState(uri, priority);
   const label = accessibilityLabel || undefined;
   return (
     <View
@@ -49,12 +50,14 @@ export function CoverImage({
             createElement('img', {
               alt: '',
               src: uri,
-              loading: 'lazy',
-              fetchPriority: 'auto',
+              loading: priority ? 'eager' : 'lazy',
+              fetchPriority: priority ? 'high' : 'auto',
               onLoad,
               onError,
-              // Hidden while it loads: a half-drawn picture would lie over the placeholder.
-              style: state === 'loading' ? { ...cover, opacity: 0 } : cover,
+              // Hidden while it loads, as a half-drawn picture would lie over the placeholder; a
+              // picture of the first screen shows as soon as the browser has decoded it instead,
+              // not a render later.
+              style: state === 'loading' && !priority ? { ...cover, opacity: 0 } : cover,
             }),
           )
         : null}

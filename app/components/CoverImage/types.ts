@@ -9,4 +9,7 @@ export interface CoverImageProps {
   /** Written on the neutral block the box shows while the picture loads or when it fails. */
   placeholder?: string;
   testID?: string;
+  /** One of the pictures the first screen shows: asked for at once, ahead of the rest, and drawn as
+   * soon as it is decoded; the others wait until they come near the screen. */
+  priority?: boolean;
 }

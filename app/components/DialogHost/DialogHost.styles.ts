@@ -4,6 +4,15 @@ import { Colors } from '../../theme/colors';
 import { MIN_TARGET } from '../../theme/pressed';
 
 export const styles = StyleSheet.create({
+  // Where the modal layer stands: over the whole window.
+  heldLayer: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 9999,
+  },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.45)',

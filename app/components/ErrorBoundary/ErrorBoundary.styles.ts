@@ -30,6 +30,9 @@ export const styles = StyleSheet.create({
     borderRadius: Metrics.radius,
     paddingHorizontal: 24,
     paddingVertical: 12,
+    // Its text alone leaves it a little short of a finger's target.
+    minHeight: 44,
+    justifyContent: 'center',
   },
   buttonText: {
     color: Colors.white,

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { decodeHTML } from 'entities';
+
+import * as htmlDecoder from '../../platform/htmlDecoder';
 import * as htmlRenderer from '../../platform/htmlRenderer';
 import { HtmlView } from './HtmlView';
 
@@ -11,6 +14,19 @@ const drawnText = () =>
     .flat(Infinity)
     .filter((part) => typeof part === 'string')
     .join('');
+
+// Every string drawn, nested runs included, in order.
+const shownText = (): string => {
+  const walk = (node: unknown): string =>
+    typeof node === 'string'
+      ? node
+      : Array.isArray(node)
+        ? node.map(walk).join('')
+        : node && typeof node === 'object' && 'children' in node
+          ? walk((node as { children: unknown }).children)
+          : '';
+  return walk(screen.toJSON());
+};
 
 describe('HtmlView', () => {
   it.each([
@@ -51,6 +67,57 @@ describe('HtmlView', () => {
     expect(block.props.numberOfLines).toBe(3);
     expect(load).not.toHaveBeenCalled();
     load.mockRestore();
+  });
+
+  // On the web the table of every reference name comes in a chunk of its own.
+  describe('before the table of every name has come', () => {
+    let arrive: (ok: boolean) => void;
+    beforeEach(() => {
+      let decoder: htmlDecoder.HtmlDecoder | null = null;
+      jest.spyOn(htmlDecoder, 'loadedHtmlDecoder').mockImplementation(() => decoder);
+      jest.spyOn(htmlDecoder, 'loadHtmlDecoder').mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            arrive = (ok) => {
+              decoder = ok ? (text) => decodeHTML(text) : null;
+              if (ok && decoder) resolve(decoder);
+              else reject(new Error('offline'));
+            };
+          }),
+      );
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const card = (html: string) => (
+      <HtmlView html={html} contentWidth={390} emSize={1} defaultTextProps={{ numberOfLines: 3 }} />
+    );
+
+    it('draws the letters editors write at once, without asking for it', () => {
+      render(card('<p>G&uuml;zel &ouml;d&uuml;l &amp; &#351;ehir &#x130;zmir</p>'));
+      expect(shownText()).toBe('Güzel ödül & şehir İzmir');
+      expect(htmlDecoder.loadHtmlDecoder).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a card', '<p>Bir&hellip; &constructor; &notin; <b>g&uuml;n</b></p>'],
+      ['a page before the renderer', '<h2>Bir&hellip;</h2><p>&constructor; &notin; gün</p>'],
+    ])(
+      'draws no reference as written in %s, and its words once the table is here',
+      async (_name, html) => {
+        jest.spyOn(htmlRenderer, 'loadedHtmlRenderer').mockReturnValue(null);
+        jest.spyOn(htmlRenderer, 'loadHtmlRenderer').mockReturnValue(new Promise(() => {}));
+        render(card(html));
+        expect(shownText()).toBe('');
+        await act(async () => arrive(true));
+        expect(shownText()).toMatch(/^Bir…\n?\s?&constructor; ∉ gün$/);
+      },
+    );
+
+    it('keeps as written what only the table knows when it cannot be fetched', async () => {
+      render(card('<p>a &notin; B, g&uuml;n</p>'));
+      await act(async () => arrive(false));
+      expect(shownText()).toBe('a &notin; B, gün');
+    });
   });
 
   describe('anchors', () => {

@@ -1,4 +1,4 @@
-import { createElement, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createElement, memo, useEffect, useState, type ReactNode } from 'react';
 import type { RenderHTMLProps } from '@native-html/render';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -8,6 +8,7 @@ import {
   type HtmlRenderer,
 } from '../../platform/htmlRenderer';
 import { openLink } from '../../platform/links';
+import { useHtmlReading } from '../../utils/entities';
 import { Text } from '../Text';
 import { HtmlBoundary } from './HtmlBoundary';
 import { inlineMarkupOf, type InlineMarkup } from './inlineMarkup';
@@ -75,7 +76,7 @@ function HtmlText({
   baseStyle,
   defaultTextProps,
   children,
-}: Pick<HtmlViewProps, 'baseStyle' | 'defaultTextProps'> & { children: ReactNode }) {
+}: Pick<HtmlViewProps, 'baseStyle' | 'defaultTextProps'> & { children?: ReactNode }) {
   return (
     <Text
       overStyle={[styles.plain, baseStyle as TextStyle]}
@@ -86,10 +87,14 @@ function HtmlText({
   );
 }
 
+const readPlain = (html: string) => plainTextOf(html, ignoredDomTags);
+
 function PlainHtml({ html, baseStyle, defaultTextProps }: HtmlViewProps) {
+  // No words rather than a reference as written, for the moment its table takes to come.
+  const text = useHtmlReading(readPlain, html) ?? '';
   return (
     <HtmlText baseStyle={baseStyle} defaultTextProps={defaultTextProps}>
-      {plainTextOf(html, ignoredDomTags)}
+      {text}
     </HtmlText>
   );
 }
@@ -146,12 +151,18 @@ function RichHtml({ html, ...rest }: HtmlViewProps) {
   );
 }
 
+const readInline = (html: string) => ({ markup: inlineMarkupOf(html) });
+
 function HtmlViewBase(props: HtmlViewProps) {
   // Bold and italic in one paragraph, as a card's short description mostly is, look the same
   // drawn as plain runs of text; the renderer would otherwise be built once per card of a grid of
   // thousands, and on the web fetched before the first card could show its text. Everything else
   // goes to the renderer.
-  const markup = useMemo(() => inlineMarkupOf(props.html), [props.html]);
+  const reading = useHtmlReading(readInline, props.html);
+  if (!reading) {
+    return <HtmlText baseStyle={props.baseStyle} defaultTextProps={props.defaultTextProps} />;
+  }
+  const { markup } = reading;
   return markup ? <InlineHtml {...props} markup={markup} /> : <RichHtml {...props} />;
 }
 

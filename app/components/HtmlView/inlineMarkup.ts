@@ -1,4 +1,5 @@
-import { decodeEntity } from '../../utils/entities';
+import { decodeHtml } from '../../utils/entities';
+import { forEachHtmlToken, isTag, Tag } from '../../utils/htmlTokens';
 
 export interface InlineRun {
   text: string;
@@ -12,17 +13,11 @@ export interface InlineMarkup {
   runs: InlineRun[];
 }
 
-const TOKEN = /<(\/?)([a-z][a-z0-9]*)>|&(#x[0-9a-f]+|#[0-9]+|[a-z]+);|[^<&]+|[<&]/giy;
-const BOLD = new Set(['strong', 'b']);
-const ITALIC = new Set(['em', 'i']);
-
-// A lone surrogate is no character; the renderer would draw it its own way.
-const LONE_SURROGATE = /^[\uD800-\uDFFF]$/;
-
 /**
  * Text in at most one bare paragraph with bold and italic only, as a card's short description
  * mostly is: such text needs no HTML renderer to look as the renderer draws it. Anything else
- * (attributes, other elements, unknown entities, a tag cut in half) gives null.
+ * (attributes, other elements, comments, a tag cut in half) gives null. References are decoded
+ * by the one decoder, as the renderer decodes them.
  */
 export function inlineMarkupOf(html: string): InlineMarkup | null {
   // A run's pieces, joined once at the end: engines without ropes would copy a run at every piece.
@@ -39,7 +34,7 @@ export function inlineMarkupOf(html: string): InlineMarkup | null {
   let space: { bold: boolean; italic: boolean } | null = null;
   const style = () => ({ bold: boldDepth > 0, italic: italicDepth > 0 });
   const count = (tag: string, by: number) => {
-    if (BOLD.has(tag)) boldDepth += by;
+    if (isTag(tag, Tag.bold)) boldDepth += by;
     else italicDepth += by;
   };
   const push = (text: string, { bold, italic }: { bold: boolean; italic: boolean }) => {
@@ -61,40 +56,43 @@ export function inlineMarkupOf(html: string): InlineMarkup | null {
     }
   };
 
-  TOKEN.lastIndex = 0;
+  let inline = true;
   let first = true;
-  for (let match = TOKEN.exec(html); match; match = TOKEN.exec(html), first = false) {
-    const [token, closing, rawTag, entityBody] = match;
-    if (paragraphClosed && !/^[ \t\n\r\f]*$/.test(token)) return null;
-    if (rawTag !== undefined) {
-      const tag = rawTag.toLowerCase();
-      if (tag === 'p') {
-        if (!closing && first) paragraph = true;
-        else if (closing && paragraph && open.length === 0) paragraphClosed = true;
-        else return null;
-      } else if (BOLD.has(tag) || ITALIC.has(tag)) {
-        if (!closing) {
-          open.push(tag);
-          count(tag, 1);
-        } else if (open.at(-1) === tag) {
-          open.pop();
-          count(tag, -1);
-        } else {
-          return null;
-        }
-      } else {
-        return null;
-      }
-    } else if (entityBody !== undefined) {
-      const text = decodeEntity(entityBody);
-      if (text === null || LONE_SURROGATE.test(text)) return null;
-      emit(text);
-    } else if (token === '<' || token === '&') {
-      return null;
-    } else {
-      addText(token);
+  forEachHtmlToken(html, (token) => {
+    const { kind, name } = token;
+    const atStart = first;
+    first = false;
+    if (kind === 'text') {
+      const text = decodeHtml(html.slice(token.start, token.end));
+      if (paragraphClosed && !/^[ \t\n\r\f]*$/.test(text)) return (inline = false);
+      addText(text);
+      return true;
     }
-  }
+    if ((kind !== 'open' && kind !== 'close') || token.attributes || token.selfClosing) {
+      return (inline = false);
+    }
+    const closing = kind === 'close';
+    if (paragraphClosed) return (inline = false);
+    if (name === 'p') {
+      if (!closing && atStart) paragraph = true;
+      else if (closing && paragraph && open.length === 0) paragraphClosed = true;
+      else return (inline = false);
+    } else if (isTag(name, Tag.bold) || isTag(name, Tag.italic)) {
+      if (!closing) {
+        open.push(name);
+        count(name, 1);
+      } else if (open.at(-1) === name) {
+        open.pop();
+        count(name, -1);
+      } else {
+        return (inline = false);
+      }
+    } else {
+      return (inline = false);
+    }
+    return true;
+  });
+  if (!inline) return null;
   return {
     paragraph,
     runs: runs.map(({ parts, bold, italic }): InlineRun => ({

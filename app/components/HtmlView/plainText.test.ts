@@ -11,7 +11,7 @@ describe('plainTextOf', () => {
     ['<p>Yayınevleri, yazarlar <str...', 'Yayınevleri, yazarlar'],
     ['<p>bir</p><p>iki<br>üç</p>', 'bir\niki\nüç'],
     ['  çok   boşluklu\n\tsatır ', 'çok boşluklu\nsatır'],
-    ['&bilinmeyen; &#0; &#x1F600;', '&bilinmeyen; &#0; 😀'],
+    ['&bilinmeyen; &#0; &#x1F600; &ouml &hellip;', '&bilinmeyen; \ufffd 😀 ö …'],
     // As the renderer shows them: only "<" before a letter, "/", "!" or "?" opens a tag.
     ['3 < 5 ve a <> b', '3 < 5 ve a <> b'],
   ])('shows %j as %j', (html, text) => {

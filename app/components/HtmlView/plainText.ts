@@ -5,5 +5,5 @@ import { htmlLines } from '../../utils/htmlText';
  * the elements in `dropped` go with all they hold.
  */
 export function plainTextOf(html: string, dropped: readonly string[] = []): string {
-  return htmlLines(html, dropped).lines.join('\n');
+  return htmlLines(html, { dropped }).lines.join('\n');
 }

@@ -1,59 +1,6 @@
 // Cuts a long HTML text into pieces that each parse and draw on their own, in one pass.
 
-const VOID_TAGS = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
-
-// An opening tag of these closes an open one of the same name, as a browser reads them.
-const SELF_ENDING = new Set(['p', 'li', 'dt', 'dd', 'tr', 'td', 'th', 'option']);
-
-// Text inside these is not markup: its "<" opens no tag.
-const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title']);
-
-// After these a piece may end without breaking a line of text in two.
-const BLOCK_ENDS = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'br',
-  'div',
-  'dl',
-  'figure',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'li',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'ul',
-]);
-
-// Bounded, so a "<" that never closes costs a few thousand steps, not the rest of the text.
-const TAG =
-  /<!--[\s\S]{0,20000}?-->|<\/?([a-zA-Z][\w:-]{0,40})(?:[^>"']|"[^"]{0,2000}"|'[^']{0,2000}'){0,2000}>/g;
+import { forEachHtmlToken, isTag, Tag } from '../../utils/htmlTokens';
 
 interface Open {
   name: string;
@@ -120,43 +67,35 @@ export function splitHtml(html: string, target: number): string[] {
     if (from < piece.length) push(piece.slice(from));
   };
 
-  let last = 0;
-  TAG.lastIndex = 0;
-  for (let match = TAG.exec(html); match; match = TAG.exec(html)) {
-    if (match.index > last) text(html.slice(last, match.index));
-    const tag = match[0];
-    last = TAG.lastIndex;
-    const name = match[1]?.toLowerCase();
-    if (!name) {
-      push(tag);
+  forEachHtmlToken(html, (token) => {
+    const { kind, name } = token;
+    const piece = html.slice(token.start, token.end);
+    if (kind === 'text') {
+      text(piece);
+    } else if (kind === 'comment') {
+      push(piece);
       maybeCut();
-      continue;
-    }
-    if (tag[1] === '/') {
+    } else if (kind === 'close') {
       let at = open.length - 1;
       while (at >= 0 && open[at].name !== name) at--;
       if (at >= 0) closeFrom(at);
-      push(tag);
-      maybeCut(BLOCK_ENDS.has(name));
-      continue;
+      push(piece);
+      // A piece may end after code too.
+      maybeCut(isTag(name, Tag.block) || isTag(name, Tag.rawText));
+    } else if (kind === 'open') {
+      if (isTag(name, Tag.endsItsSibling) && open.at(-1)?.name === name) {
+        closeFrom(open.length - 1);
+      }
+      push(piece);
+      // Code stays with its element: no cut before its closing tag.
+      if (isTag(name, Tag.rawText) && !token.selfClosing) return;
+      if (!isTag(name, Tag.void) && !token.selfClosing) openTag({ name, tag: piece });
+      else maybeCut(isTag(name, Tag.block));
+    } else {
+      // Raw text and a tag cut off by the end go whole.
+      push(piece);
     }
-    if (SELF_ENDING.has(name) && open.at(-1)?.name === name) closeFrom(open.length - 1);
-    push(tag);
-    if (RAW_TEXT.has(name)) {
-      // Its text goes whole, up to its closing tag, with the element.
-      const closing = new RegExp(`</${name}[^>]*>`, 'ig');
-      closing.lastIndex = last;
-      const end = closing.exec(html) ? closing.lastIndex : html.length;
-      push(html.slice(last, end));
-      last = end;
-      TAG.lastIndex = end;
-      maybeCut(true);
-      continue;
-    }
-    if (!VOID_TAGS.has(name) && !tag.endsWith('/>')) openTag({ name, tag });
-    else maybeCut(BLOCK_ENDS.has(name));
-  }
-  if (last < html.length) text(html.slice(last));
+  });
   closeFrom(0);
   cut();
   return blocks;

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
+import { MIN_TARGET } from '../../theme/pressed';
 
 export const styles = StyleSheet.create({
   scroll: {
@@ -41,7 +42,13 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     zIndex: 1,
   },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   name: {
+    flexShrink: 1,
     color: Colors.darkgray,
     fontWeight: 'bold',
     marginBottom: 4,
@@ -68,6 +75,33 @@ export const styles = StyleSheet.create({
     paddingVertical: 3,
     marginRight: 8,
     overflow: 'hidden',
+  },
+  // Above the press area that covers the entry, so its own press reaches it.
+  failure: {
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  failureText: {
+    flexShrink: 1,
+    color: Colors.red,
+    fontWeight: 'bold',
+  },
+  retry: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    paddingHorizontal: 16,
+    marginLeft: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: {
+    color: Colors.white,
+    fontWeight: 'bold',
   },
   description: {
     color: Colors.black,

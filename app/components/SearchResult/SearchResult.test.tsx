@@ -41,6 +41,8 @@ beforeEach(() => {
   jest.spyOn(global, 'fetch').mockImplementation(
     (url, init) =>
       new Promise((resolve, reject) => {
+        // As fetch does: an aborted request fails.
+        init?.signal?.addEventListener('abort', () => reject(new Error('The request was aborted')));
         pending.push({
           url: String(url),
           init,
@@ -221,8 +223,9 @@ describe('opening a hit', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Caz Gecesi' }));
     expect(pending).toHaveLength(1);
     expect(pending[0].url).toBe('https://api.example.test/api/EndUser/Events/1001');
-    // A plain GET: no options, so no headers, no time limit.
-    expect(pending[0].init).toBeUndefined();
+    // A plain GET with no headers of its own; only the signal that ends it at its time limit.
+    expect(Object.keys(pending[0].init as object)).toEqual(['signal']);
+    expect(screen.getByLabelText('Açılıyor')).toBeOnTheScreen();
     await act(async () =>
       pending[0].answer(200, JSON.stringify(hit(1001, 'Caz Gecesi (yeni)', ''))),
     );
@@ -249,9 +252,9 @@ describe('opening a hit', () => {
       'Network request failed',
     ],
   ])(
-    'only logs the problem for %s, and a new press asks again',
+    'logs the problem for %s and says so on the hit, whose "Tekrar dene" asks again',
     async (_case, settleWith, message) => {
-      renderResults({ events: [hit(7, 'Sema', 'x')] });
+      renderResults({ events: [hit(7, 'Sema', 'x'), hit(8, 'Cimri', 'y')] });
       const card = await screen.findByRole('button', { name: 'Sema' });
       fireEvent.press(card);
       await act(async () => settleWith(pending[0]));
@@ -259,12 +262,36 @@ describe('opening a hit', () => {
       expect(errorLog.mock.calls[0][0]).toBe('There was a problem with the fetch operation:');
       expect(String(errorLog.mock.calls[0][1])).toContain(message);
       expect(screen.queryByText(/detail of/)).toBeNull();
-      expect(screen.getByRole('button', { name: 'Sema' })).toBeOnTheScreen();
+      expect(screen.getAllByText('İçerik yüklenemedi.')).toHaveLength(1);
+      expect(screen.queryByLabelText('Açılıyor')).toBeNull();
 
-      fireEvent.press(card);
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
       expect(pending).toHaveLength(2);
+      expect(pending[1].url).toBe('https://api.example.test/api/EndUser/Events/7');
+      expect(screen.queryByText('İçerik yüklenemedi.')).toBeNull();
+      await act(async () => pending[1].answer(200, JSON.stringify(hit(7, 'Sema', ''))));
+      expect(await screen.findByText('detail of Sema')).toBeOnTheScreen();
     },
   );
+
+  it('gives up on an answer that does not come within the first-attempt limit, and says so', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.replaceProperty(Config, 'requestTimeUnitMs', 4000);
+      renderResults({ events: [hit(7, 'Sema', 'x')] });
+      fireEvent.press(await screen.findByRole('button', { name: 'Sema' }));
+      await act(() => jest.advanceTimersByTimeAsync(3999));
+      expect(screen.getByLabelText('Açılıyor')).toBeOnTheScreen();
+      expect(screen.queryByText('İçerik yüklenemedi.')).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('İçerik yüklenemedi.')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Açılıyor')).toBeNull();
+      expect(String(errorLog.mock.calls[0][1])).toContain('timeout of 4000ms exceeded');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each<unknown>(['..', '.', '', null])(
     'asks for nothing for a hit whose id %p names no event, and only logs it',

@@ -1,17 +1,19 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import type { EventRecord } from '../../api/records';
 import { keepFocusOnPress } from '../../platform/focus';
 import { pressedStyles } from '../../theme/pressed';
+import { Colors } from '../../theme/colors';
 import { hasEnded, readEventDate } from '../../utils/eventDate';
-import { extractText } from '../../utils/helpers';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../LoadState';
+import { useExtractedText } from '../../utils/helpers';
 import { whenWhereLine } from '../../utils/whenWhere';
 import { ENDED_MARK } from '../ActivityFlatListView/ActivityCard';
 import { listKeys, readEvent } from '../../utils/eventView';
 import { capText, LIST_TEXT_LIMIT, NAME_LIMIT } from '../../utils/text';
 import { Text } from '../Text';
-import { useGoToDetailWithItem } from './goToDetailWithItem';
+import { useGoToDetailWithItem, type Opening } from './goToDetailWithItem';
 import { asList } from '../../store/slotPolicies';
 import { styles } from './SearchResult.styles';
 
@@ -27,28 +29,46 @@ export interface SearchResultContainerProps {
 
 interface HitRowProps {
   hit: EventRecord;
-  onOpen: (id: unknown) => void;
+  rowKey: string;
+  onOpen: (id: unknown, key: string) => void;
+  /** Set while this hit's event is being fetched, or once that fetch failed. */
+  status?: Opening['status'];
 }
 
-const HitRow = memo(function HitRow({ hit, onOpen }: HitRowProps) {
+export const OPENING_LABEL = 'Açılıyor';
+
+const HitRow = memo(function HitRow({ hit, rowKey, onOpen, status }: HitRowProps) {
   const event = readEvent(hit);
   const name = capText(event.name, NAME_LIMIT);
   // A hit without a readable start has no date to be past.
   const ended = readEventDate(event.startedAt) !== null && hasEnded(event.startedAt, event.endedAt);
   const line = whenWhereLine(event);
   const label = name || 'Etkinlik';
+  const description = useExtractedText(event.shortDesc, LIST_TEXT_LIMIT);
+  const open = () => onOpen(event.id, rowKey);
   return (
     <View style={styles.card}>
       {/* Over the whole entry; its name is the printed name, the description is read after it. */}
       <Pressable
         {...keepFocusOnPress}
-        onPress={() => onOpen(event.id)}
+        onPress={open}
         role="button"
         accessibilityLabel={ended ? `${label}, ${ENDED_MARK.toLocaleLowerCase('tr')}` : label}
+        accessibilityState={{ busy: status === 'opening' }}
         style={({ pressed }) => [styles.press, pressed && pressedStyles.shaded]}
         testID="search-hit"
       />
-      <Text overStyle={styles.name}>{name}</Text>
+      <View style={styles.nameRow}>
+        <Text overStyle={styles.name}>{name}</Text>
+        {status === 'opening' ? (
+          <ActivityIndicator
+            size="small"
+            color={Colors.red}
+            accessibilityLabel={OPENING_LABEL}
+            testID="search-hit-opening"
+          />
+        ) : null}
+      </View>
       {line || ended ? (
         <View style={styles.whenWhere}>
           {ended ? (
@@ -61,18 +81,42 @@ const HitRow = memo(function HitRow({ hit, onOpen }: HitRowProps) {
           </Text>
         </View>
       ) : null}
-      <Text overStyle={styles.description}>{extractText(event.shortDesc, LIST_TEXT_LIMIT)}</Text>
+      <Text overStyle={styles.description}>{description}</Text>
+      {status === 'failed' ? (
+        <View style={styles.failure}>
+          <Text overStyle={styles.failureText} aria-live="polite">
+            {LOAD_FAILED_TEXT}
+          </Text>
+          <Pressable
+            {...keepFocusOnPress}
+            onPress={open}
+            role="button"
+            accessibilityLabel={RETRY_TEXT}
+            style={({ pressed }) => [styles.retry, pressed && pressedStyles.dimmed]}
+            testID="search-hit-retry"
+          >
+            <Text overStyle={styles.retryText}>{RETRY_TEXT}</Text>
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 });
 
 function SearchResultContainerBase({ data, category }: SearchResultContainerProps) {
-  const goToDetailWithItem = useGoToDetailWithItem();
+  const { open, opening } = useGoToDetailWithItem();
   const keys = useMemo(() => listKeys(data), [data]);
   const keyOf = useCallback((_hit: EventRecord, index: number) => keys[index], [keys]);
   const renderItem: ListRenderItem<EventRecord> = useCallback(
-    ({ item }) => <HitRow hit={item} onOpen={goToDetailWithItem} />,
-    [goToDetailWithItem],
+    ({ item, index }) => (
+      <HitRow
+        hit={item}
+        rowKey={keys[index]}
+        onOpen={open}
+        status={opening?.key === keys[index] ? opening.status : undefined}
+      />
+    ),
+    [open, opening, keys],
   );
   const heading = useMemo(
     () => (
@@ -89,6 +133,7 @@ function SearchResultContainerBase({ data, category }: SearchResultContainerProp
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      extraData={opening}
       ListHeaderComponent={heading}
       style={styles.scroll}
       contentContainerStyle={styles.content}

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   NavigationContainerRefContext,
   NavigationRouteContext,
@@ -22,17 +22,32 @@ export function eventAddress(apiBaseUrl: string, id: unknown): string {
   return `${apiBaseUrl.replace(/\/+$/, '')}/EndUser/Events/${segment}`;
 }
 
-/** One plain GET outside the API client: no time limit, no retry, no dialog, no headers. */
+/**
+ * One plain GET outside the API client: no retry, no dialog, no headers of its own, and the
+ * client's first-attempt time limit, so a stalled answer ends as a failure the hit can show.
+ */
 export async function fetchEvent(id: unknown): Promise<EventRecord> {
   if (id === undefined || id === null || id === '') throw new Error('The event has no id');
-  const response = await fetch(eventAddress(Config.apiBaseUrl, id));
-  if (!response.ok) throw new Error('Network response was not ok');
-  const body: unknown = await response.json();
-  // The detail screen reads fields of the record; anything but an object would break it.
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new Error('The response is not an event record');
+  const limit = Config.requestTimeUnitMs;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limit);
+  try {
+    const response = await fetch(eventAddress(Config.apiBaseUrl, id), {
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new Error('Network response was not ok');
+    const body: unknown = await response.json();
+    // The detail screen reads fields of the record; anything but an object would break it.
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw new Error('The response is not an event record');
+    }
+    return body as EventRecord;
+  } catch (error) {
+    if (controller.signal.aborted) throw new Error(`timeout of ${limit}ms exceeded`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
   }
-  return body as EventRecord;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
@@ -45,30 +60,64 @@ function holdsRoute(state: AnyState, key: string): boolean {
 
 type DetailRoute = { 'banner-detail-screen': { item: EventRecord } };
 
+/** The hit being opened, by its row's key: its answer awaited, or its fetch failed. */
+export interface Opening {
+  key: string;
+  status: 'opening' | 'failed';
+}
+
 /**
  * Fetches a hit anew and opens it in the embedding screen's stack. The answer opens the event only
  * while no later tap opened another and the embedding screen has not been left meanwhile; it still
- * navigates when only the results were closed.
+ * navigates when only the results were closed. The latest tap's hit shows that it is opening, and
+ * that it failed, until it is tapped again or another is.
  */
-export function useGoToDetailWithItem() {
+export function useGoToDetailWithItem(): {
+  open: (id: unknown, key: string) => void;
+  opening: Opening | null;
+} {
   const navigation = useNavigation<NavigationProp<DetailRoute>>();
   const routeKey = useContext(NavigationRouteContext)?.key;
   const container = useContext(NavigationContainerRefContext);
+  const [opening, setOpening] = useState<Opening | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   // Leaving the screen while an answer is awaited drops that answer, even after coming back.
-  useEffect(() => navigation.addListener('blur', supersedeOpenings), [navigation]);
-  return useCallback(
-    (id: unknown) => {
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        supersedeOpenings();
+        setOpening(null);
+      }),
+    [navigation],
+  );
+  const open = useCallback(
+    (id: unknown, key: string) => {
       const isLatest = startOpening();
+      setOpening({ key, status: 'opening' });
+      const settle = (next: Opening | null) => {
+        if (isLatest() && shown.current) setOpening(next);
+      };
       fetchEvent(id)
         .then((item) => {
           if (!isLatest()) return;
+          settle(null);
           // Leaving a tab removes its stack's routes from the tree, and this screen's with them.
           if (container && routeKey && !holdsRoute(container.getRootState(), routeKey)) return;
           if (!navigation.isFocused()) return;
           navigation.navigate('banner-detail-screen', { item });
         })
-        .catch((error: unknown) => console.error(FETCH_PROBLEM_LOG, error));
+        .catch((error: unknown) => {
+          console.error(FETCH_PROBLEM_LOG, error);
+          settle({ key, status: 'failed' });
+        });
     },
     [navigation, routeKey, container],
   );
+  return { open, opening };
 }

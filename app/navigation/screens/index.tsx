@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { loadChunk } from '../../platform/chunks';
 import { laterComponent } from '../../utils/laterComponent';
 import type { LazyScreens } from './types';
 import { styles } from './screens.styles';
@@ -13,7 +14,7 @@ function lazyScreen<C extends ComponentType<any>>(load: () => Promise<{ default:
   // React keeps a failed load for good; a fresh one lets the next attempt fetch the chunk again.
   const make = () =>
     lazy(() =>
-      load().catch((error: unknown) => {
+      loadChunk(load).catch((error: unknown) => {
         Lazy = make();
         throw error;
       }),

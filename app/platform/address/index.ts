@@ -1,8 +1,8 @@
 import type { LeaveAddress, TabBackBehavior } from './types';
 
 /**
- * The interface is being built anew at its first routes (back from the offline notice, or after a
- * crash): the address goes back to home, so the new navigation does not reopen the page it left.
+ * The interface is being built anew at its first routes after a crash: the address goes back to
+ * home, so the new navigation does not reopen the page it left.
  */
 export const leaveAddress: LeaveAddress = () => {
   if (window.location.pathname !== '/' || window.location.search !== '') {

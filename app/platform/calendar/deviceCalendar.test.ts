@@ -1,6 +1,7 @@
 import * as ExpoCalendar from 'expo-calendar/legacy';
 
-// On the phone preset this resolves to the expo-calendar layer.
+import { byPhone } from '../../test-utils';
+// On a phone preset this resolves to the expo-calendar layer.
 import { calendarSavedMessage, getPermissionStatus, requestPermission, saveEvent } from '.';
 import { phoneEventTimes } from './phoneTimes';
 
@@ -40,20 +41,33 @@ describe('device calendar on phones', () => {
     expect(await requestPermission()).toBe(expected);
   });
 
-  it('writes into the default calendar with the reminders as minutes before the start', async () => {
-    native.getDefaultCalendarAsync.mockResolvedValue(calendar('default', true));
+  it('writes into the phone’s own calendar with the reminders as minutes before the start', async () => {
+    // iOS has a default calendar; Android's module has none, and the library refuses the call there.
+    byPhone({
+      ios: () => native.getDefaultCalendarAsync.mockResolvedValue(calendar('default', true)),
+      android: () =>
+        native.getDefaultCalendarAsync.mockRejectedValue(new Error('not available on android')),
+    })();
+    native.getCalendarsAsync.mockResolvedValue([
+      calendar('holidays', false, true),
+      calendar('work', true),
+      calendar('personal', true, true),
+    ]);
 
     await saveEvent(entry);
 
-    expect(native.createEventAsync).toHaveBeenCalledWith('default', {
-      title: 'Kış Konseri',
-      startDate: new Date('2024-03-05T17:00:00.000Z'),
-      endDate: new Date('2024-03-05T21:00:00.000Z'),
-      alarms: [{ relativeOffset: -120 }, { relativeOffset: -1440 }],
-    });
+    expect(native.createEventAsync).toHaveBeenCalledWith(
+      byPhone({ ios: 'default', android: 'personal' }),
+      {
+        title: 'Kış Konseri',
+        startDate: new Date('2024-03-05T17:00:00.000Z'),
+        endDate: new Date('2024-03-05T21:00:00.000Z'),
+        alarms: [{ relativeOffset: -120 }, { relativeOffset: -1440 }],
+      },
+    );
   });
 
-  it('falls back to the primary writable calendar where there is no default (Android)', async () => {
+  it('falls back to the primary writable calendar where there is no default', async () => {
     native.getDefaultCalendarAsync.mockRejectedValue(new Error('unavailable'));
     native.getCalendarsAsync.mockResolvedValue([
       calendar('holidays', false, true),

@@ -1,3 +1,4 @@
+import { loadChunk } from '../chunks';
 import type { HtmlRenderer, HtmlRendererSource } from './types';
 
 export type { HtmlRenderer } from './types';
@@ -38,7 +39,7 @@ export const loadHtmlRenderer: HtmlRendererSource['loadHtmlRenderer'] = () => {
     .then(nextTask)
     .then(nextFrame)
     .then(picturesArrived)
-    .then(() => import('@native-html/render'))
+    .then(() => loadChunk(() => import('@native-html/render')))
     .then(
       (module) => (loaded = module.default),
       (error: unknown) => {

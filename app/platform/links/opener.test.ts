@@ -1,29 +1,34 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
-// On the phone preset this resolves to the phone opener.
-import { openLink } from '.';
+import { byPhone } from '../../test-utils';
+// On a phone preset this resolves to the phone opener.
+import { canOpenLink, openLink } from '.';
 import { mapLink } from './policy';
 
 const venue = mapLink(41.0082, 28.9784, 'Kültür Merkezi');
 
 describe('the phone opener', () => {
   let openURL: jest.SpyInstance;
-  const os = Platform.OS;
+  let canOpenURL: jest.SpyInstance;
 
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   });
   afterEach(() => {
-    Platform.OS = os;
     openURL.mockRestore();
+    canOpenURL.mockRestore();
   });
 
-  it.each<[typeof Platform.OS, string]>([
-    ['android', 'geo:0,0?q=41.0082,28.9784(K%C3%BClt%C3%BCr%20Merkezi)'],
-    ['ios', 'https://maps.apple.com/?ll=41.0082,28.9784&q=K%C3%BClt%C3%BCr%20Merkezi'],
-  ])('opens a venue on %s as %s', async (platform, address) => {
-    Platform.OS = platform;
+  it('asks about and opens a venue in the phone’s own maps', async () => {
+    // Android opens "geo:" itself; an iPhone has no handler for it, so Apple Maps gets the point.
+    const address = byPhone({
+      android: 'geo:0,0?q=41.0082,28.9784(K%C3%BClt%C3%BCr%20Merkezi)',
+      ios: 'https://maps.apple.com/?ll=41.0082,28.9784&q=K%C3%BClt%C3%BCr%20Merkezi',
+    });
+    expect(await canOpenLink(venue)).toBe(true);
     await openLink(venue);
+    expect(canOpenURL).toHaveBeenCalledWith(address);
     expect(openURL).toHaveBeenCalledWith(address);
   });
 

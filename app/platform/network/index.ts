@@ -1,26 +1,120 @@
-import type { NetworkHandler } from './types';
+import { Config } from '../../config';
+import {
+  type CheckNetwork,
+  type NetworkHandler,
+  type NetworkReport,
+  type SubscribeNetwork,
+  type WhenNetworkBack,
+} from './types';
 
+export { isOffline } from './types';
 export type { NetworkHandler, NetworkReport } from './types';
 
+// While a check finds no network, it is asked again this often; the browser's "online" event is
+// not enough, since the browser may have claimed a network all along.
+const RECHECK_MS = 3000;
+
+const handlers = new Set<NetworkHandler>();
+const waiting: (() => void)[] = [];
+// What the browser says: only "offline" is to be believed at once.
+let browserOffline = typeof navigator !== 'undefined' && navigator.onLine === false;
+// A request got no answer and neither did the check, though the browser claims a network.
+let unreachable = false;
+let check: Promise<boolean> | null = null;
+let recheck: ReturnType<typeof setTimeout> | undefined;
+
+const down = () => browserOffline || unreachable;
+
+function tell(): void {
+  const report: NetworkReport = down()
+    ? { isConnected: false, type: 'none' }
+    : { isConnected: true, type: 'unknown' };
+  handlers.forEach((handler) => handler(report));
+  if (!down()) waiting.splice(0).forEach((resolve) => resolve());
+}
+
 /**
- * The browser's own online and offline events, with no reachability requests of ours. A page opened
- * without a network says so at once; otherwise the state is unknown until the first event, which
- * the app treats as online (the browser's "online" only means a network is there, not the API).
+ * Whether anything answers at the API's address: any answer, a 404 included, means the network
+ * is there. Opaque, so another origin's API needs no CORS for it; the service worker never answers it.
  */
-export function subscribeNetwork(handler: NetworkHandler): () => void {
-  const online = () => handler({ isConnected: true, type: 'unknown' });
-  const offline = () => handler({ isConnected: false, type: 'none' });
-  window.addEventListener('online', online);
-  window.addEventListener('offline', offline);
+async function answers(): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), Config.requestTimeUnitMs);
+  try {
+    await fetch(Config.apiBaseUrl, {
+      cache: 'no-store',
+      mode: 'no-cors',
+      signal: controller.signal,
+    });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// One check at a time: a burst of failed requests asks once.
+function checkOnce(): Promise<boolean> {
+  check ??= answers().finally(() => (check = null));
+  return check;
+}
+
+function scheduleRecheck(): void {
+  clearTimeout(recheck);
+  recheck = setTimeout(async () => {
+    if (!unreachable) return;
+    if (await checkOnce()) {
+      unreachable = false;
+      tell();
+    } else scheduleRecheck();
+  }, RECHECK_MS);
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('online', () => {
+    browserOffline = false;
+    // The browser's word that a network came; a request that finds none checks again.
+    unreachable = false;
+    clearTimeout(recheck);
+    tell();
+  });
+  window.addEventListener('offline', () => {
+    browserOffline = true;
+    tell();
+  });
+}
+
+/**
+ * The browser's own online and offline events, and the outcome of a check after a request got no
+ * answer. A page opened without a network says so at once; otherwise the state is unknown, which
+ * the app treats as online, until an event or a check tells.
+ */
+export const subscribeNetwork: SubscribeNetwork = (handler) => {
+  handlers.add(handler);
   let live = true;
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+  if (down()) {
     queueMicrotask(() => {
-      if (live) offline();
+      if (live && down()) handler({ isConnected: false, type: 'none' });
     });
   }
   return () => {
     live = false;
-    window.removeEventListener('online', online);
-    window.removeEventListener('offline', offline);
+    handlers.delete(handler);
   };
-}
+};
+
+// The browser may say online on a network without internet: one check before the API is blamed.
+export const checkNetwork: CheckNetwork = async () => {
+  if (down()) return true;
+  if (await checkOnce()) return down();
+  if (!unreachable) {
+    unreachable = true;
+    tell();
+    scheduleRecheck();
+  }
+  return true;
+};
+
+export const whenNetworkBack: WhenNetworkBack = () =>
+  down() ? new Promise((resolve) => waiting.push(resolve)) : Promise.resolve();

@@ -1,4 +1,4 @@
-import type { PreloadPictures } from './types';
+import type { PageAnswer, PreloadPictures, TakePageAnswer } from './types';
 
 const asked = new Set<string>();
 
@@ -18,4 +18,18 @@ export const preloadPictures: PreloadPictures = (addresses) => {
     link.setAttribute('fetchpriority', 'high');
     document.head.appendChild(link);
   }
+};
+
+interface PageStart extends PageAnswer {
+  address: string;
+}
+
+/** Home's page asks for its events itself (scripts/app-page.mjs) and leaves the answer here. */
+export const takePageAnswer: TakePageAnswer = (address) => {
+  if (typeof window === 'undefined') return undefined;
+  const holder = window as unknown as { __sahnePage?: PageStart };
+  const started = holder.__sahnePage;
+  if (!started || started.address !== address) return undefined;
+  delete holder.__sahnePage;
+  return { answer: started.answer, abort: started.abort };
 };

@@ -15,10 +15,14 @@ const APP_DRAWN = '[role="banner"], [role="main"], [role="alert"]';
 // A load slower than this shows the app's own spinner, which tells that it is still going.
 const SHELL_LIMIT_MS = 4000;
 
+const CARD = '[data-testid="activity-card"]';
+const SHELL_CARD = '[data-testid="shell-card"]';
+
 /**
  * Takes the page's shell away in the same frame as the app draws what it covers, so no spinner
- * or empty page shows between the two. Presses go through it to the app's own controls beneath;
- * a key that moves the focus into the app takes it away, so the focus shows.
+ * or empty page shows between the two. Where the page drew the first posters, the shell stays until
+ * the app's cards hold them decoded, and meanwhile lets presses and keys through to the app. A card
+ * the reader focused in the shell hands its focus to the app's card in its place.
  */
 export function handOverShell(rootTag: HTMLElement, page: Document = document): void {
   const shell = page.getElementById(SHELL_ID);
@@ -26,20 +30,82 @@ export function handOverShell(rootTag: HTMLElement, page: Document = document): 
   const atHome = () => page.location.pathname.replace(/\/+$/, '') === '';
   const drawn = () =>
     atHome() ? rootTag.querySelector(APP_DRAWN) !== null : rootTag.firstElementChild !== null;
-  // Mutation records come before the next paint, so the app's draw and the shell's leaving share it.
-  const observer = new MutationObserver(() => {
-    if (drawn()) done();
-  });
+  const decoded = new WeakSet<HTMLImageElement>();
+  const postersReady = () => {
+    const shellCards = [...shell.querySelectorAll(SHELL_CARD)];
+    const appCards = rootTag.querySelectorAll(CARD);
+    return shellCards.every((card, index) => {
+      if (!card.querySelector('img')) return true;
+      // A row the app has not drawn yet lies below the screen.
+      if (index >= appCards.length) return appCards.length > 0;
+      const picture = appCards[index].parentElement?.querySelector('img');
+      if (!picture || decoded.has(picture)) return true;
+      picture.decode().then(
+        () => {
+          decoded.add(picture);
+          check();
+        },
+        () => {
+          decoded.add(picture);
+          check();
+        },
+      );
+      return false;
+    });
+  };
+  const observer = new MutationObserver(check);
   const timer = setTimeout(done, SHELL_LIMIT_MS);
+  function check() {
+    if (!shell?.isConnected || !drawn() || !giveWay()) return;
+    if (!atHome() || postersReady()) done();
+  }
+  /**
+   * The app is drawn beneath: presses, keys and screen readers reach it, not the shell's cards.
+   * A card focused in the shell waits for its counterpart in the app (false until it is drawn),
+   * unless `now`.
+   */
+  function giveWay(now = false): boolean {
+    if (!shell || shell.inert) return true;
+    const focused = page.activeElement;
+    if (focused && shell.contains(focused)) {
+      const index = [...shell.querySelectorAll(SHELL_CARD)].findIndex((card) =>
+        card.contains(focused),
+      );
+      const counterpart = rootTag.querySelectorAll<HTMLElement>(CARD)[index];
+      if (!counterpart && !now) return false;
+      counterpart?.focus();
+    }
+    shell.inert = true;
+    shell.setAttribute('aria-hidden', 'true');
+    // Only the posters stay, over the app's own until those are decoded: the app's texts, header
+    // and frames show through in their places, and no text stands on the page twice.
+    for (const text of shell.querySelectorAll<HTMLElement>('[dir="auto"]')) text.textContent = '';
+    shell.querySelectorAll('[data-shell="press"] > *').forEach((link) => link.remove());
+    shell.style.visibility = 'hidden';
+    for (const picture of shell.querySelectorAll<HTMLElement>('img[data-shell-picture]')) {
+      picture.style.visibility = 'visible';
+    }
+    return true;
+  }
   function done() {
     observer.disconnect();
     clearTimeout(timer);
-    page.removeEventListener('focusin', done);
-    shell?.remove();
+    page.removeEventListener('focusin', focusMoved);
+    page.removeEventListener('scroll', done, { capture: true });
+    if (!shell?.isConnected) return;
+    giveWay(true);
+    shell.remove();
   }
-  if (drawn()) return done();
+  // A key that moves the focus into the app takes the shell away, so the focus shows.
+  function focusMoved(event: FocusEvent) {
+    if (!shell?.contains(event.target as Node)) done();
+  }
+  if (drawn() && !atHome()) return done();
   observer.observe(rootTag, { childList: true, subtree: true });
-  page.addEventListener('focusin', done);
+  page.addEventListener('focusin', focusMoved);
+  // A grid scrolled under the posters no longer matches them.
+  page.addEventListener('scroll', done, { capture: true, once: true });
+  check();
 }
 
 /** Registers the root under the manifest name and starts it in the page's #root element. */

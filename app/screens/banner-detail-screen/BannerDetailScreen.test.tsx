@@ -7,11 +7,11 @@ import * as ExpoCalendar from 'expo-calendar/legacy';
 import type { EventRecord } from '../../api/records';
 import { Config } from '../../config';
 import { eventRecord } from '../../test-records';
-import { renderWithProviders } from '../../test-utils';
+import { byPhone, renderWithProviders } from '../../test-utils';
 import { SAVED_EVENTS_KEY } from '../../store/savedEventsStorage';
 import { Colors, UNKNOWN_CATEGORY_COLOR } from '../../theme';
 import BannerDetailScreen from './BannerDetailScreen';
-import { eventDateText } from './eventRules';
+import { EVENT_DATE_UNKNOWN, eventDateText } from './eventRules';
 import { CALENDAR_FAILURE } from './calendarEntry';
 import { NAME_LIMIT } from '../../utils/text';
 
@@ -115,6 +115,25 @@ describe('event page', () => {
     expect(eventDateText(startedAt, endedAt)).toBe(text);
   });
 
+  it.each<[string, Partial<EventRecord>]>([
+    ['an unreadable start', { startedAt: 'yarın akşam', endedAt: '' }],
+    ['no start at all', { startedAt: undefined, endedAt: undefined }],
+    [
+      'an impossible start before a later end',
+      { startedAt: '2099-13-45 99:99', endedAt: '2099-02-01 10:00' },
+    ],
+  ])(
+    'says the date is not known for %s, and calls the event neither past nor to come',
+    async (_case, dates) => {
+      openEvent(eventRecord(CONCERT, dates));
+
+      expect(await screen.findByText(EVENT_DATE_UNKNOWN)).toBeTruthy();
+      expect(screen.queryByText('Geçmiş Etkinlik')).toBeNull();
+      expect(screen.queryByTestId('event-add-to-calendar')).toBeNull();
+      expect(screen.getByText('BİLET AL')).toBeTruthy();
+    },
+  );
+
   it('offers tickets for a running exhibition and shows its range', async () => {
     openEvent(eventRecord(CONCERT, { startedAt: '2020-01-10 10:00', endedAt: '2099-01-31 18:00' }));
 
@@ -178,12 +197,13 @@ describe('event page', () => {
     expect(openURL).not.toHaveBeenCalled();
 
     buttons[0].onPress();
-    // This suite runs as an iPhone, which has no "geo:" handler.
-    await waitFor(() =>
-      expect(openURL).toHaveBeenCalledWith(
-        'https://maps.apple.com/?ll=12.5,45.25&q=K%C3%BClt%C3%BCr%20Merkezi%20B%C3%BCy%C3%BCk%20Salon',
-      ),
-    );
+    // Android's maps take "geo:"; an iPhone has no handler for it and opens Apple Maps.
+    const venue = 'K%C3%BClt%C3%BCr%20Merkezi%20B%C3%BCy%C3%BCk%20Salon';
+    const maps = byPhone({
+      android: `geo:0,0?q=12.5,45.25(${venue})`,
+      ios: `https://maps.apple.com/?ll=12.5,45.25&q=${venue}`,
+    });
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(maps));
   });
 
   it.each<[string, unknown, unknown]>([
@@ -280,11 +300,18 @@ describe('add-to-calendar press', () => {
     fireEvent.press(await screen.findByText('TAKVİME EKLE'));
 
     await waitFor(() => expect(alert).toHaveBeenCalled());
+    // iOS keeps whole days on the device's calendar, the end on the last day; Android as UTC
+    // midnights, the end the midnight after it.
     expect(native.createEventAsync.mock.calls[0][1]).toMatchObject({
       allDay: true,
-      startDate: new Date(2020, 11, 1),
-      endDate: new Date(2099, 0, 31),
       alarms: [],
+      ...byPhone({
+        ios: { startDate: new Date(2020, 11, 1), endDate: new Date(2099, 0, 31) },
+        android: {
+          startDate: new Date('2020-12-01T00:00:00.000Z'),
+          endDate: new Date('2099-02-01T00:00:00.000Z'),
+        },
+      }),
     });
     expect(alert.mock.calls[0][1]).toBe(
       'Etkinlik Takviminize Eklenmiştir. Hatırlatma zamanı geçtiği için alarm kurulmamıştır.',
@@ -319,8 +346,8 @@ describe('add-to-calendar press', () => {
     expect(errorLog).not.toHaveBeenCalled();
   });
 
+  // A start that cannot be read offers no entry at all (above).
   it.each([
-    ['a start it cannot read', 'yakında'],
     ['a start before 1970', '1969-12-31 23:00'],
     ['an end after 9999', '9999-12-31 23:59'],
   ])('shows the failure dialog and writes nothing for %s', async (_case, startedAt) => {
@@ -343,13 +370,18 @@ describe('sharing from a phone', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Paylaş' }));
 
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    const [content] = share.mock.calls[0];
-    // iOS, the platform of these tests, takes the address beside the message.
-    expect(content).toMatchObject({
-      title: 'kış konseri',
-      url: `${Config.webAppUrl.replace(/\/+$/, '')}/etkinlik/1001`,
-    });
-    expect((content as { message: string }).message).toContain('Kültür Merkezi Büyük Salon');
+    const [content] = share.mock.calls[0] as [{ message: string }];
+    const address = `${Config.webAppUrl.replace(/\/+$/, '')}/etkinlik/1001`;
+    expect(content.message).toContain('Kültür Merkezi Büyük Salon');
+    // iOS takes the address beside the message; Android's sheet has only the message, which ends with it.
+    byPhone({
+      ios: () =>
+        expect(content).toEqual({ title: 'kış konseri', message: content.message, url: address }),
+      android: () => {
+        expect(content).toEqual({ title: 'kış konseri', message: content.message });
+        expect(content.message.endsWith(`\n${address}`)).toBe(true);
+      },
+    })();
     expect(screen.queryByText('Bağlantı kopyalandı')).toBeNull();
     share.mockRestore();
   });

@@ -23,10 +23,11 @@ import { readEvent, type EventView } from '../../utils/eventView';
 import { capText, NAME_LIMIT, shownName } from '../../utils/text';
 import { addEventToCalendar, checkAndRequestCalendarPermissions } from './calendarEntry';
 import {
+  EVENT_DATE_UNKNOWN,
   eventDateText,
+  eventTiming,
   goToMaps,
   hasId,
-  isPastEvent,
   isTicketActive,
   shareText,
   ticketAddress,
@@ -70,6 +71,13 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
           <EventDetails item={item} record={record} />
         ) : lookup.status === 'loading' ? (
           <LoadState status="loading" spinnerColor={SPINNER_RED} />
+        ) : lookup.status === 'failed' ? (
+          <LoadState
+            status="failed"
+            spinnerColor={SPINNER_RED}
+            emptyText=""
+            onRetry={lookup.retry}
+          />
         ) : (
           <View style={styles.placeholder}>
             <Text overStyle={styles.notFound}>{EVENT_NOT_FOUND_TEXT}</Text>
@@ -124,7 +132,10 @@ function EventDetails({ item, record }: { item: EventView; record: object }) {
   };
 
   // Worked out on every draw: nothing redraws the page when the end passes.
-  const future = !isPastEvent(item.startedAt, item.endedAt);
+  const timing = eventTiming(item.startedAt, item.endedAt);
+  const future = timing === 'future';
+  // An event whose date cannot be read is not called past; its ticket stays on offer.
+  const ticketShown = timing !== 'past';
   const ticketActive = isTicketActive(item.buyTicketUrl);
   const name = shownName(item.name);
   const addLabel = future ? 'TAKVİME EKLE' : 'Geçmiş Etkinlik';
@@ -159,25 +170,36 @@ function EventDetails({ item, record }: { item: EventView; record: object }) {
           testID="event-poster"
         />
         <View style={styles.dateRow}>
-          <Text overStyle={styles.dateText} testID="event-date">
-            {eventDateText(item.startedAt, item.endedAt)}
-          </Text>
-          <Text overStyle={styles.dateText} testID="event-hour">
-            {hourText(item.startedAt)}
-          </Text>
+          {timing === 'unknown' ? (
+            <Text overStyle={styles.dateText} testID="event-date">
+              {EVENT_DATE_UNKNOWN}
+            </Text>
+          ) : (
+            <>
+              <Text overStyle={styles.dateText} testID="event-date">
+                {eventDateText(item.startedAt, item.endedAt)}
+              </Text>
+              <Text overStyle={styles.dateText} testID="event-hour">
+                {hourText(item.startedAt)}
+              </Text>
+            </>
+          )}
         </View>
         <View style={styles.buttonRow}>
-          <Pressable
-            style={dimWhenPressed(styles.addButton)}
-            onPress={() => addEventToCalendar(item)}
-            role="button"
-            accessibilityLabel={addLabel}
-            testID="event-add-to-calendar"
-          >
-            <Text overStyle={styles.buttonLabel}>{addLabel}</Text>
-            <CutCorner corner="bottomLeft" color={Colors.brownButtonBackground} />
-          </Pressable>
-          {future && ticketActive ? (
+          {/* No calendar entry can be written without a start. */}
+          {timing === 'unknown' ? null : (
+            <Pressable
+              style={dimWhenPressed(styles.addButton)}
+              onPress={() => addEventToCalendar(item)}
+              role="button"
+              accessibilityLabel={addLabel}
+              testID="event-add-to-calendar"
+            >
+              <Text overStyle={styles.buttonLabel}>{addLabel}</Text>
+              <CutCorner corner="bottomLeft" color={Colors.brownButtonBackground} />
+            </Pressable>
+          )}
+          {ticketShown && ticketActive ? (
             // The whole red box takes the press, not only its label.
             <Pressable
               onPress={buyTicket}
@@ -188,7 +210,7 @@ function EventDetails({ item, record }: { item: EventView; record: object }) {
               <Text overStyle={styles.buttonLabel}>BİLET AL</Text>
               <CutCorner corner="bottomRight" color={Colors.red} />
             </Pressable>
-          ) : future ? (
+          ) : ticketShown ? (
             <View style={styles.ticketArea} testID="event-ticket-area">
               <Text overStyle={styles.buttonLabel}>ÜCRETSİZ</Text>
               <CutCorner corner="bottomRight" color={Colors.red} />

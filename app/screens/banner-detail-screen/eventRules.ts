@@ -7,8 +7,10 @@ import { dateFormatter } from '../../utils/dateFormatter';
 import {
   calendarDayNumber,
   dayOfMonth,
+  hasEnded,
   hourText,
   NIGHT_ENDS_HOUR,
+  parseEventDate,
   readEventDate,
 } from '../../utils/eventDate';
 
@@ -38,6 +40,24 @@ export function eventDateText(startedAt: unknown, endedAt?: unknown): string {
   const [day, month] = start.split(' ');
   if (from.year !== to.year) return `${start} – ${end}`;
   return from.month === to.month ? `${day} – ${end}` : `${day} ${month} – ${end}`;
+}
+
+export const EVENT_DATE_UNKNOWN = 'Bu etkinliğin tarihi bilinmiyor.';
+
+/**
+ * Past, to come, or unknown: a start that cannot be read tells neither, unless a readable end has
+ * already passed.
+ */
+export function eventTiming(
+  startedAt: unknown,
+  endedAt: unknown,
+  now = Date.now(),
+): 'past' | 'future' | 'unknown' {
+  if (parseEventDate(startedAt) === null) {
+    const end = parseEventDate(endedAt)?.getTime();
+    return end !== undefined && end < now ? 'past' : 'unknown';
+  }
+  return hasEnded(startedAt, endedAt, now) ? 'past' : 'future';
 }
 
 export function isTicketActive(buyTicketUrl: unknown): boolean {

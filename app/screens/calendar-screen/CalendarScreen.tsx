@@ -6,9 +6,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CalendarContent, DayListContent } from '../../components/CalendarContent';
 import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
-import { SearchResult } from '../../components/SearchResult';
+import { SearchAnswer } from '../../components/SearchResult';
 import type { CalendarStackParamList } from '../routes';
-import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme/colors';
 import {
   choiceDays,
@@ -46,7 +45,6 @@ export default function CalendarScreen({ route, navigation }: Props) {
   const [year, setYear] = useState(currentYear);
   const [selectedDay, setSelectedDay] = useState<string | undefined>(undefined);
   const [selectedCategory, setSelectedCategory] = useState<string | undefined>(ALL_CATEGORIES);
-  const searchData = useAppSelector((state) => state.search.data);
 
   // Back from an event, or the tab chosen again: the current month, read from the clock now.
   useFocusEffect(
@@ -135,7 +133,7 @@ export default function CalendarScreen({ route, navigation }: Props) {
         </View>
         <View style={styles.body}>
           {searchText !== '' ? (
-            <SearchResult searchData={searchData} />
+            <SearchAnswer searchText={searchText} />
           ) : choice ? (
             <DayListContent days={days} emptyText={noEventsOnText(choice)} />
           ) : (

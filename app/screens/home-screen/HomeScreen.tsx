@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -10,11 +10,11 @@ import { ActivityFlatListView } from '../../components/ActivityFlatListView';
 import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
 import { LoadState } from '../../components/LoadState';
-import { SearchResult } from '../../components/SearchResult';
+import { SearchAnswer } from '../../components/SearchResult';
 import { Text } from '../../components/Text';
 import type { BottomTabParamList, HomeStackParamList } from '../routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { awaitsAnswer, loadStatusOf, useLastList } from '../../store/slotPolicies';
+import { awaitsAnswer, loadStatusOf } from '../../store/slotPolicies';
 import { Colors, SPINNER_RED } from '../../theme/colors';
 import { pressedStyles } from '../../theme/pressed';
 import { warmEventClock } from '../../utils/eventDate';
@@ -34,8 +34,11 @@ export default function HomeScreen({ navigation }: Props) {
   const eventsSlot = useAppSelector((state) => state.events);
   const eventsData = eventsSlot.data;
   const hasSocialLinks = useAppSelector((state) => state.socialMedias.data !== undefined);
-  const searchData = useAppSelector((state) => state.search.data);
-  const shownEvents = useLastList<EventRecord>(eventsData);
+  // Only whole lists reach the slot; the first records of one that failed on the way are not kept.
+  const shownEvents = Array.isArray(eventsData) ? (eventsData as EventRecord[]) : undefined;
+  // The frame (header, title, button) is drawn as soon as the events come; the cards follow in a
+  // render of their own that yields to the browser, rather than all of it in one long task.
+  const gridEvents = useDeferredValue(shownEvents);
 
   // Before the first paint, so the screen opens on the spinner rather than on an earlier visit's grid.
   useLayoutEffect(() => {
@@ -75,7 +78,7 @@ export default function HomeScreen({ navigation }: Props) {
         </View>
         {searchText !== '' ? (
           <View style={styles.results}>
-            <SearchResult searchData={searchData} />
+            <SearchAnswer searchText={searchText} />
           </View>
         ) : (
           <>
@@ -89,7 +92,7 @@ export default function HomeScreen({ navigation }: Props) {
               )}
             </Pressable>
             {status === 'ready' ? (
-              <ActivityFlatListView data={shownEvents} navigation={navigation} />
+              <ActivityFlatListView data={gridEvents} navigation={navigation} />
             ) : (
               <LoadState
                 status={status}

@@ -1,0 +1,2 @@
+export { OutOfSight } from './OutOfSight';
+export type { OutOfSightProps } from './types';

@@ -1,0 +1,44 @@
+import { search } from '../../api/operations';
+import type { LoadSlot } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { SPINNER_RED } from '../../theme/colors';
+import { LoadState } from '../LoadState';
+import { SearchResult } from './SearchResult';
+
+const isFor = (arg: unknown, text: string) =>
+  (arg as { filter?: unknown } | undefined)?.filter === text;
+
+/**
+ * What the results area shows for the text in the field: the slot's hits while an answer is on its
+ * way (the earlier text's stay meanwhile), the answer to this text, or, once the request for this
+ * text has failed, the failure with its "Tekrar dene" in place of an older text's hits.
+ */
+export function searchView(slot: LoadSlot, text: string): 'failed' | { data: unknown } {
+  const underWay = slot.isLoading || slot.partial !== undefined;
+  if (underWay || isFor(slot.dataArg, text)) return { data: slot.data };
+  if (slot.error && isFor(slot.requestArg, text)) return 'failed';
+  return { data: undefined };
+}
+
+export interface SearchAnswerProps {
+  /** The text in the search field, as typed. */
+  searchText: string;
+}
+
+/** The results of the screen's search, read from the `search` slot. */
+export function SearchAnswer({ searchText }: SearchAnswerProps) {
+  const dispatch = useAppDispatch();
+  const slot = useAppSelector((state) => state.search);
+  const view = searchView(slot, searchText);
+  if (view === 'failed') {
+    return (
+      <LoadState
+        status="failed"
+        spinnerColor={SPINNER_RED}
+        emptyText=""
+        onRetry={() => void dispatch(search({ filter: searchText }))}
+      />
+    );
+  }
+  return <SearchResult searchData={view.data} />;
+}
