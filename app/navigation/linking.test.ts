@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { DAY_CHOICES } from '../utils/dayChoices';
 import { linking } from './linking';
 
 const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
@@ -27,15 +28,17 @@ function tree(tab: string, first: string, leaf?: { name: string; params: object 
 }
 
 describe('addresses of the screens', () => {
-  it.each([
+  it.each<[string, string, object | undefined]>([
     ['/', 'home-screen', undefined],
     ['/kategoriler', 'activities-screen', undefined],
     ['/kategoriler/3', 'grid-filtered-screen', { id: 3 }],
     ['/kategoriler/abc', 'grid-filtered-screen', { id: 'abc' }],
     ['/takvim', 'calendar-screen', {}],
-    ['/takvim/bugun', 'calendar-screen', { choice: 'bugun' }],
-    ['/takvim/yarin', 'calendar-screen', { choice: 'yarin' }],
-    ['/takvim/hafta-sonu', 'calendar-screen', { choice: 'hafta-sonu' }],
+    ...DAY_CHOICES.map((choice): [string, string, object] => [
+      `/takvim/${choice}`,
+      'calendar-screen',
+      { choice },
+    ]),
     // A day that is no choice shows the month.
     ['/takvim/pazartesi', 'calendar-screen', {}],
     ['/kaydettiklerim', 'saved-screen', undefined],

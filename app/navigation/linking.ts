@@ -8,7 +8,6 @@ import {
 
 import { Config } from '../config';
 import type { RootStackParamList } from '../screens/routes';
-import { isDayChoice } from '../utils/dayChoiceNames';
 
 export const APP_TITLE = 'Sahne';
 
@@ -99,9 +98,10 @@ function categoryId(text: string): number | string {
   return /^\d{1,15}$/.test(text) ? Number(text) : text;
 }
 
-// An address's day that is no choice shows the month.
+// An address's day that is no choice shows the month. The choices' names are spelt out here, not
+// imported, so the start-up bundle carries nothing of the calendar's code.
 function dayChoice(text: string): string | undefined {
-  return isDayChoice(text) ? text : undefined;
+  return /^(bugun|yarin|hafta-sonu)$/.test(text) ? text : undefined;
 }
 
 type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };

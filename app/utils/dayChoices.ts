@@ -1,9 +1,13 @@
 // The calendar's quick choices: which of the organisation's days each one lists, and how they read.
 import { MONTH_NAMES } from './dateFormatter';
-import type { DayChoice } from './dayChoiceNames';
 import { dayNumberOf, dayOfNumber, eventZoneToday, type EventDay } from './eventDate';
 
-export { DAY_CHOICES, isDayChoice, type DayChoice } from './dayChoiceNames';
+/** The choices as their addresses write them: "/takvim/bugun". */
+export const DAY_CHOICES = ['bugun', 'yarin', 'hafta-sonu'] as const;
+export type DayChoice = (typeof DAY_CHOICES)[number];
+
+export const isDayChoice = (value: unknown): value is DayChoice =>
+  (DAY_CHOICES as readonly unknown[]).includes(value);
 
 export const DAY_CHOICE_LABELS: Record<DayChoice, string> = {
   bugun: 'Bugün',
