@@ -212,8 +212,13 @@ test.describe('the questions a reader brings', () => {
     await app.goBack();
     await expect(app).toHaveURL(/\/kaydettiklerim$/);
 
-    await app.getByRole('button', { name: `${firstName} etkinliğini kaldır` }).click();
+    // Removed from the keyboard, the focus stays in the list, on the row now in its place.
+    await app.getByRole('button', { name: `${firstName} etkinliğini kaldır` }).focus();
+    await app.keyboard.press('Enter');
     await expect(rows).toHaveCount(1);
+    await expect(
+      app.getByRole('button', { name: `${secondName} etkinliğini kaldır` }),
+    ).toBeFocused();
     await app.reload();
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toHaveAttribute('aria-label', secondName);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
@@ -13,7 +13,7 @@ import { fetchEvent } from '../../components/SearchResult';
 import { Text } from '../../components/Text';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SavedEntry } from '../../store/savedEvents';
-import { withSavedEvents } from '../../store/savedEvents';
+import { sameId, withSavedEvents } from '../../store/savedEvents';
 import { SPINNER_RED } from '../../theme/colors';
 import { dimWhenPressed } from '../../theme/pressed';
 import { calendarDayNumber, hasEnded, readEventDate } from '../../utils/eventDate';
@@ -55,16 +55,25 @@ export function keptOrder(entries: readonly SavedEntry[], now: number = Date.now
   return [...upcoming, ...ended].map(({ entry, ended: isEnded }) => ({ entry, ended: isEnded }));
 }
 
+type Focusable = { focus?: () => void } | null;
+
 function KeptEventRow({
   row,
   onOpen,
   onRemove,
+  takesFocus,
 }: {
   row: KeptRow;
   onOpen: (record: SavedEntry['record']) => void;
   onRemove: (id: SavedEntry['id']) => void;
+  /** The row now stands where a removed one stood: its own remove control takes the focus. */
+  takesFocus: boolean;
 }) {
   const { entry, ended } = row;
+  const removeControl = useRef<View>(null);
+  useEffect(() => {
+    if (takesFocus) (removeControl.current as Focusable)?.focus?.();
+  }, [takesFocus]);
   const event = readEvent(entry.record);
   const name = shownName(event.name) || 'Etkinlik';
   const line = whenWhereLine(event, { withYear: true });
@@ -102,6 +111,7 @@ function KeptEventRow({
         </View>
       </Pressable>
       <Pressable
+        ref={removeControl}
         onPress={() => onRemove(entry.id)}
         role="button"
         accessibilityLabel={`${name} etkinliğini kaldır`}
@@ -152,14 +162,27 @@ export default function SavedScreen({ navigation }: Props) {
       navigation.navigate('banner-detail-screen', { item: record as unknown as EventRecord }),
     [navigation],
   );
+  // A keyboard's focus stays in the list when its row goes: on the row that takes its place.
+  const [removedAt, setRemovedAt] = useState<number | null>(null);
   const remove = useCallback(
-    (id: SavedEntry['id']) =>
-      void dispatch(withSavedEvents((device) => device.removeSavedEvent(id))),
-    [dispatch],
+    (id: SavedEntry['id']) => {
+      setRemovedAt(rows.findIndex((row) => sameId(row.entry.id, id)));
+      void dispatch(withSavedEvents((device) => device.removeSavedEvent(id)));
+    },
+    [dispatch, rows],
   );
+  const focusAt = removedAt === null ? null : Math.min(removedAt, rows.length - 1);
+  // The last one gone, the focus goes to the way on.
+  const browse = useRef<View>(null);
+  const emptied = removedAt !== null && rows.length === 0;
+  useEffect(() => {
+    if (emptied) (browse.current as Focusable)?.focus?.();
+  }, [emptied]);
   const renderItem: ListRenderItem<KeptRow> = useCallback(
-    ({ item }) => <KeptEventRow row={item} onOpen={open} onRemove={remove} />,
-    [open, remove],
+    ({ item, index }) => (
+      <KeptEventRow row={item} onOpen={open} onRemove={remove} takesFocus={index === focusAt} />
+    ),
+    [open, remove, focusAt],
   );
 
   let body;
@@ -172,6 +195,7 @@ export default function SavedScreen({ navigation }: Props) {
           {NO_SAVED_TEXT}
         </Text>
         <Pressable
+          ref={browse}
           onPress={() =>
             navigation.navigate('bottom-navigation', {
               screen: 'home-stack',
