@@ -10,6 +10,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { finishAppPage } from './app-page.mjs';
 import { makeInstallable } from './web-app.mjs';
+import { zoneRules } from './zone-rules.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const EXPO = join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'expo.cmd' : 'expo');
@@ -64,6 +65,16 @@ export function finishWebBuild(outDir) {
   }
 }
 
+/**
+ * The settings every export runs with: offline, tree-shaken, and the organisation's zone worked out
+ * ahead (app/config.ts names the same default zone).
+ */
+function exportEnv(env) {
+  const timeZone = env.EXPO_PUBLIC_EVENT_TIME_ZONE?.trim() || 'Europe/Istanbul';
+  const rules = env.EXPO_PUBLIC_EVENT_ZONE_RULES ?? zoneRules(timeZone);
+  return { ...env, ...EXPORT_ENV, ...(rules ? { EXPO_PUBLIC_EVENT_ZONE_RULES: rules } : {}) };
+}
+
 /** Exports the Expo project in `projectDir` for the web into `outDir` and finishes the output. */
 export function exportWeb({
   projectDir = ROOT,
@@ -75,7 +86,7 @@ export function exportWeb({
   const result = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir, ...args], {
     cwd: projectDir,
     stdio,
-    env: { ...env, ...EXPORT_ENV },
+    env: exportEnv(env),
   });
   if (result.status !== 0) return result;
   const out = resolve(projectDir, outDir);
@@ -93,6 +104,6 @@ export function exportNative({ projectDir = ROOT, outDir, stdio = 'inherit', env
   return spawnSync(
     EXPO,
     ['export', '--platform', 'ios', '--platform', 'android', '--output-dir', outDir],
-    { cwd: projectDir, stdio, env: { ...env, ...EXPORT_ENV } },
+    { cwd: projectDir, stdio, env: exportEnv(env) },
   );
 }

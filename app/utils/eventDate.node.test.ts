@@ -7,10 +7,15 @@ const MODULE = path.join(__dirname, 'eventDate.ts');
  * Runs `body` (a function of the loaded module `t`) in a Node process whose device zone is `tz`
  * and whose organisation's zone setting is `eventZone`, and returns what it gives.
  */
-function inZone<T>(tz: string, eventZone: string | undefined, body: string): T {
+function inZone<T>(
+  tz: string,
+  eventZone: string | undefined,
+  body: string,
+  settings: Record<string, string> = {},
+): T {
   const script = `const t = require(${JSON.stringify(MODULE)});
     console.log(JSON.stringify((${body})(t)));`;
-  const env: NodeJS.ProcessEnv = { ...process.env, TZ: tz };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...settings, TZ: tz };
   if (eventZone === undefined) delete env.EXPO_PUBLIC_EVENT_TIME_ZONE;
   else env.EXPO_PUBLIC_EVENT_TIME_ZONE = eventZone;
   const run = spawnSync(process.execPath, ['--require', 'tsx/cjs', '-e', script], {
@@ -98,5 +103,70 @@ describe('event times on any device', () => {
           texts.map((s) => new Date(s.replace(' ', 'T')).toISOString())]; }`,
     );
     expect(ours).toEqual(date);
+  });
+});
+
+describe("the build's table of the organisation's zone", () => {
+  // Named so, the build's inlining leaves the test's own setting alone.
+  const RULES_SETTING = ['EXPO', 'PUBLIC', 'EVENT', 'ZONE', 'RULES'].join('_');
+  const ZONE_RULES = path.join(__dirname, '..', '..', 'scripts', 'zone-rules.mjs');
+  const rulesOf = (zone: string): string => {
+    const run = spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `const { zoneRules } = await import(${JSON.stringify(ZONE_RULES)});
+         process.stdout.write(zoneRules(${JSON.stringify(zone)}) ?? '');`,
+      ],
+      { encoding: 'utf8' },
+    );
+    if (run.status !== 0) throw new Error(run.stderr);
+    return run.stdout;
+  };
+  // Wall times about each kind of change: a clock put forward (a gap), put back (twice over),
+  // half an hour, a zone that stopped changing, and the table's first and last years.
+  const WALL_TIMES = [
+    '2000-01-01 00:00',
+    '2011-03-28 03:30',
+    '2015-11-08 03:30',
+    '2016-09-06 23:59',
+    '2016-09-07 00:30',
+    '2016-03-27 02:30',
+    '2016-10-30 02:30',
+    '2024-03-10 02:30',
+    '2024-11-03 01:30',
+    '2024-04-07 01:45',
+    '2024-10-06 02:15',
+    '2026-12-05 20:00',
+    '2099-12-31 23:30',
+  ];
+  const NOW = ['2016-09-06T21:30:00Z', '2024-03-31T00:59:00Z', '2026-12-30T21:30:00Z'];
+
+  it.each([
+    'Europe/Istanbul',
+    'Europe/Berlin',
+    'America/New_York',
+    'Australia/Lord_Howe',
+    'Asia/Kolkata',
+  ])('reads every time in %s as Intl does', (zone) => {
+    const rules = rulesOf(zone);
+    expect(rules.startsWith(`${zone}|`)).toBe(true);
+    const read = `(t) => [${JSON.stringify(WALL_TIMES)}.map((w) => t.parseEventDate(w).toISOString()),
+      ${JSON.stringify(NOW)}.map((n) => t.eventZoneToday(Date.parse(n)))]`;
+    const byIntl = inZone('Asia/Tokyo', zone, read);
+    expect(inZone('Asia/Tokyo', zone, read, { [RULES_SETTING]: rules })).toEqual(byIntl);
+  });
+
+  it.each([
+    ['another zone', 'Europe/Berlin'],
+    ['no zone Intl knows', 'Nope/Nowhere'],
+  ])('is left alone when it names %s', (_case, tableZone) => {
+    const rules = rulesOf('Europe/Berlin').replace('Europe/Berlin', tableZone);
+    const read = `(t) => t.parseEventDate('2026-07-05 20:00').toISOString()`;
+    // Istanbul's summer evening is 17:00 UTC; Berlin's table would say 18:00.
+    expect(inZone('UTC', 'Europe/Istanbul', read, { [RULES_SETTING]: rules })).toBe(
+      '2026-07-05T17:00:00.000Z',
+    );
   });
 });

@@ -80,23 +80,80 @@ function clock(): Intl.DateTimeFormat | null {
   return zoneClock;
 }
 
-/** Builds the organisation's zone clock ahead of the first time or date read in its zone. */
-export function warmEventClock(): void {
-  clock();
-}
-
 // Intl writes eras and odd local mean times outside these years; offsets are taken at the edge.
 const EARLIEST = utcMs({ year: 1900, month: 1, day: 1, hour: 0, minute: 0, second: 0 });
 const LATEST = utcMs({ year: 9999, month: 12, day: 31, hour: 0, minute: 0, second: 0 });
 
-/** The organisation's zone offset (ms east of UTC) at an instant. */
-function offsetAt(instant: number, format: Intl.DateTimeFormat): number {
+/** The organisation's zone offset (ms east of UTC) at an instant, by Intl. */
+function intlOffsetAt(instant: number, format: Intl.DateTimeFormat): number {
   const at = Math.floor(Math.min(Math.max(instant, EARLIEST), LATEST) / 1000) * 1000;
   // Digits only: the parts API differs between Hermes builds, the numeric en-US order does not.
   const [month, day, year, hour, minute, second] = (format.format(at).match(/\d+/g) ?? []).map(
     Number,
   );
   return utcMs({ year, month, day, hour: hour % 24, minute, second }) - at;
+}
+
+const MINUTE_MS = 60_000;
+
+/** The build's table of the zone's offsets: where it starts and ends, and each change. */
+interface ZoneRules {
+  from: number;
+  to: number;
+  first: number;
+  /** Ascending: the first instant of each new offset, and that offset, both in ms. */
+  changes: [number, number][];
+}
+
+/** The table, when the build made one for this very zone and it reads whole. */
+export function readZoneRules(text: string, timeZone: string): ZoneRules | null {
+  const [zone, from, to, first, changes = ''] = text.split('|');
+  const numbers = [from, to, first].map(Number);
+  if (zone !== timeZone || numbers.some((n) => !Number.isFinite(n))) return null;
+  const pairs = changes === '' ? [] : changes.split(',').map((pair) => pair.split(':').map(Number));
+  if (pairs.some((pair) => pair.length !== 2 || !pair.every(Number.isFinite))) return null;
+  return {
+    from: numbers[0] * MINUTE_MS,
+    to: numbers[1] * MINUTE_MS,
+    first: numbers[2] * MINUTE_MS,
+    changes: pairs.map(([at, offset]) => [at * MINUTE_MS, offset * MINUTE_MS]),
+  };
+}
+
+/** The offset the table gives at an instant inside it. */
+export function tableOffsetAt(rules: ZoneRules, instant: number): number {
+  let low = 0;
+  let high = rules.changes.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (rules.changes[middle][0] <= instant) low = middle + 1;
+    else high = middle;
+  }
+  return low === 0 ? rules.first : rules.changes[low - 1][1];
+}
+
+let zoneTable: ZoneRules | null | undefined;
+
+/**
+ * The organisation's zone offset (ms east of UTC) at an instant: from the build's table within its
+ * years, so the first screens build no Intl formatter, and from Intl beyond them. Null where the
+ * runtime has no zone data: the device's own zone stands in.
+ */
+function offsetAt(instant: number): number | null {
+  if (zoneTable === undefined)
+    zoneTable = readZoneRules(Config.eventZoneRules, Config.eventTimeZone);
+  if (zoneTable && instant >= zoneTable.from && instant < zoneTable.to) {
+    return tableOffsetAt(zoneTable, instant);
+  }
+  const format = clock();
+  return format ? intlOffsetAt(instant, format) : null;
+}
+
+/** Builds the organisation's zone clock ahead of the first time or date read in its zone. */
+export function warmEventClock(): void {
+  if (zoneTable === undefined)
+    zoneTable = readZoneRules(Config.eventZoneRules, Config.eventTimeZone);
+  if (!zoneTable) clock();
 }
 
 /**
@@ -106,19 +163,18 @@ function offsetAt(instant: number, format: Intl.DateTimeFormat): number {
  */
 export function zonedInstant(fields: EventDateFields): number {
   const wall = utcMs(fields);
-  const format = clock();
-  if (!format) {
+  const before = offsetAt(wall - DAY_MS);
+  const after = offsetAt(wall + DAY_MS);
+  if (before === null || after === null) {
     const local = new Date(0);
     local.setFullYear(fields.year, fields.month - 1, fields.day);
     local.setHours(fields.hour, fields.minute, fields.second, 0);
     return local.getTime();
   }
-  const before = offsetAt(wall - DAY_MS, format);
-  const after = offsetAt(wall + DAY_MS, format);
   if (before === after) return wall - before;
   const readings = [before, after]
     .map((offset) => wall - offset)
-    .filter((instant) => offsetAt(instant, format) === wall - instant);
+    .filter((instant) => offsetAt(instant) === wall - instant);
   return readings.length > 0 ? Math.min(...readings) : wall - before;
 }
 
@@ -134,12 +190,12 @@ export function eventZoneToday(now: number = Date.now()): {
   month: number;
   day: number;
 } {
-  const format = clock();
-  if (!format) {
+  const offset = offsetAt(now);
+  if (offset === null) {
     const local = new Date(now);
     return { year: local.getFullYear(), month: local.getMonth() + 1, day: local.getDate() };
   }
-  const shifted = new Date(now + offsetAt(now, format));
+  const shifted = new Date(now + offset);
   return {
     year: shifted.getUTCFullYear(),
     month: shifted.getUTCMonth() + 1,
