@@ -6,6 +6,10 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { dropAllDialogs } from './app/platform/dialogs/queue';
 
+// The device's storage has no native module under Jest: the library's own mock keeps it in memory.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 // Unmount as the first step after a test, before anything yields to the event loop: a list's
 // batched cell update (VirtualizedList's 50 ms timer) that comes due on a busy machine would
 // otherwise run in the library's own clean-up pause, outside act, and fail the next test.

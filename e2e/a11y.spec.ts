@@ -415,13 +415,14 @@ test.describe('accessibility', () => {
 
     const drawerStops = [
       'link ANASAYFA',
+      'link Kaydettiklerim',
       'link Hakkımızda',
       'link Kullanıcı Sözleşmesi',
       'button Facebook',
       'button Instagram',
       'button X (Twitter)',
     ];
-    const stops = await tabStops(app, 9);
+    const stops = await tabStops(app, 10);
     expect(stops.slice(0, drawerStops.length)).toEqual(drawerStops);
     // Past the last control the browser's own chrome may take one stop, then the drawer again.
     expect(stops.slice(drawerStops.length).filter((stop) => !/^BODY/.test(stop))[0]).toBe(

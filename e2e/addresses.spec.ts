@@ -123,6 +123,7 @@ test.describe('addresses and history', () => {
       ],
       ['/kategoriler/999', 'Kategoriler · Sahne', null, 'EndUser/Events/Filter'],
       ['/takvim', 'Takvim · Sahne', null, 'Calendar?'],
+      ['/takvim/hafta-sonu', 'Bu hafta sonu · Takvim · Sahne', null, 'Calendar?'],
       ['/hakkimizda', 'Hakkımızda · Sahne', null, 'EndUser/Pages'],
       ['/kullanici-sozlesmesi', 'Kullanıcı Sözleşmesi · Sahne', null, 'EndUser/Pages'],
     ];

@@ -32,16 +32,45 @@ export async function expectFailedInPlace(page: Page) {
 export const NO_RESULT_TEXT =
   'Aradığınız kriterlere uygun sonuç bulunamadı. Başka bir şey aramayı deneyin.';
 
-/** What a card shows of an event, worked out from the record by the written rules. */
+// Each month in the dative, as "31 Ocak'a kadar" writes it.
+const UNTIL = [
+  "Ocak'a",
+  "Şubat'a",
+  "Mart'a",
+  "Nisan'a",
+  "Mayıs'a",
+  "Haziran'a",
+  "Temmuz'a",
+  "Ağustos'a",
+  "Eylül'e",
+  "Ekim'e",
+  "Kasım'a",
+  "Aralık'a",
+];
+
+const istanbulNow = () =>
+  new Intl.DateTimeFormat('sv-SE', {
+    timeZone: 'Europe/Istanbul',
+    dateStyle: 'short',
+    timeStyle: 'short',
+  }).format(new Date());
+
+/**
+ * What a card shows of an event, worked out from the record by the written rules: its start's day
+ * and month, or, for one that started before today and has not ended, its last day "…'a kadar".
+ */
 export function cardTexts(event: EventRecord) {
   const [date] = event.startedAt.split(' ');
   const [year, month, day] = date.split('-').map(Number);
   const html = event.shortDesc.tr;
   const cut = html.length > 98 ? `${html.slice(0, 95)}...` : html;
+  const now = istanbulNow();
+  const running = date < now.slice(0, 10) && event.endedAt > now;
+  const [, endMonth, endDay] = event.endedAt.slice(0, 10).split('-').map(Number);
   return {
     name: upperCaseName(event.name.tr),
-    day: String(day),
-    monthYear: `${MONTHS[month - 1]} ${year}`,
+    day: String(running ? endDay : day),
+    monthYear: running ? `${UNTIL[endMonth - 1]} kadar` : `${MONTHS[month - 1]} ${year}`,
     cutHtml: cut,
   };
 }

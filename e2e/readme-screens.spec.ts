@@ -33,3 +33,22 @@ test('pictures of the home tab and an event page', async ({ app, demo }) => {
   await app.waitForLoadState('networkidle');
   await app.screenshot({ path: path.join(folder, 'event.png') });
 });
+
+test('pictures of the calendar’s day choices and of the kept events', async ({ app, demo }) => {
+  await app.goto(`${demo.origin}/takvim/hafta-sonu`);
+  await expect(app.getByRole('heading', { name: /^Bu hafta sonu · / })).toBeVisible();
+  await app.waitForLoadState('networkidle');
+  await app.screenshot({ path: path.join(folder, 'calendar-choices.png') });
+
+  // Two events to come, kept from their pages, then the list from the drawer.
+  const events = await demo.get<(Listed & { id: number })[]>('EndUser/Events');
+  for (const event of events.slice(1, 3)) {
+    await app.goto(`${demo.origin}/etkinlik/${event.id}`);
+    await app.getByRole('button', { name: 'Kaydet', exact: true }).click();
+    await expect(app.getByRole('button', { name: 'Kaydedildi', exact: true })).toBeVisible();
+  }
+  await app.goto(`${demo.origin}/kaydettiklerim`);
+  await expect(app.getByTestId('saved-row')).toHaveCount(2);
+  await app.waitForLoadState('networkidle');
+  await app.screenshot({ path: path.join(folder, 'kept-events.png') });
+});

@@ -193,9 +193,14 @@ describe('the programme around the day it runs', () => {
           `/api/Calendar?year=${year}&month=${month}`,
         );
         expect(status).toBe(200);
-        body.forEach((e) =>
-          expect(e.startedAt.slice(0, 7)).toBe(`${year}-${String(month).padStart(2, '0')}`),
-        );
+        // Each event runs on a day of the month: started by its end, ending after its start.
+        const monthText = `${year}-${String(month).padStart(2, '0')}`;
+        body.forEach((e) => {
+          expect(e.startedAt.slice(0, 7) <= monthText).toBe(true);
+          expect(e.endedAt.slice(0, 7) >= monthText).toBe(true);
+        });
+        const starts = body.map((e) => e.startedAt);
+        expect(starts).toEqual([...starts].sort());
         counts.push(body.length);
       }
       expect(counts.filter((n) => n === 0)).toHaveLength(1);
@@ -229,6 +234,24 @@ describe('the programme around the day it runs', () => {
       expect(ended.some((e) => e.startedAt.slice(0, 7) < nowText.slice(0, 7))).toBe(true);
       expect(all.length - ended.length).toBe(24);
     });
+  });
+
+  it('lists an exhibition in every month it runs through, not only the one it opens in', async () => {
+    const demo = await startDemo();
+    const months = await Promise.all(
+      [5, 6].map(
+        async (month) =>
+          (await demo.json<EventRecord[]>(`/api/Calendar?year=2026&month=${month}`)).body,
+      ),
+    );
+    await demo.close();
+    const [may, june] = months.map((list) => list.map((e) => e.id));
+    const running = months[0].filter((e) => e.endedAt.slice(0, 7) >= '2026-06');
+    expect(running.length).toBeGreaterThan(0);
+    for (const event of running) {
+      expect(june).toContain(event.id);
+      expect(may).toContain(event.id);
+    }
   });
 
   it('shows ended events earlier in the current month', async () => {

@@ -281,6 +281,15 @@ export function generateCatalog(options: CatalogOptions): Catalog {
     endedOn(pick(random, shortCategories), year, monthIndex, endedDay);
   }
 
+  // A long event that would run on into the empty month ends on the evening before it.
+  const empty = monthAt(EMPTY_MONTH_OFFSET);
+  const emptyStart = new Date(empty.year, empty.monthIndex, 1);
+  for (const draft of drafts) {
+    if (draft.start < emptyStart && lastDayOf(draft.start, draft.end) >= emptyStart) {
+      draft.end = new Date(empty.year, empty.monthIndex, 0, 23, 30);
+    }
+  }
+
   drafts.sort((a, b) => a.start.getTime() - b.start.getTime() || a.order - b.order);
   ensureVariety(drafts.filter((d) => d.isCurrent));
 
@@ -291,11 +300,12 @@ export function generateCatalog(options: CatalogOptions): Catalog {
   const byMonth = new Map<string, StoredEvent[]>();
   for (const event of events) {
     byCategory.get(event.fields.categoryId)!.push(event);
-    const key = monthKey(event.start.getFullYear(), event.start.getMonth() + 1);
-    if (!byMonth.has(key)) byMonth.set(key, []);
-    byMonth.get(key)!.push(event);
+    // A month lists every event that runs on one of its days, an exhibition in each of its months.
+    for (const key of monthsRun(event)) {
+      if (!byMonth.has(key)) byMonth.set(key, []);
+      byMonth.get(key)!.push(event);
+    }
   }
-  const empty = monthAt(EMPTY_MONTH_OFFSET);
 
   return {
     dayKey: dayKeyOf(now),
@@ -308,6 +318,32 @@ export function generateCatalog(options: CatalogOptions): Catalog {
     byMonth,
     emptyMonth: { year: empty.year, month: empty.monthIndex + 1 },
   };
+}
+
+/** An evening that ends after midnight, before this hour, belongs to the day it began (as the app reads it). */
+const NIGHT_ENDS_HOUR = 6;
+
+/** The event's last calendar day (midnight): the end's, or the start's when it ends no later. */
+function lastDayOf(start: Date, end: Date): Date {
+  const first = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+  if (!(end > start)) return first;
+  const last = new Date(end.getFullYear(), end.getMonth(), end.getDate());
+  if (last > first && end.getHours() < NIGHT_ENDS_HOUR) last.setDate(last.getDate() - 1);
+  return last;
+}
+
+/** The months, as keys, from the event's first day to its last. */
+function monthsRun(event: StoredEvent): string[] {
+  const last = lastDayOf(event.start, event.end);
+  const keys: string[] = [];
+  for (
+    let month = new Date(event.start.getFullYear(), event.start.getMonth(), 1);
+    month <= last;
+    month = new Date(month.getFullYear(), month.getMonth() + 1, 1)
+  ) {
+    keys.push(monthKey(month.getFullYear(), month.getMonth() + 1));
+  }
+  return keys;
 }
 
 /** Every shape the app must cope with appears among the current events, whatever the draws were. */

@@ -77,6 +77,11 @@ describe('page addresses the app cannot read', () => {
     ['/etkinlik/%00', 200, 'app'],
     ['/etkinlik/-1.5e308', 200, 'app'],
     ['/%74akvim/', 200, 'app'],
+    // The calendar's day choices and the kept events; a day of another name is no screen.
+    ['/takvim/hafta-sonu', 200, 'app'],
+    ['/takvim/bugun/', 200, 'app'],
+    ['/kaydettiklerim', 200, 'app'],
+    ['/takvim/pazartesi', 404, 'notice'],
     // Percent signs that decode to nothing: a stray one, a broken one, a lone surrogate.
     ['/etkinlik/%', 400, 'notice'],
     ['/kategoriler/%zz', 400, 'notice'],

@@ -6,8 +6,16 @@ export const isServerPath = (path: string) => /^\/(api|posters|__test)(\/|$)/.te
 /** The path of a request's address, as sent: no query, nothing decoded. */
 export const pathOf = (url: string | undefined) => (url ?? '/').split('?')[0];
 
-const PAGES = new Set(['kategoriler', 'takvim', 'hakkimizda', 'kullanici-sozlesmesi']);
+const PAGES = new Set([
+  'kategoriler',
+  'takvim',
+  'hakkimizda',
+  'kullanici-sozlesmesi',
+  'kaydettiklerim',
+]);
 const WITH_ID = new Set(['kategoriler', 'etkinlik']);
+/** The calendar's day choices: "/takvim/bugun" and its two siblings, no other day. */
+const CALENDAR_CHOICES = new Set(['bugun', 'yarin', 'hafta-sonu']);
 
 /**
  * True for an address the app opens a screen at (the README's table of the web app): home, a
@@ -27,6 +35,7 @@ export function isAppAddress(rawPath: string): boolean {
   const [first, id, ...rest] = segments;
   if (rest.length > 0) return false;
   if (id === undefined) return first === '' || PAGES.has(first);
+  if (first === 'takvim') return CALENDAR_CHOICES.has(id);
   return WITH_ID.has(first) && id !== '';
 }
 

@@ -11,6 +11,7 @@ export const OPERATION_SHAPES: Readonly<Record<string, BodyShape>> = {
   // The pages are read by their place in the list, so none is left out.
   'EndUser/Pages': Shape.list,
   Calendar: Shape.records,
+  CalendarDays: Shape.records,
   Categories: Shape.records,
   Search: Shape.recordsIn('events'),
 };

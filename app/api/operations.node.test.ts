@@ -244,6 +244,6 @@ it('gives every operation the shape of its answer', () => {
   const typeStrings = Object.values(operations)
     .map((value) => (value as { typePrefix?: string }).typePrefix)
     .filter((type): type is string => typeof type === 'string');
-  expect(typeStrings).toHaveLength(9);
+  expect(typeStrings).toHaveLength(10);
   expect(typeStrings.filter((type) => !(type in OPERATION_SHAPES))).toEqual([]);
 });

@@ -197,9 +197,17 @@ export const socialMedias = defineOperation('GeneralSiteInfos', () => ({
 
 export const aboutUs = defineOperation('EndUser/Pages', () => ({ url: 'EndUser/Pages' }));
 
-export const calendar = defineOperation<{ year: number; month: number }>('Calendar', (arg) => ({
+const monthLine = (arg: { year: number; month: number }) => ({
   url: `Calendar?year=${decimal(arg.year)}&month=${decimal(arg.month)}`,
-}));
+});
+
+export const calendar = defineOperation<{ year: number; month: number }>('Calendar', monthLine);
+
+/** A month for the calendar's day choices: its own type, so the month on view never hears of it. */
+export const calendarDays = defineOperation<{ year: number; month: number }>(
+  'CalendarDays',
+  monthLine,
+);
 
 export const categories = defineOperation('Categories', () => ({ url: 'Categories' }));
 

@@ -5,7 +5,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
-import { AboutScreen, ContactScreen, DrawerContent } from './screens';
+import { AboutScreen, ContactScreen, DrawerContent, SavedStack } from './screens';
 import BottomNavigation from './BottomNavigation';
 import type { DrawerParamList } from '../screens/routes';
 import { styles } from './navigation.styles';
@@ -42,6 +42,7 @@ export default function AppDrawer() {
         component={AboutScreen}
         options={{ title: 'Hakkımızda' }}
       />
+      <Drawer.Screen name="saved-stack" component={SavedStack} />
       <Drawer.Screen
         name="contact-screen"
         component={ContactScreen}

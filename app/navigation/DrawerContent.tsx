@@ -83,6 +83,14 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           <Pressable
             role="link"
             style={dimWhenPressed()}
+            // The list itself, even when an event was left open above it.
+            onPress={() => navigation.navigate('saved-stack', { screen: 'saved-screen' })}
+          >
+            <Text overStyle={styles.pageLink}>Kaydettiklerim</Text>
+          </Pressable>
+          <Pressable
+            role="link"
+            style={dimWhenPressed()}
             onPress={() => navigation.navigate('about-screen')}
           >
             <Text overStyle={styles.pageLink}>Hakkımızda</Text>

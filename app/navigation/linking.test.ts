@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { DAY_CHOICES } from '../utils/dayChoices';
 import { linking } from './linking';
 
 const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
@@ -27,12 +28,20 @@ function tree(tab: string, first: string, leaf?: { name: string; params: object 
 }
 
 describe('addresses of the screens', () => {
-  it.each([
+  it.each<[string, string, object | undefined]>([
     ['/', 'home-screen', undefined],
     ['/kategoriler', 'activities-screen', undefined],
     ['/kategoriler/3', 'grid-filtered-screen', { id: 3 }],
     ['/kategoriler/abc', 'grid-filtered-screen', { id: 'abc' }],
-    ['/takvim', 'calendar-screen', undefined],
+    ['/takvim', 'calendar-screen', {}],
+    ...DAY_CHOICES.map((choice): [string, string, object] => [
+      `/takvim/${choice}`,
+      'calendar-screen',
+      { choice },
+    ]),
+    // A day that is no choice shows the month.
+    ['/takvim/pazartesi', 'calendar-screen', {}],
+    ['/kaydettiklerim', 'saved-screen', undefined],
     ['/etkinlik/1001', 'banner-detail-screen', { id: '1001' }],
     ['/etkinlik/a%3Fb', 'banner-detail-screen', { id: 'a?b' }],
     ['/hakkimizda', 'about-screen', undefined],
@@ -80,5 +89,39 @@ describe('addresses of the screens', () => {
       params: { id: 3, categoryName: 'Konser' },
     });
     expect(pathOf(state)).toBe('/kategoriler/3');
+  });
+
+  it.each([
+    [{ choice: 'hafta-sonu' }, '/takvim/hafta-sonu'],
+    [{ choice: undefined }, '/takvim'],
+    [undefined, '/takvim'],
+  ])('writes the calendar with %j as %s', (params, path) => {
+    const state = tree('calendar-stack', 'calendar-screen');
+    (
+      state.routes[0].state.routes[0].state.routes[0].state.routes[0] as { params?: object }
+    ).params = params;
+    expect(pathOf(state)).toBe(path);
+  });
+
+  it('writes an event opened from the kept list as its own address', () => {
+    const saved = {
+      index: 1,
+      routes: [
+        { name: 'saved-screen' },
+        { name: 'banner-detail-screen', params: { item: record } },
+      ],
+    };
+    const state = {
+      routes: [
+        {
+          name: 'app-drawer',
+          state: {
+            index: 1,
+            routes: [{ name: 'bottom-navigation' }, { name: 'saved-stack', state: saved }],
+          },
+        },
+      ],
+    };
+    expect(pathOf(state)).toBe('/etkinlik/1001');
   });
 });

@@ -13,6 +13,8 @@ export const APP_TITLE = 'Sahne';
 
 export const EVENT_PATH = 'etkinlik/:id';
 export const CATEGORY_PATH = 'kategoriler/:id';
+/** The month, or a day choice: "takvim/bugun", "takvim/yarin", "takvim/hafta-sonu". */
+export const CALENDAR_PATH = 'takvim/:choice?';
 
 type Screens = PathConfigMap<RootStackParamList>;
 
@@ -47,7 +49,10 @@ function screens(eventInEveryTab: boolean): Screens {
             'calendar-stack': {
               initialRouteName: 'calendar-screen',
               screens: {
-                'calendar-screen': 'takvim',
+                'calendar-screen': {
+                  path: CALENDAR_PATH,
+                  parse: { choice: dayChoice },
+                },
                 ...(eventInEveryTab ? { 'banner-detail-screen': event } : {}),
               },
             },
@@ -55,6 +60,13 @@ function screens(eventInEveryTab: boolean): Screens {
         },
         'about-screen': 'hakkimizda',
         'contact-screen': 'kullanici-sozlesmesi',
+        'saved-stack': {
+          initialRouteName: 'saved-screen',
+          screens: {
+            'saved-screen': 'kaydettiklerim',
+            ...(eventInEveryTab ? { 'banner-detail-screen': event } : {}),
+          },
+        },
       },
     },
   } as Screens;
@@ -84,6 +96,12 @@ const HOME_ADDRESS = /^\/*(\?.*)?$/;
 // Category ids are whole numbers in the API; a number keeps the request body as a tap sends it.
 function categoryId(text: string): number | string {
   return /^\d{1,15}$/.test(text) ? Number(text) : text;
+}
+
+// An address's day that is no choice shows the month. The choices' names are spelt out here, not
+// imported, so the start-up bundle carries nothing of the calendar's code.
+function dayChoice(text: string): string | undefined {
+  return /^(bugun|yarin|hafta-sonu)$/.test(text) ? text : undefined;
 }
 
 type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EventRecord } from '../api/records';
+import type { DayChoice } from '../utils/dayChoices';
 
 /** A tap hands the whole record; an address brings only the id, and the screen fetches it. */
 export type EventRouteParams =
@@ -20,8 +21,17 @@ export type ActivitiesStackParamList = {
   'grid-filtered-screen': CategoryRouteParams;
 };
 
+/** The month on view, or a day choice ("/takvim/bugun"). */
+export type CalendarRouteParams = { choice?: DayChoice } | undefined;
+
 export type CalendarStackParamList = {
-  'calendar-screen': undefined;
+  'calendar-screen': CalendarRouteParams;
+  'banner-detail-screen': EventRouteParams;
+};
+
+/** The kept events, and the page of one of them, so Back from it comes back to the list. */
+export type SavedStackParamList = {
+  'saved-screen': undefined;
   'banner-detail-screen': EventRouteParams;
 };
 
@@ -37,6 +47,7 @@ export type DrawerParamList = {
   'bottom-navigation': { screen?: TabName } | NavigatorScreenParams<BottomTabParamList> | undefined;
   'about-screen': undefined;
   'contact-screen': undefined;
+  'saved-stack': NavigatorScreenParams<SavedStackParamList> | undefined;
 };
 
 export type RootStackParamList = {

@@ -3,6 +3,8 @@ import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/to
 import { ApiClient } from '../api/ApiClient';
 import type { OperationExtra } from '../api/operations';
 import { createActionLogger, type ActionLogWriter } from './actionLog';
+import { calendarDaysReducer } from './calendarDays';
+import { savedEventsSlice } from './savedEvents';
 import { reducers } from './slices';
 import { initialSiteAddresses, keepAddresses, type SiteAddresses } from './siteAddresses';
 
@@ -13,6 +15,8 @@ export * from './slices';
 const slots = combineReducers({
   ...reducers,
   siteAddresses: (addresses: SiteAddresses = initialSiteAddresses) => addresses,
+  calendarDays: calendarDaysReducer,
+  savedEvents: savedEventsSlice.reducer,
 });
 
 type SlotsState = ReturnType<typeof slots>;

@@ -52,7 +52,7 @@ function setup(preloadedState?: Partial<RootState>) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-type SlotKey = Exclude<keyof RootState, 'siteAddresses'>;
+type SlotKey = Exclude<keyof RootState, 'siteAddresses' | 'calendarDays' | 'savedEvents'>;
 
 const slot = (state: RootState, key: SlotKey) => {
   const { data, isLoading, error } = state[key];
@@ -438,6 +438,8 @@ describe('action log', () => {
       'search',
       'eventFilter',
       'siteAddresses',
+      'calendarDays',
+      'savedEvents',
     ]);
     expect(log[2].action).toEqual({ type: 'searchSlice/reset' });
   });

@@ -1,4 +1,5 @@
-import { dateFormatter, monthAndYear } from './dateFormatter';
+import { dateFormatter, dativeOf, monthAndYear, untilText } from './dateFormatter';
+import { whenWhereLine } from './whenWhere';
 
 const MONTHS = [
   'Ocak',
@@ -77,5 +78,91 @@ describe('the month table', () => {
       year: 'numeric',
     });
     expect(dateFormatter(text)).toBe(intl.format(date));
+  });
+});
+
+describe('the last day of a running event', () => {
+  // The suffix follows the month's last vowel: back vowels take "a", front ones "e".
+  it.each([
+    [1, 1, "1 Ocak'a kadar"],
+    [2, 2, "2 Şubat'a kadar"],
+    [3, 3, "3 Mart'a kadar"],
+    [6, 4, "6 Nisan'a kadar"],
+    [19, 5, "19 Mayıs'a kadar"],
+    [9, 6, "9 Haziran'a kadar"],
+    [15, 7, "15 Temmuz'a kadar"],
+    [30, 8, "30 Ağustos'a kadar"],
+    [20, 9, "20 Eylül'e kadar"],
+    [10, 10, "10 Ekim'e kadar"],
+    [11, 11, "11 Kasım'a kadar"],
+    [31, 12, "31 Aralık'a kadar"],
+  ])('day %i of month %i reads %s', (day, month, text) => {
+    expect(untilText({ year: 2026, month, day })).toBe(text);
+  });
+
+  it.each([
+    ['Ankara', "Ankara'ya"],
+    ['Bursa', "Bursa'ya"],
+    ['İzmir', "İzmir'e"],
+    ['Eskişehir', "Eskişehir'e"],
+    ['Ürgüp', "Ürgüp'e"],
+    ['Bolu', "Bolu'ya"],
+  ])('puts %s in the dative as %s, with a "y" after a vowel', (name, dative) => {
+    expect(dativeOf(name)).toBe(dative);
+  });
+});
+
+describe('when and where on one line', () => {
+  // 10 December 2025, noon in Istanbul.
+  const now = Date.parse('2025-12-10T09:00:00Z');
+  const venue = 'Kültür Merkezi';
+
+  it.each<[string, unknown, unknown, string, string]>([
+    [
+      'the start, hour and venue',
+      '2026-03-05 20:00',
+      '2026-03-05 22:00',
+      venue,
+      '5 Mart · 20:00 · Kültür Merkezi',
+    ],
+    [
+      'the hour without its seconds',
+      '2026-03-05 20:00:00',
+      undefined,
+      venue,
+      '5 Mart · 20:00 · Kültür Merkezi',
+    ],
+    [
+      'an ended event by its start',
+      '2025-12-01 20:00',
+      '2025-12-01 22:00',
+      venue,
+      '1 Aralık · 20:00 · Kültür Merkezi',
+    ],
+    [
+      'a running exhibition by its last day, no hour',
+      '2025-11-01 10:00',
+      '2026-01-31 18:00',
+      'Galeri',
+      "31 Ocak'a kadar · Galeri",
+    ],
+    [
+      'an exhibition opening today by its start',
+      '2025-12-10 10:00',
+      '2026-01-31 18:00',
+      'Galeri',
+      '10 Aralık · 10:00 · Galeri',
+    ],
+    ['only what is there', 'yarın', undefined, venue, 'Kültür Merkezi'],
+    ['a day without an hour', '2026-03-05', undefined, '  ', '5 Mart'],
+  ])('gives %s', (_case, startedAt, endedAt, venueName, line) => {
+    expect(whenWhereLine({ startedAt, endedAt, venueName }, { now })).toBe(line);
+  });
+
+  it('names the year where asked', () => {
+    const event = { startedAt: '2026-03-05 20:00', endedAt: undefined, venueName: venue };
+    expect(whenWhereLine(event, { now, withYear: true })).toBe(
+      '5 Mart 2026 · 20:00 · Kültür Merkezi',
+    );
   });
 });

@@ -298,3 +298,20 @@ export function daysCovered(events: readonly EventTimes[], year: number, month: 
   }
   return [...covered].sort((a, b) => a - b);
 }
+
+/**
+ * The last day of an event that started before today and has not ended: a running exhibition.
+ * Null for any other event.
+ */
+export function runningUntil(
+  startedAt: unknown,
+  endedAt: unknown,
+  now: number = Date.now(),
+): EventDay | null {
+  const days = eventDays(startedAt, endedAt);
+  if (!days) return null;
+  // Most events start today or later: one reading of the zone's clock settles them.
+  const today = dayNumberOf(eventZoneToday(now));
+  if (days.first >= today || days.last < today) return null;
+  return hasEnded(startedAt, endedAt, now) ? null : dayOfNumber(days.last);
+}

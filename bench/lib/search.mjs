@@ -16,9 +16,10 @@ const fault = (seed) => ({
   seed,
 });
 
+// A hit's name, without the mark an ended event's name carries after it.
 const hitNames = () =>
   [...document.querySelectorAll('[data-testid="search-hit"]')].map((e) =>
-    e.getAttribute('aria-label'),
+    e.getAttribute('aria-label')?.replace(/, geçmiş etkinlik$/, ''),
   );
 
 /**

@@ -5,8 +5,8 @@ import type { EventRecord } from '../../api/records';
 import { CoverImage } from '../CoverImage';
 import { Metrics } from '../../theme/metrics';
 import { pressedStyles } from '../../theme/pressed';
-import { dayOfMonth } from '../../utils/eventDate';
-import { monthAndYear } from '../../utils/dateFormatter';
+import { dayOfMonth, runningUntil } from '../../utils/eventDate';
+import { dativeOf, MONTH_NAMES, monthAndYear } from '../../utils/dateFormatter';
 import { readEvent } from '../../utils/eventView';
 import { firstCardShown } from '../../utils/firstCard';
 import { capText, NAME_LIMIT, shownName } from '../../utils/text';
@@ -32,11 +32,22 @@ const defaultTextProps = { numberOfLines: 3 };
 // A line may break after a slash ("KONFERANS/SÖYLEŞİ"), which line breakers do not offer by themselves.
 const categoryLabel = (name: string) => capText(name, NAME_LIMIT).replaceAll('/', '/\u200b');
 
+/**
+ * The day and the line under it: the start ("5", "Mart 2024"), or for an event that started
+ * before today and runs on, its last day ("31", "Ocak'a kadar"), as a past start would mislead.
+ */
+function dateLines(startedAt: unknown, endedAt: unknown): [string, string] {
+  const until = runningUntil(startedAt, endedAt);
+  if (until) return [String(until.day), `${dativeOf(MONTH_NAMES[until.month - 1])} kadar`];
+  const day = dayOfMonth(startedAt);
+  return [day === null ? '' : String(day), monthAndYear(startedAt)];
+}
+
 function ActivityCardBase({ item, onOpen, ended = false, priority = false }: ActivityCardProps) {
   const event = useMemo(() => readEvent(item), [item]);
   const name = shownName(event.name);
   const label = ended ? `${name}, ${ENDED_MARK.toLocaleLowerCase('tr')}` : name;
-  const day = dayOfMonth(event.startedAt);
+  const [day, monthLine] = dateLines(event.startedAt, event.endedAt);
   useEffect(firstCardShown, []);
   return (
     <View style={styles.card}>
@@ -79,7 +90,7 @@ function ActivityCardBase({ item, onOpen, ended = false, priority = false }: Act
       </View>
       <View style={styles.lower}>
         <View style={styles.dayRow}>
-          <Text overStyle={styles.day}>{day === null ? '' : String(day)}</Text>
+          <Text overStyle={styles.day}>{day}</Text>
           <View style={styles.label}>
             <Text overStyle={styles.labelText} numberOfLines={2}>
               {categoryLabel(event.categoryName)}
@@ -88,7 +99,7 @@ function ActivityCardBase({ item, onOpen, ended = false, priority = false }: Act
           </View>
         </View>
         <Text overStyle={styles.monthYear} numberOfLines={1} adjustsFontSizeToFit>
-          {monthAndYear(event.startedAt)}
+          {monthLine}
         </Text>
       </View>
     </View>

@@ -65,12 +65,41 @@ describe('event card grid', () => {
   );
 
   it('shows the upper-cased name, the day, the category and the month-and-year line', () => {
-    render([eventRecord({ startedAt: '2024-03-05 20:00', categoryName: { tr: 'GÖSTERİ' } })]);
+    render([
+      eventRecord({
+        startedAt: '2024-03-05 20:00',
+        endedAt: '2024-03-05 22:00',
+        categoryName: { tr: 'GÖSTERİ' },
+      }),
+    ]);
     expect(screen.getByText('SİNEMA GECESİ')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('GÖSTERİ')).toBeTruthy();
     expect(screen.getByText('Mart 2024')).toBeTruthy();
     expect(screen.getByText('Açık hava gösterimi')).toBeTruthy();
+  });
+
+  describe('on 10 December 2025 at noon in Istanbul', () => {
+    beforeAll(() =>
+      jest.useFakeTimers({ now: Date.parse('2025-12-10T09:00:00Z'), advanceTimers: true }),
+    );
+    afterAll(() => jest.useRealTimers());
+
+    it.each([
+      [
+        'running since before today: by its last day',
+        '2025-11-01 10:00',
+        '2026-01-31 18:00',
+        '31',
+        "Ocak'a kadar",
+      ],
+      ['opening today: by its start', '2025-12-10 10:00', '2026-02-28 18:00', '10', 'Aralık 2025'],
+      ['ended yesterday: by its start', '2025-11-01 10:00', '2025-12-09 18:00', '1', 'Kasım 2025'],
+    ])('dates a card %s', (_case, startedAt, endedAt, day, line) => {
+      render([eventRecord({ startedAt, endedAt })]);
+      expect(screen.getByText(day)).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
+    });
   });
 
   it('draws a name and a category of a million characters capped, the name upper-cased and naming the card', () => {
@@ -88,7 +117,7 @@ describe('event card grid', () => {
   });
 
   it('opens the detail route with the whole record', () => {
-    const record = eventRecord({ startedAt: '2024-12-31 09:30' });
+    const record = eventRecord({ startedAt: '2024-12-31 09:30', endedAt: '2024-12-31 11:00' });
     const navigation = render([record]);
     expect(screen.getByText('31')).toBeTruthy();
     expect(screen.getByText('Aralık 2024')).toBeTruthy();

@@ -50,13 +50,20 @@ export function Header({
   rightLabel = 'Sonraki ay',
   banner = preset === 'primary',
 }: HeaderProps) {
-  const { toggleIcon, slide, field, closed, onTogglePress } = useSearchToggle(setSearchText);
+  const { toggleIcon, slide, field, toggle, closed, onTogglePress, onEscape } =
+    useSearchToggle(setSearchText);
   const container = useRef<View>(null);
   useScreenFocus(container, banner);
 
   let bar: ReactNode;
   if (preset === 'primary') {
-    bar = <LogoBar toggleIcon={isSearch ? toggleIcon : undefined} onTogglePress={onTogglePress} />;
+    bar = (
+      <LogoBar
+        toggleIcon={isSearch ? toggleIcon : undefined}
+        toggleRef={toggle}
+        onTogglePress={onTogglePress}
+      />
+    );
   } else if (preset === 'secondary') {
     bar = (
       <ArrowsBar
@@ -79,6 +86,7 @@ export function Header({
           searchText={searchText}
           setSearchText={setSearchText}
           covered={closed}
+          onEscape={onEscape}
         />
       ) : null}
     </View>

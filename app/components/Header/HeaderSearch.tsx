@@ -15,6 +15,8 @@ interface HeaderSearchProps {
   setSearchText?: (text: string) => void;
   /** The field lies behind the bar. */
   covered?: boolean;
+  /** The Escape key in the field. */
+  onEscape?: () => void;
 }
 
 export function HeaderSearch({
@@ -23,6 +25,7 @@ export function HeaderSearch({
   searchText,
   setSearchText,
   covered = false,
+  onEscape,
 }: HeaderSearchProps) {
   const dispatch = useAppDispatch();
 
@@ -54,6 +57,9 @@ export function HeaderSearch({
       value={searchText}
       animation={slide}
       onChangeText={onChangeText}
+      onKeyPress={(event) => {
+        if (event.nativeEvent.key === 'Escape') onEscape?.();
+      }}
       overStyle={styles.searchStrip}
       testID="header-search-input"
       {...coveredProps(covered)}

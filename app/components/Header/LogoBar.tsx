@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
@@ -11,10 +12,11 @@ interface LogoBarProps {
   /** The search toggle's drawing; no toggle without it. */
   toggleIcon?: IconName;
   onTogglePress?: () => void;
+  toggleRef?: RefObject<View | null>;
 }
 
 /** The white bar: the organisation's picture, the search toggle where there is search, the menu. */
-export function LogoBar({ toggleIcon, onTogglePress }: LogoBarProps) {
+export function LogoBar({ toggleIcon, onTogglePress, toggleRef }: LogoBarProps) {
   const navigation = useNavigation();
   return (
     <View style={styles.primary}>
@@ -28,6 +30,7 @@ export function LogoBar({ toggleIcon, onTogglePress }: LogoBarProps) {
       <View style={styles.actions}>
         {toggleIcon ? (
           <Pressable
+            ref={toggleRef}
             onPress={onTogglePress}
             role="button"
             accessibilityLabel={toggleIcon === 'Search' ? 'Ara' : 'Aramayı kapat'}

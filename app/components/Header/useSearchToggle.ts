@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, type TextInput } from 'react-native';
+import { Animated, type TextInput, type View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import type { IconName } from '../Icon';
@@ -16,6 +16,7 @@ export function useSearchToggle(setSearchText?: (text: string) => void) {
   const [toggleIcon, setToggleIcon] = useState<IconName>('Search');
   const [slide] = useState(() => new Animated.Value(0));
   const field = useRef<TextInput>(null);
+  const toggle = useRef<View>(null);
   // Counts the openings, so each one puts the cursor in the field once it can take it.
   const [openings, setOpenings] = useState(0);
   useEffect(() => {
@@ -43,5 +44,14 @@ export function useSearchToggle(setSearchText?: (text: string) => void) {
     setClosed(!closed);
   };
 
-  return { toggleIcon, slide, field, closed, onTogglePress };
+  // Escape in the field: the text goes at once, the field closes as the toggle closes it, and the
+  // focus, which the covered field can no longer hold, goes to the toggle.
+  const onEscape = () => {
+    setSearchText?.('');
+    if (closed) return;
+    onTogglePress();
+    toggle.current?.focus();
+  };
+
+  return { toggleIcon, slide, field, toggle, closed, onTogglePress, onEscape };
 }

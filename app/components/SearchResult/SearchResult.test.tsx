@@ -124,6 +124,39 @@ describe('SearchResult', () => {
     expect(screen.getAllByTestId('search-hit')).toHaveLength(2);
   });
 
+  it('shows under each name its day, hour and venue, and marks the ended ones as cards do', async () => {
+    const at = (startedAt: string, endedAt: string, venueName: string) => ({
+      startedAt,
+      endedAt,
+      venueName,
+    });
+    renderResults({
+      events: [
+        {
+          ...hit(1, 'Caz Gecesi', 'a'),
+          ...at('2099-03-05 20:00', '2099-03-05 22:00', 'Kültür Merkezi'),
+        },
+        {
+          ...hit(2, 'Eski Oyun', 'b'),
+          ...at('2020-01-10 19:00:00', '2020-01-10 21:00', 'Sahne 2'),
+        },
+        { ...hit(3, 'Uzun Sergi', 'c'), ...at('2020-01-01 10:00', '2099-01-31 18:00', 'Galeri') },
+      ],
+    });
+    await screen.findByText('Caz Gecesi');
+    expect(screen.getAllByTestId('hit-when-where').map((line) => line.props.children)).toEqual([
+      '5 Mart · 20:00 · Kültür Merkezi',
+      '10 Ocak · 19:00 · Sahne 2',
+      "31 Ocak'a kadar · Galeri",
+    ]);
+    expect(screen.getAllByTestId('search-hit').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Caz Gecesi',
+      'Eski Oyun, geçmiş etkinlik',
+      'Uzun Sergi',
+    ]);
+    expect(screen.getAllByText('Geçmiş Etkinlik')).toHaveLength(1);
+  });
+
   it('draws a long answer a screenful at a time, not every hit at once', async () => {
     const events = Array.from({ length: 1000 }, (_, i) => hit(i + 1, `Etkinlik ${i + 1}`, 'kısa'));
     renderResults({ events });

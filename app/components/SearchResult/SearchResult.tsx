@@ -5,8 +5,11 @@ import type { EventRecord } from '../../api/records';
 import { keepFocusOnPress } from '../../platform/focus';
 import { pressedStyles } from '../../theme/pressed';
 import { Colors } from '../../theme/colors';
+import { hasEnded, readEventDate } from '../../utils/eventDate';
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../LoadState';
 import { useExtractedText } from '../../utils/helpers';
+import { whenWhereLine } from '../../utils/whenWhere';
+import { ENDED_MARK } from '../ActivityFlatListView/ActivityCard';
 import { listKeys, readEvent } from '../../utils/eventView';
 import { capText, LIST_TEXT_LIMIT, NAME_LIMIT } from '../../utils/text';
 import { Text } from '../Text';
@@ -37,6 +40,10 @@ export const OPENING_LABEL = 'Açılıyor';
 const HitRow = memo(function HitRow({ hit, rowKey, onOpen, status }: HitRowProps) {
   const event = readEvent(hit);
   const name = capText(event.name, NAME_LIMIT);
+  // A hit without a readable start has no date to be past.
+  const ended = readEventDate(event.startedAt) !== null && hasEnded(event.startedAt, event.endedAt);
+  const line = whenWhereLine(event);
+  const label = name || 'Etkinlik';
   const description = useExtractedText(event.shortDesc, LIST_TEXT_LIMIT);
   const open = () => onOpen(event.id, rowKey);
   return (
@@ -46,7 +53,7 @@ const HitRow = memo(function HitRow({ hit, rowKey, onOpen, status }: HitRowProps
         {...keepFocusOnPress}
         onPress={open}
         role="button"
-        accessibilityLabel={name || 'Etkinlik'}
+        accessibilityLabel={ended ? `${label}, ${ENDED_MARK.toLocaleLowerCase('tr')}` : label}
         accessibilityState={{ busy: status === 'opening' }}
         style={({ pressed }) => [styles.press, pressed && pressedStyles.shaded]}
         testID="search-hit"
@@ -62,6 +69,18 @@ const HitRow = memo(function HitRow({ hit, rowKey, onOpen, status }: HitRowProps
           />
         ) : null}
       </View>
+      {line || ended ? (
+        <View style={styles.whenWhere}>
+          {ended ? (
+            <Text overStyle={styles.endedMark} testID="ended-mark">
+              {ENDED_MARK}
+            </Text>
+          ) : null}
+          <Text overStyle={styles.whenWhereText} testID="hit-when-where">
+            {line}
+          </Text>
+        </View>
+      ) : null}
       <Text overStyle={styles.description}>{description}</Text>
       {status === 'failed' ? (
         <View style={styles.failure}>

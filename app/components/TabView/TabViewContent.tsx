@@ -36,7 +36,7 @@ function body(tab: string, item: EventView): { html?: string; notice?: string } 
 export function TabViewContent({ tab, item }: { tab: string; item: EventView }) {
   const { html, notice } = body(tab, item);
   return (
-    <View style={styles.content} role="tabpanel">
+    <View style={styles.content} role="tabpanel" aria-label={tab}>
       {html ? <RenderHtmlText text={html} /> : <Text overStyle={styles.notice}>{notice}</Text>}
     </View>
   );

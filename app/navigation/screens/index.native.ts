@@ -5,4 +5,5 @@ export { default as BannerDetailScreen } from '../../screens/banner-detail-scree
 export { default as CalendarScreen } from '../../screens/calendar-screen/CalendarScreen';
 export { default as ContactScreen } from '../../screens/contact-screen/ContactScreen';
 export { default as GridFilteredScreen } from '../../screens/grid-filtered-screen/GridFilteredScreen';
+export { default as SavedStack } from '../SavedStack';
 export { default as DrawerContent } from '../DrawerContent';

@@ -52,6 +52,8 @@ export const ContactScreen: LazyScreens['ContactScreen'] = lazyScreen(() =>
 export const GridFilteredScreen: LazyScreens['GridFilteredScreen'] = lazyScreen(
   () => import('../../screens/grid-filtered-screen/GridFilteredScreen'),
 );
+// The kept events' list comes with its own stack.
+export const SavedStack: LazyScreens['SavedStack'] = lazyScreen(() => import('../SavedStack'));
 
 // The drawer's panel draws nothing until its chunk is in hand rather than a white page, and its
 // chunk is asked for once the first card is on screen, before anyone opens the drawer.

@@ -4,6 +4,7 @@ import type BannerDetailScreen from '../../screens/banner-detail-screen/BannerDe
 import type CalendarScreen from '../../screens/calendar-screen/CalendarScreen';
 import type ContactScreen from '../../screens/contact-screen/ContactScreen';
 import type GridFilteredScreen from '../../screens/grid-filtered-screen/GridFilteredScreen';
+import type SavedStack from '../SavedStack';
 import type DrawerContent from '../DrawerContent';
 
 /** The screens, and the drawer's panel, that are not shown at start-up. */
@@ -14,5 +15,6 @@ export interface LazyScreens {
   CalendarScreen: typeof CalendarScreen;
   ContactScreen: typeof ContactScreen;
   GridFilteredScreen: typeof GridFilteredScreen;
+  SavedStack: typeof SavedStack;
   DrawerContent: typeof DrawerContent;
 }

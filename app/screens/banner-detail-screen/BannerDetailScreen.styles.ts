@@ -115,6 +115,18 @@ export const styles = StyleSheet.create({
     marginHorizontal: Metrics.detailScreenLeftRightMargin,
     marginBottom: 20,
   },
+  linkActions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 4,
+  },
+  keepButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TARGET,
+    minWidth: MIN_TARGET,
+    paddingHorizontal: 8,
+  },
   shareButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -138,11 +150,12 @@ export const styles = StyleSheet.create({
     fontSize: Metrics.medium,
     textAlign: 'center',
   },
+  // At the top, clear of the controls below the poster whose press it confirms.
   notice: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 24,
+    top: 12,
     alignItems: 'center',
   },
   noticeText: {

@@ -1,4 +1,5 @@
 import { Alert, Linking, Share, StyleSheet } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoCalendar from 'expo-calendar/legacy';
@@ -7,6 +8,7 @@ import type { EventRecord } from '../../api/records';
 import { Config } from '../../config';
 import { eventRecord } from '../../test-records';
 import { byPhone, renderWithProviders } from '../../test-utils';
+import { SAVED_EVENTS_KEY } from '../../store/savedEventsStorage';
 import { Colors, UNKNOWN_CATEGORY_COLOR } from '../../theme';
 import BannerDetailScreen from './BannerDetailScreen';
 import { EVENT_DATE_UNKNOWN, eventDateText } from './eventRules';
@@ -382,5 +384,45 @@ describe('sharing from a phone', () => {
     })();
     expect(screen.queryByText('Bağlantı kopyalandı')).toBeNull();
     share.mockRestore();
+  });
+});
+
+describe('keeping the event on the device', () => {
+  beforeEach(() => AsyncStorage.clear());
+  const storedIds = async () =>
+    (
+      JSON.parse((await AsyncStorage.getItem(SAVED_EVENTS_KEY)) ?? '{"events":[]}').events as {
+        id: unknown;
+      }[]
+    ).map((entry) => entry.id);
+
+  it('says whether it is kept, keeps and lets go on a press, and tells the reader', async () => {
+    openEvent(eventRecord(CONCERT, { id: 1001 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Kaydet' }));
+    expect(await screen.findByRole('button', { name: 'Kaydedildi' })).toBeTruthy();
+    expect(screen.getByText('Kaydettiklerime eklendi')).toBeTruthy();
+    await waitFor(async () => expect(await storedIds()).toEqual([1001]));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kaydedildi' }));
+    expect(await screen.findByRole('button', { name: 'Kaydet' })).toBeTruthy();
+    expect(screen.getByText('Kaydettiklerimden çıkarıldı')).toBeTruthy();
+    await waitFor(async () => expect(await storedIds()).toEqual([]));
+  });
+
+  it('renews the kept copy with the record the page was given', async () => {
+    const old = { id: 7, record: eventRecord(CONCERT, { id: 7 }), savedAt: '2025-01-01T00:00:00Z' };
+    await AsyncStorage.setItem(SAVED_EVENTS_KEY, JSON.stringify({ version: 1, events: [old] }));
+    openEvent(eventRecord(CONCERT, { id: 7, venueName: 'Açık Hava Sahnesi' }));
+    expect(await screen.findByRole('button', { name: 'Kaydedildi' })).toBeTruthy();
+    await waitFor(async () => {
+      const [entry] = JSON.parse((await AsyncStorage.getItem(SAVED_EVENTS_KEY))!).events;
+      expect(entry).toEqual({ ...old, record: { ...old.record, venueName: 'Açık Hava Sahnesi' } });
+    });
+  });
+
+  it('offers no keeping for a record without an id', async () => {
+    openEvent(eventRecord(CONCERT, { id: undefined }));
+    expect(await screen.findByText('KIŞ KONSERİ')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull();
   });
 });

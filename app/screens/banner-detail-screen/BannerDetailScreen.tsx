@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
+import { Bookmark } from '../../components/Icon/drawings/bookmark';
 import { DETAIL_TABS, TabView, TabViewContent } from '../../components/TabView';
 import { Text } from '../../components/Text';
 import { eventPath, type CalendarStackParamList } from '../routes';
@@ -12,6 +13,8 @@ import { CoverImage } from '../../components/CoverImage';
 import { shareEvent } from '../../platform/share';
 import { Colors, SPINNER_RED } from '../../theme/colors';
 import { LoadState } from '../../components/LoadState';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { sameId, withSavedEvents } from '../../store/savedEvents';
 import { categoryColor } from '../../theme/categories';
 import { dimWhenPressed } from '../../theme/pressed';
 import { hourText } from '../../utils/eventDate';
@@ -39,6 +42,8 @@ const tabs = [...DETAIL_TABS];
 
 export const EVENT_NOT_FOUND_TEXT = 'Etkinlik bulunamadı.';
 export const COPIED_NOTICE = 'Bağlantı kopyalandı';
+export const KEPT_NOTICE = 'Kaydettiklerime eklendi';
+export const UNKEPT_NOTICE = 'Kaydettiklerimden çıkarıldı';
 const NOTICE_MS = 2500;
 
 export default function BannerDetailScreen({ route, navigation }: Props) {
@@ -63,7 +68,7 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
           leftIconPress={() => navigation.goBack()}
         />
         {record ? (
-          <EventDetails item={item} />
+          <EventDetails item={item} record={record} />
         ) : lookup.status === 'loading' ? (
           <LoadState status="loading" spinnerColor={SPINNER_RED} />
         ) : lookup.status === 'failed' ? (
@@ -83,16 +88,48 @@ export default function BannerDetailScreen({ route, navigation }: Props) {
   );
 }
 
-function EventDetails({ item }: { item: EventView }) {
+/**
+ * Whether the event is kept on this device, and the press that keeps it or lets it go. A kept
+ * event's copy is renewed with each record of it the page is given.
+ */
+function useKept(record: object & { id?: unknown }) {
+  const dispatch = useAppDispatch();
+  const kept = useAppSelector((state) =>
+    state.savedEvents.entries.some((entry) => sameId(entry.id, record.id)),
+  );
+  useEffect(() => {
+    void dispatch(withSavedEvents((device) => device.readSavedEvents()));
+  }, [dispatch]);
+  useEffect(() => {
+    void dispatch(withSavedEvents((device) => device.refreshSavedEvents([record])));
+  }, [dispatch, record]);
+  const toggle = () => {
+    const id = record.id as string | number;
+    void dispatch(
+      withSavedEvents((device) => (kept ? device.removeSavedEvent(id) : device.keepEvent(record))),
+    );
+    return !kept;
+  };
+  return { kept, toggle };
+}
+
+function EventDetails({ item, record }: { item: EventView; record: object }) {
   const [selectedTab, setSelectedTab] = useState<string>('AÇIKLAMA');
   const ticketUrl = useMemo(() => ticketAddress(item.buyTicketUrl), [item.buyTicketUrl]);
-  const [notice, setNotice] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
   const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const { kept, toggle } = useKept(record);
 
   useEffect(() => {
     void checkAndRequestCalendarPermissions();
     return () => clearTimeout(noticeTimer.current);
   }, []);
+
+  const showNotice = (text: string) => {
+    clearTimeout(noticeTimer.current);
+    setNotice(text);
+    noticeTimer.current = setTimeout(() => setNotice(null), NOTICE_MS);
+  };
 
   // Worked out on every draw: nothing redraws the page when the end passes.
   const timing = eventTiming(item.startedAt, item.endedAt);
@@ -110,11 +147,11 @@ function EventDetails({ item }: { item: EventView }) {
       text: shareText(item),
       path: eventPath(item.id),
     });
-    if (outcome !== 'copied') return;
-    clearTimeout(noticeTimer.current);
-    setNotice(true);
-    noticeTimer.current = setTimeout(() => setNotice(false), NOTICE_MS);
+    if (outcome === 'copied') showNotice(COPIED_NOTICE);
   };
+
+  const keep = () => showNotice(toggle() ? KEPT_NOTICE : UNKEPT_NOTICE);
+  const keepLabel = kept ? 'Kaydedildi' : 'Kaydet';
 
   return (
     <View style={styles.scroll}>
@@ -193,16 +230,28 @@ function EventDetails({ item }: { item: EventView }) {
             <Text overStyle={styles.directionsText}>Yol Tarifi</Text>
           </Pressable>
           {hasId(item.id) ? (
-            <Pressable
-              style={dimWhenPressed(styles.shareButton)}
-              onPress={() => void share()}
-              role="button"
-              accessibilityLabel="Paylaş"
-              testID="event-share"
-            >
-              <Icon icon="Share" width={22} height={22} />
-              <Text overStyle={styles.shareLabel}>Paylaş</Text>
-            </Pressable>
+            <View style={styles.linkActions}>
+              <Pressable
+                style={dimWhenPressed(styles.keepButton)}
+                onPress={keep}
+                role="button"
+                accessibilityLabel={keepLabel}
+                testID="event-keep"
+              >
+                <Bookmark width={22} height={22} fill={kept ? Colors.blue : 'none'} />
+                <Text overStyle={styles.shareLabel}>{keepLabel}</Text>
+              </Pressable>
+              <Pressable
+                style={dimWhenPressed(styles.shareButton)}
+                onPress={() => void share()}
+                role="button"
+                accessibilityLabel="Paylaş"
+                testID="event-share"
+              >
+                <Icon icon="Share" width={22} height={22} />
+                <Text overStyle={styles.shareLabel}>Paylaş</Text>
+              </Pressable>
+            </View>
           ) : null}
         </View>
         <View style={styles.nameBand}>
@@ -223,7 +272,7 @@ function EventDetails({ item }: { item: EventView }) {
       {notice ? (
         <View style={styles.notice} pointerEvents="none">
           <Text overStyle={styles.noticeText} role="status" accessibilityLiveRegion="polite">
-            {COPIED_NOTICE}
+            {notice}
           </Text>
         </View>
       ) : null}

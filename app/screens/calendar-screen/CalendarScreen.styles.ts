@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, TEXT_ON_BROWN_SIZE } from '../../theme/colors';
+import { CARD_FRAME_COLOR, Colors, TEXT_ON_BROWN_SIZE } from '../../theme/colors';
+import { Metrics } from '../../theme/metrics';
 import { MIN_TARGET } from '../../theme/pressed';
 
 export const styles = StyleSheet.create({
@@ -35,5 +36,57 @@ export const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
+  },
+  // Kept drawn while a day choice is on view, so the month's pickers hold what was chosen.
+  hidden: {
+    display: 'none',
+  },
+  // A thumb's height above its hairline.
+  choiceRow: {
+    flexDirection: 'row',
+    height: MIN_TARGET + 1,
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: CARD_FRAME_COLOR,
+    paddingHorizontal: 4,
+    columnGap: 4,
+  },
+  choice: {
+    flexGrow: 1,
+    minWidth: MIN_TARGET,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The choice on view takes the red of the bar under it, as a tab joins its page.
+  choiceOn: {
+    backgroundColor: Colors.red,
+  },
+  choiceText: {
+    color: Colors.darkgray,
+    fontSize: 14,
+    fontWeight: 'bold',
+  },
+  choiceTextOn: {
+    color: Colors.white,
+  },
+  choiceBar: {
+    height: Metrics.headerHeight / 2,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  choiceBarText: {
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  choiceBarTitle: {
+    fontSize: Metrics.large,
+    fontWeight: 'bold',
+  },
+  choiceBarDays: {
+    fontSize: Metrics.medium,
+    fontWeight: 'bold',
   },
 });

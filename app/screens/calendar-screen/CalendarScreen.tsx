@@ -1,16 +1,25 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { CalendarContent } from '../../components/CalendarContent';
+import { CalendarContent, DayListContent } from '../../components/CalendarContent';
 import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
 import { SearchAnswer } from '../../components/SearchResult';
 import type { CalendarStackParamList } from '../routes';
 import { Colors } from '../../theme/colors';
-import { eventZoneToday } from '../../utils/eventDate';
+import {
+  choiceDays,
+  DAY_CHOICE_LABELS,
+  daysLine,
+  isDayChoice,
+  noEventsOnText,
+  type DayChoice,
+} from '../../utils/dayChoices';
+import { dayNumberOf, eventZoneToday } from '../../utils/eventDate';
 import { ALL_CATEGORIES, monthNames } from './calendarOptions';
+import { DayChoiceBar, DayChoiceRow } from './DayChoiceRow';
 import { DropdownSelectCategory } from './DropdownSelectCategory';
 import { DropdownSelectDay } from './DropdownSelectDay';
 import { styles } from './CalendarScreen.styles';
@@ -30,7 +39,7 @@ export function arrowsShown(monthName: string, year: number, today = eventZoneTo
   };
 }
 
-export default function CalendarScreen(_props: Props) {
+export default function CalendarScreen({ route, navigation }: Props) {
   const [searchText, setSearchText] = useState('');
   const [monthName, setMonthName] = useState<string>(currentMonthName);
   const [year, setYear] = useState(currentYear);
@@ -44,6 +53,21 @@ export default function CalendarScreen(_props: Props) {
       setYear(currentYear());
     }, []),
   );
+
+  // Today, tomorrow or this weekend, from the route, so an address or Back brings it along.
+  const choice = isDayChoice(route.params?.choice) ? route.params.choice : undefined;
+  const today = dayNumberOf(eventZoneToday());
+  const days = useMemo(
+    () => (choice ? choiceDays(choice) : []),
+    // The days move on with the organisation's date.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [choice, today],
+  );
+  const choose = (next: DayChoice | undefined) => navigation.setParams({ choice: next });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: choice ? `${DAY_CHOICE_LABELS[choice]} · Takvim` : 'Takvim' });
+  }, [navigation, choice]);
 
   const monthIndex = monthNames.indexOf(monthName as never);
   const arrows = arrowsShown(monthName, year);
@@ -74,7 +98,9 @@ export default function CalendarScreen(_props: Props) {
     <View style={styles.screen}>
       <Header preset="primary" isSearch searchText={searchText} setSearchText={setSearchText} />
       <View style={styles.main} role="main">
-        <View style={styles.monthBar}>
+        <DayChoiceRow selected={choice} monthName={monthName} onChoose={choose} />
+        {choice ? <DayChoiceBar title={DAY_CHOICE_LABELS[choice]} days={daysLine(days)} /> : null}
+        <View style={[styles.monthBar, choice && styles.hidden]}>
           <Header
             preset="secondary"
             title={monthName}
@@ -85,7 +111,7 @@ export default function CalendarScreen(_props: Props) {
             rightIconPress={() => handleCalendarPress('right')}
           />
         </View>
-        <View style={styles.pickerRow}>
+        <View style={[styles.pickerRow, choice && styles.hidden]}>
           <View style={styles.dayBox}>
             <DropdownSelectDay
               year={year}
@@ -108,6 +134,8 @@ export default function CalendarScreen(_props: Props) {
         <View style={styles.body}>
           {searchText !== '' ? (
             <SearchAnswer searchText={searchText} />
+          ) : choice ? (
+            <DayListContent days={days} emptyText={noEventsOnText(choice)} />
           ) : (
             <CalendarContent
               selectedDay={selectedDay}

@@ -1,0 +1,103 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const MODULE = path.join(__dirname, 'dayChoices.ts');
+
+/** What the choices give at `instant`, worked out in a process whose device clock is in `tz`. */
+function choicesAt(tz: string, instant: string) {
+  const script = `const t = require(${JSON.stringify(MODULE)});
+    const now = Date.parse(${JSON.stringify(instant)});
+    const shown = (choice) => {
+      const days = t.choiceDays(choice, now);
+      return { line: t.daysLine(days), months: t.monthsOf(days).map((m) => m.year + '-' + m.month) };
+    };
+    console.log(JSON.stringify({ bugun: shown('bugun'), yarin: shown('yarin'), 'hafta-sonu': shown('hafta-sonu') }));`;
+  const env: NodeJS.ProcessEnv = { ...process.env, TZ: tz };
+  delete env.EXPO_PUBLIC_EVENT_TIME_ZONE;
+  const run = spawnSync(process.execPath, ['--require', 'tsx/cjs', '-e', script], {
+    env,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout);
+}
+
+describe("the day choices on the organisation's calendar (Istanbul)", () => {
+  // instant (UTC), device zone, today, tomorrow, this weekend, the months the weekend asks for
+  it.each([
+    [
+      'a Wednesday at the year’s end',
+      '2025-12-31T07:00:00Z',
+      'Europe/Istanbul',
+      '31 Aralık Çarşamba',
+      '1 Ocak Perşembe',
+      '3 Ocak Cumartesi – 4 Ocak Pazar',
+      ['2026-1'],
+    ],
+    [
+      'a Saturday at a month’s end',
+      '2026-01-31T09:00:00Z',
+      'Europe/Istanbul',
+      '31 Ocak Cumartesi',
+      '1 Şubat Pazar',
+      '31 Ocak Cumartesi – 1 Şubat Pazar',
+      ['2026-1', '2026-2'],
+    ],
+    [
+      'a Sunday: today and tomorrow',
+      '2026-02-01T09:00:00Z',
+      'Europe/Istanbul',
+      '1 Şubat Pazar',
+      '2 Şubat Pazartesi',
+      '1 Şubat Pazar – 2 Şubat Pazartesi',
+      ['2026-2'],
+    ],
+    [
+      'a Sunday at a month’s end, its Monday in the next',
+      '2026-05-31T20:59:00Z',
+      'Europe/Istanbul',
+      '31 Mayıs Pazar',
+      '1 Haziran Pazartesi',
+      '31 Mayıs Pazar – 1 Haziran Pazartesi',
+      ['2026-5', '2026-6'],
+    ],
+    [
+      'a Friday before a weekend across February’s end',
+      '2026-02-27T12:00:00Z',
+      'Europe/Istanbul',
+      '27 Şubat Cuma',
+      '28 Şubat Cumartesi',
+      '28 Şubat Cumartesi – 1 Mart Pazar',
+      ['2026-2', '2026-3'],
+    ],
+    // 22:30 UTC on Friday 2 January: still Friday afternoon in Los Angeles, Saturday in Istanbul.
+    [
+      'a device in Los Angeles, already Saturday in Istanbul',
+      '2026-01-02T22:30:00Z',
+      'America/Los_Angeles',
+      '3 Ocak Cumartesi',
+      '4 Ocak Pazar',
+      '3 Ocak Cumartesi – 4 Ocak Pazar',
+      ['2026-1'],
+    ],
+    // 21:30 UTC on 31 January: Sunday already in Tokyo, still Saturday evening in Istanbul.
+    [
+      'a device in Tokyo, still Saturday in Istanbul',
+      '2026-01-31T20:30:00Z',
+      'Asia/Tokyo',
+      '31 Ocak Cumartesi',
+      '1 Şubat Pazar',
+      '31 Ocak Cumartesi – 1 Şubat Pazar',
+      ['2026-1', '2026-2'],
+    ],
+  ])('on %s', (_case, instant, tz, today, tomorrow, weekend, weekendMonths) => {
+    const shown = choicesAt(tz, instant);
+    expect([shown.bugun.line, shown.yarin.line, shown['hafta-sonu'].line]).toEqual([
+      today,
+      tomorrow,
+      weekend,
+    ]);
+    expect(shown['hafta-sonu'].months).toEqual(weekendMonths);
+    expect(shown.bugun.months).toHaveLength(1);
+  });
+});

@@ -1,0 +1,73 @@
+// The calendar's quick choices: which of the organisation's days each one lists, and how they read.
+import { MONTH_NAMES } from './dateFormatter';
+import { dayNumberOf, dayOfNumber, eventZoneToday, type EventDay } from './eventDate';
+
+/** The choices as their addresses write them: "/takvim/bugun". */
+export const DAY_CHOICES = ['bugun', 'yarin', 'hafta-sonu'] as const;
+export type DayChoice = (typeof DAY_CHOICES)[number];
+
+export const isDayChoice = (value: unknown): value is DayChoice =>
+  (DAY_CHOICES as readonly unknown[]).includes(value);
+
+export const DAY_CHOICE_LABELS: Record<DayChoice, string> = {
+  bugun: 'Bugün',
+  yarin: 'Yarın',
+  'hafta-sonu': 'Bu hafta sonu',
+};
+
+/** Sunday first, as day number 3 (4 January 1970) was a Sunday. */
+const WEEKDAY_NAMES = [
+  'Pazar',
+  'Pazartesi',
+  'Salı',
+  'Çarşamba',
+  'Perşembe',
+  'Cuma',
+  'Cumartesi',
+] as const;
+
+/** 0 for Sunday to 6 for Saturday. */
+const weekdayOf = (dayNumber: number) => (((dayNumber - 3) % 7) + 7) % 7;
+
+/**
+ * The days a choice lists, in order, on the organisation's calendar: today, tomorrow, or this
+ * weekend (the coming Saturday and Sunday; on a Sunday, today and tomorrow).
+ */
+export function choiceDays(choice: DayChoice, now: number = Date.now()): EventDay[] {
+  const today = dayNumberOf(eventZoneToday(now));
+  let numbers: number[];
+  if (choice === 'bugun') numbers = [today];
+  else if (choice === 'yarin') numbers = [today + 1];
+  else {
+    const weekday = weekdayOf(today);
+    const saturday = weekday === 0 ? today : today + 6 - weekday;
+    numbers = [saturday, saturday + 1];
+  }
+  return numbers.map(dayOfNumber);
+}
+
+/** The months the days fall in, each once, in order. */
+export function monthsOf(days: readonly EventDay[]): { year: number; month: number }[] {
+  const months: { year: number; month: number }[] = [];
+  for (const { year, month } of days) {
+    if (!months.some((m) => m.year === year && m.month === month)) months.push({ year, month });
+  }
+  return months;
+}
+
+/** "30 Aralık Çarşamba". */
+export function dayLine(day: EventDay): string {
+  return `${day.day} ${MONTH_NAMES[day.month - 1]} ${WEEKDAY_NAMES[weekdayOf(dayNumberOf(day))]}`;
+}
+
+/** The line under a choice's title: its day, or its first and last day. */
+export function daysLine(days: readonly EventDay[]): string {
+  if (days.length === 0) return '';
+  const first = dayLine(days[0]);
+  return days.length === 1 ? first : `${first} – ${dayLine(days[days.length - 1])}`;
+}
+
+/** The sentence of a choice with nothing on. */
+export function noEventsOnText(choice: DayChoice): string {
+  return `${DAY_CHOICE_LABELS[choice]} programda etkinlik yok. Ayın diğer günlerine takvimden bakabilirsiniz.`;
+}

@@ -1,0 +1,288 @@
+import type { EventRecord } from '../app/api/records';
+import { upperCaseName } from '../app/utils/text';
+import { expect, test } from './fixtures';
+import { MONTH_NAMES, runsOn } from './event.helpers';
+
+const WEEKDAYS = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];
+
+interface Day {
+  year: number;
+  month: number;
+  day: number;
+  weekday: number;
+}
+
+/** Istanbul's date today, `plus` days on. */
+function istanbulDay(plus = 0): Day {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day + plus));
+  return {
+    year: date.getUTCFullYear(),
+    month: date.getUTCMonth() + 1,
+    day: date.getUTCDate(),
+    weekday: date.getUTCDay(),
+  };
+}
+
+const dayLine = (d: Day) => `${d.day} ${MONTH_NAMES[d.month - 1]} ${WEEKDAYS[d.weekday]}`;
+
+/** The events the demo's months list on those days, each once, as card names. */
+async function eventsOn(demo: { get: <T>(path: string) => Promise<T> }, days: Day[]) {
+  const names = new Set<string>();
+  for (const d of days) {
+    const events = await demo.get<EventRecord[]>(`Calendar?year=${d.year}&month=${d.month}`);
+    for (const e of events) {
+      if (runsOn(e, d.year, d.month, d.day)) names.add(upperCaseName(e.name.tr));
+    }
+  }
+  return [...names].sort();
+}
+
+test.describe('the questions a reader brings', () => {
+  test('today, tomorrow and this weekend: an address each, a heading with the days, their events, their months only, and the month back as it was', async ({
+    app,
+    demo,
+  }) => {
+    const today = istanbulDay();
+    const first = today.weekday === 0 ? today : istanbulDay(6 - today.weekday);
+    const weekend = [first, istanbulDay(today.weekday === 0 ? 1 : 7 - today.weekday)];
+    const month = MONTH_NAMES[today.month - 1];
+    const cardNames = async () =>
+      (
+        await app
+          .getByTestId('activity-card')
+          .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''))
+      )
+        .map((label) => label.replace(/, geçmiş etkinlik$/, ''))
+        .sort();
+    const dayPicker = app.getByLabel('Gün', { exact: true });
+    const shownDay = () =>
+      dayPicker.evaluate((select: HTMLSelectElement) => select.options[select.selectedIndex]?.text);
+
+    await app.getByRole('tab', { name: 'Takvim' }).click();
+    await expect(app.getByRole('button', { name: `${month} ayı` })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(app.getByTestId('activity-card').first()).toBeVisible();
+    await dayPicker.selectOption(String(today.day));
+    await app.waitForLoadState('networkidle');
+    await demo.clearRequests();
+
+    await app.getByRole('button', { name: 'Bu hafta sonu' }).click();
+    await expect(app).toHaveURL(/\/takvim\/hafta-sonu$/);
+    await expect(
+      app.getByRole('heading', {
+        name: `Bu hafta sonu · ${dayLine(weekend[0])} – ${dayLine(weekend[1])}`,
+      }),
+    ).toBeVisible();
+    // Only the months the two days fall in, asked before this test asks the demo itself.
+    await expect(app.getByTestId('load-state').getByRole('progressbar')).toHaveCount(0);
+    await app.waitForLoadState('networkidle');
+    const months = new Set(weekend.map((d) => `Calendar?year=${d.year}&month=${d.month}`));
+    expect((await demo.requestLines()).sort()).toEqual([...months].sort());
+    const weekendEvents = await eventsOn(demo, weekend);
+    if (weekendEvents.length > 0) {
+      await expect(app.getByTestId('activity-card').first()).toBeVisible();
+      await expect.poll(cardNames).toEqual(weekendEvents);
+    } else {
+      await expect(app.getByText(/^Bu hafta sonu programda etkinlik yok\./)).toBeVisible();
+    }
+
+    // The month again: its address, its title, the day left chosen in its picker.
+    await app.getByRole('button', { name: `${month} ayı` }).click();
+    await expect(app).toHaveURL(/\/takvim$/);
+    await expect(app.getByRole('heading').first()).toHaveText(month);
+    expect(await shownDay()).toBe(`${today.day} ${month}`);
+
+    // A shared link and a reload open the choice.
+    await app.goto(`${demo.origin}/takvim/bugun`);
+    await app.reload();
+    await expect(app.getByRole('button', { name: 'Bugün' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(app.getByRole('heading', { name: `Bugün · ${dayLine(today)}` })).toBeVisible();
+    // Today holds at least the exhibition that runs through this month and the next.
+    await expect(app.getByTestId('activity-card').first()).toBeVisible();
+    await expect.poll(cardNames).toEqual(await eventsOn(demo, [today]));
+
+    // An event, Back to the choice, Forward to the event again.
+    await app.getByTestId('activity-card').first().click();
+    await expect(app).toHaveURL(/\/etkinlik\/\d+$/);
+    await app.goBack();
+    await expect(app).toHaveURL(/\/takvim\/bugun$/);
+    await expect(app.getByRole('heading', { name: `Bugün · ${dayLine(today)}` })).toBeVisible();
+    await app.goForward();
+    await expect(app).toHaveURL(/\/etkinlik\/\d+$/);
+    await app.goBack();
+
+    await app.getByRole('button', { name: 'Yarın' }).click();
+    await expect(app).toHaveURL(/\/takvim\/yarin$/);
+    await expect(
+      app.getByRole('heading', { name: `Yarın · ${dayLine(istanbulDay(1))}` }),
+    ).toBeVisible();
+  });
+
+  test('a hit says when and where under its name, and a running exhibition’s card gives its last day', async ({
+    app,
+    demo,
+  }) => {
+    const [sample] = await demo.get<EventRecord[]>('EndUser/Events');
+    const record = (
+      id: number,
+      name: string,
+      startedAt: string,
+      endedAt: string,
+      venueName: string,
+    ) => ({
+      ...sample,
+      id,
+      name: { tr: name },
+      startedAt,
+      endedAt,
+      venueName,
+    });
+    const exhibition = record(1, 'Uzun Sergi', '2020-01-01 10:00', '2099-01-31 18:00', 'Galeri');
+    const concert = record(
+      2,
+      'Bahar Konseri',
+      '2099-03-05 20:00',
+      '2099-03-05 22:00',
+      'Kültür Merkezi',
+    );
+    const play = record(3, 'Eski Oyun', '2020-01-10 19:00', '2020-01-10 21:00', 'Sahne 2');
+    await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: [exhibition, concert] });
+    await demo.addFault({
+      path: 'Search',
+      mode: 'body',
+      body: { events: [concert, exhibition, play] },
+    });
+    await app.reload();
+
+    const face = (name: string) =>
+      app.getByRole('button', { name, exact: true }).locator('xpath=..');
+    await expect(face('UZUN SERGİ').getByText('31', { exact: true })).toBeVisible();
+    await expect(face('UZUN SERGİ').getByText("Ocak'a kadar", { exact: true })).toBeVisible();
+    await expect(face('BAHAR KONSERİ').getByText('Mart 2099', { exact: true })).toBeVisible();
+
+    await app.getByRole('button', { name: 'Ara', exact: true }).click();
+    await app.getByTestId('header-search-input').fill('a');
+    await expect(app.getByTestId('hit-when-where')).toHaveText([
+      '5 Mart · 20:00 · Kültür Merkezi',
+      "31 Ocak'a kadar · Galeri",
+      '10 Ocak · 19:00 · Sahne 2',
+    ]);
+    // The ended one carries the cards' mark, on its face and in its name.
+    await expect(face('Eski Oyun, geçmiş etkinlik').getByText('Geçmiş Etkinlik')).toBeVisible();
+    await expect(app.getByText('Geçmiş Etkinlik', { exact: true })).toHaveCount(1);
+  });
+
+  test('an event kept on its page stays after a reload, opens from “Kaydettiklerim” and goes when removed; a foreign stored value is dropped', async ({
+    app,
+    demo,
+  }) => {
+    const [first, second] = await demo.get<EventRecord[]>('EndUser/Events');
+    const firstName = upperCaseName(first.name.tr);
+    const secondName = upperCaseName(second.name.tr);
+    for (const event of [first, second]) {
+      await app.goto(`${demo.origin}/etkinlik/${event.id}`);
+      await app.getByRole('button', { name: 'Kaydet', exact: true }).click();
+      await expect(app.getByRole('button', { name: 'Kaydedildi', exact: true })).toBeVisible();
+      await expect(app.getByRole('status')).toHaveText('Kaydettiklerime eklendi');
+    }
+
+    // A restart of the page: the list comes from the device.
+    await app.goto(`${demo.origin}/`);
+    await app.getByRole('button', { name: 'Menü', exact: true }).click();
+    await app.getByRole('link', { name: 'Kaydettiklerim' }).click();
+    await expect(app).toHaveURL(/\/kaydettiklerim$/);
+    const rows = app.getByTestId('saved-open');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toHaveAttribute('aria-label', firstName);
+    await expect(rows.nth(1)).toHaveAttribute('aria-label', secondName);
+
+    // Its page, and Back to the list.
+    await rows.nth(1).click();
+    await expect(app.getByRole('heading', { name: secondName, exact: true })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Kaydedildi', exact: true })).toBeVisible();
+    await app.goBack();
+    await expect(app).toHaveURL(/\/kaydettiklerim$/);
+
+    // Removed from the keyboard, the focus stays in the list, on the row now in its place.
+    await app.getByRole('button', { name: `${firstName} etkinliğini kaldır` }).focus();
+    await app.keyboard.press('Enter');
+    await expect(rows).toHaveCount(1);
+    await expect(
+      app.getByRole('button', { name: `${secondName} etkinliğini kaldır` }),
+    ).toBeFocused();
+    await app.reload();
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toHaveAttribute('aria-label', secondName);
+
+    // What this app did not write is dropped with a log line; the list says it is empty.
+    const warnings: string[] = [];
+    app.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await app.evaluate(() => localStorage.setItem('sahne.kaydedilenler', '{"surum":7}'));
+    await app.reload();
+    await expect(app.getByText(/^Henüz kaydettiğiniz bir etkinlik yok\./)).toBeVisible();
+    expect(warnings.filter((line) => line.startsWith('Saved events: dropped'))).toHaveLength(1);
+    await app.getByRole('link', { name: 'Etkinliklere göz at' }).click();
+    await expect(app.getByTestId('activity-card').first()).toBeVisible();
+  });
+
+  test('the keyboard: Escape closes the search, the arrows move between the event tabs, Tab reaches the calendar choices', async ({
+    app,
+    demo,
+  }) => {
+    const field = app.getByTestId('header-search-input');
+    await app.getByRole('button', { name: 'Ara', exact: true }).click();
+    await expect(field).toBeFocused();
+    await field.pressSequentially('konser');
+    await expect(app.getByText('Etkinlikler', { exact: true })).toBeVisible();
+    await field.press('Escape');
+    await expect(field).toHaveValue('');
+    await expect(app.getByText('Etkinlikler', { exact: true })).toHaveCount(0);
+    await expect(field).toHaveAttribute('aria-hidden', 'true');
+    await expect(app.getByRole('button', { name: 'Ara', exact: true })).toBeFocused();
+    await expect(app.getByTestId('activity-card').first()).toBeVisible();
+
+    const [event] = await demo.get<EventRecord[]>('EndUser/Events');
+    await app.goto(`${demo.origin}/etkinlik/${event.id}`);
+    const tab = (name: string) => app.getByRole('tab', { name });
+    await tab('AÇIKLAMA').focus();
+    await app.keyboard.press('ArrowRight');
+    await expect(tab('UYARILAR')).toBeFocused();
+    await expect(tab('UYARILAR')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByRole('tabpanel', { name: 'UYARILAR' })).toBeVisible();
+    await app.keyboard.press('End');
+    await expect(tab('DETAYLAR')).toBeFocused();
+    await app.keyboard.press('ArrowRight');
+    await expect(tab('AÇIKLAMA')).toBeFocused();
+    await expect(tab('AÇIKLAMA')).toHaveAttribute('aria-selected', 'true');
+    // Only the selected tab is a stop of the Tab key.
+    await expect(tab('AÇIKLAMA')).toHaveAttribute('tabindex', '0');
+    await expect(tab('DETAYLAR')).toHaveAttribute('tabindex', '-1');
+
+    await app.goto(`${demo.origin}/takvim`);
+    const today = app.getByRole('button', { name: 'Bugün', exact: true });
+    await expect(today).toHaveAttribute('aria-pressed', 'false');
+    await app.getByRole('button', { name: 'Menü', exact: true }).focus();
+    for (
+      let presses = 0;
+      presses < 5 && !(await today.evaluate((b) => b === document.activeElement));
+      presses++
+    ) {
+      await app.keyboard.press('Tab');
+    }
+    await expect(today).toBeFocused();
+    await app.keyboard.press('Enter');
+    await expect(today).toHaveAttribute('aria-pressed', 'true');
+    await expect(app).toHaveURL(/\/takvim\/bugun$/);
+  });
+});
