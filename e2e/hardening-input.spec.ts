@@ -287,11 +287,23 @@ test.describe('answers too big or too deep', () => {
     await expect(cards(page).first()).toBeVisible();
     expect(await cards(page).count()).toBeLessThan(200);
 
+    // On a month's last day its extra events all lie in the months after it.
     const { year, monthIndex } = currentMonth();
-    const month = await demo.get<EventRecord[]>(`Calendar?year=${year}&month=${monthIndex + 1}`);
-    expect(month.length).toBeGreaterThan(1000);
+    const monthOf = (offset: number) => {
+      const first = new Date(Date.UTC(year, monthIndex + offset, 1));
+      return demo.get<EventRecord[]>(
+        `Calendar?year=${first.getUTCFullYear()}&month=${first.getUTCMonth() + 1}`,
+      );
+    };
+    let month = await monthOf(0);
     await page.getByRole('tab', { name: 'Takvim' }).click();
     await expect(cards(page).first()).toBeVisible();
+    if (month.length <= 1000) {
+      month = await monthOf(1);
+      await page.getByRole('button', { name: 'Sonraki ay' }).click();
+      await expect(cards(page).first()).toBeVisible();
+    }
+    expect(month.length).toBeGreaterThan(1000);
     const day = dayOf(month.at(-1)!);
     await page.getByLabel('Gün', { exact: true }).selectOption(String(day));
     await expect(cards(page).first()).toBeVisible();
