@@ -11,6 +11,7 @@ import { readEvent } from '../../utils/eventView';
 import { firstCardShown } from '../../utils/firstCard';
 import { capText, NAME_LIMIT, shownName } from '../../utils/text';
 import { CutCorner } from '../CutCorner';
+import { EndedMark, withEndedMark } from '../EndedMark';
 import { HtmlView } from '../HtmlView';
 import { Text } from '../Text';
 import { kisaltMetni } from './kisaltMetni';
@@ -24,8 +25,6 @@ interface ActivityCardProps {
   /** The card is on the first screen: its poster is asked for at once and shown when decoded. */
   priority?: boolean;
 }
-
-export const ENDED_MARK = 'Geçmiş Etkinlik';
 
 const defaultTextProps = { numberOfLines: 3 };
 
@@ -46,7 +45,7 @@ function dateLines(startedAt: unknown, endedAt: unknown): [string, string] {
 function ActivityCardBase({ item, onOpen, ended = false, priority = false }: ActivityCardProps) {
   const event = useMemo(() => readEvent(item), [item]);
   const name = shownName(event.name);
-  const label = ended ? `${name}, ${ENDED_MARK.toLocaleLowerCase('tr')}` : name;
+  const label = withEndedMark(name, ended);
   const [day, monthLine] = dateLines(event.startedAt, event.endedAt);
   useEffect(firstCardShown, []);
   return (
@@ -70,8 +69,8 @@ function ActivityCardBase({ item, onOpen, ended = false, priority = false }: Act
           priority={priority}
         />
         {ended ? (
-          <View style={styles.endedMark} testID="ended-mark">
-            <Text overStyle={styles.endedMarkText}>{ENDED_MARK}</Text>
+          <View style={styles.endedMark}>
+            <EndedMark />
           </View>
         ) : null}
         <View style={styles.textBlock}>

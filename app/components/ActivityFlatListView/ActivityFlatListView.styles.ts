@@ -58,16 +58,6 @@ export const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
   },
-  endedMarkText: {
-    backgroundColor: Colors.darkgray,
-    color: Colors.white,
-    fontSize: 12,
-    fontWeight: '700',
-    letterSpacing: 0.3,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    overflow: 'hidden',
-  },
   textBlock: {
     height: 100,
     paddingHorizontal: 6,

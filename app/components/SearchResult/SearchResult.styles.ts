@@ -66,15 +66,7 @@ export const styles = StyleSheet.create({
   },
   // The cards' mark, in the hit's line.
   endedMark: {
-    backgroundColor: Colors.darkgray,
-    color: Colors.white,
-    fontSize: 12,
-    fontWeight: '700',
-    letterSpacing: 0.3,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
     marginRight: 8,
-    overflow: 'hidden',
   },
   // Above the press area that covers the entry, so its own press reaches it.
   failure: {

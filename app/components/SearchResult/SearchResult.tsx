@@ -9,7 +9,7 @@ import { hasEnded, readEventDate } from '../../utils/eventDate';
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../LoadState';
 import { useExtractedText } from '../../utils/helpers';
 import { whenWhereLine } from '../../utils/whenWhere';
-import { ENDED_MARK } from '../ActivityFlatListView/ActivityCard';
+import { EndedMark, withEndedMark } from '../EndedMark';
 import { listKeys, readEvent } from '../../utils/eventView';
 import { capText, LIST_TEXT_LIMIT, NAME_LIMIT } from '../../utils/text';
 import { Text } from '../Text';
@@ -53,7 +53,7 @@ const HitRow = memo(function HitRow({ hit, rowKey, onOpen, status }: HitRowProps
         {...keepFocusOnPress}
         onPress={open}
         role="button"
-        accessibilityLabel={ended ? `${label}, ${ENDED_MARK.toLocaleLowerCase('tr')}` : label}
+        accessibilityLabel={withEndedMark(label, ended)}
         accessibilityState={{ busy: status === 'opening' }}
         style={({ pressed }) => [styles.press, pressed && pressedStyles.shaded]}
         testID="search-hit"
@@ -71,11 +71,7 @@ const HitRow = memo(function HitRow({ hit, rowKey, onOpen, status }: HitRowProps
       </View>
       {line || ended ? (
         <View style={styles.whenWhere}>
-          {ended ? (
-            <Text overStyle={styles.endedMark} testID="ended-mark">
-              {ENDED_MARK}
-            </Text>
-          ) : null}
+          {ended ? <EndedMark overStyle={styles.endedMark} /> : null}
           <Text overStyle={styles.whenWhereText} testID="hit-when-where">
             {line}
           </Text>

@@ -69,14 +69,6 @@ export const styles = StyleSheet.create({
   endedMark: {
     alignSelf: 'flex-start',
     marginTop: 6,
-    backgroundColor: Colors.darkgray,
-    color: Colors.white,
-    fontSize: 12,
-    fontWeight: '700',
-    letterSpacing: 0.3,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    overflow: 'hidden',
   },
   remove: {
     minWidth: MIN_TARGET,

@@ -5,7 +5,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { EventRecord } from '../../api/records';
-import { ENDED_MARK } from '../../components/ActivityFlatListView/ActivityCard';
+import { EndedMark, withEndedMark } from '../../components/EndedMark';
 import { CoverImage } from '../../components/CoverImage';
 import { Header } from '../../components/Header';
 import { LoadState } from '../../components/LoadState';
@@ -77,13 +77,12 @@ function KeptEventRow({
   const event = readEvent(entry.record);
   const name = shownName(event.name) || 'Etkinlik';
   const line = whenWhereLine(event, { withYear: true });
-  const mark = ENDED_MARK.toLocaleLowerCase('tr');
   return (
     <View style={styles.row} testID="saved-row">
       <Pressable
         onPress={() => onOpen(entry.record)}
         role="button"
-        accessibilityLabel={ended ? `${name}, ${mark}` : name}
+        accessibilityLabel={withEndedMark(name, ended)}
         style={dimWhenPressed(styles.open)}
         testID="saved-open"
       >
@@ -103,11 +102,7 @@ function KeptEventRow({
               {capText(event.categoryName, NAME_LIMIT)}
             </Text>
           ) : null}
-          {ended ? (
-            <Text overStyle={styles.endedMark} testID="ended-mark">
-              {ENDED_MARK}
-            </Text>
-          ) : null}
+          {ended ? <EndedMark overStyle={styles.endedMark} /> : null}
         </View>
       </Pressable>
       <Pressable

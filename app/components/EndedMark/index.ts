@@ -1,0 +1,1 @@
+export { ENDED_MARK, EndedMark, withEndedMark } from './EndedMark';
