@@ -105,15 +105,21 @@ test.describe('long answers', () => {
     const list = app.getByTestId('search-results');
     const target = app.getByRole('button', { name: 'Sonuç 150', exact: true });
     await expect(target).toHaveCount(0);
+    // Once drawn, the hit is brought to the middle of the list in the same step: a hit at the far
+    // edge of the drawn rows may be let go again when the rows above it are measured.
     await expect
       .poll(
-        async () => {
-          await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
-          return target.count();
-        },
+        () =>
+          list.evaluate((el) => {
+            const hit = el.querySelector('[data-testid="search-hit"][aria-label="Sonuç 150"]');
+            if (hit) hit.scrollIntoView({ block: 'center' });
+            else el.scrollBy(0, el.clientHeight);
+            return hit !== null;
+          }),
         { timeout: 30_000, intervals: [50] },
       )
-      .toBe(1);
+      .toBe(true);
+    await expect(target).toBeInViewport();
     // The rows left behind are let go again (the first screenful stays, for a quick way back).
     await expect(app.getByRole('button', { name: 'Sonuç 30', exact: true })).toHaveCount(0);
     expect(await hits(app).count()).toBeLessThan(200);
@@ -124,7 +130,6 @@ test.describe('long answers', () => {
       mode: 'body',
       body: { ...event, id: 700_149, name: { tr: 'Sonuç 150' } },
     });
-    await target.scrollIntoViewIfNeeded();
     await target.click();
     await expect(app.getByRole('heading', { name: 'SONUÇ 150' })).toBeVisible();
   });
