@@ -82,3 +82,29 @@ export function manualApi() {
 export function byPhone<T>(table: { ios: T; android: T }): T {
   return IS_IOS ? table.ios : table.android;
 }
+
+/** Fixes the date for a file's tests; every timer and frame stays real. */
+export function fixDateAt(now: number | Date) {
+  beforeAll(() => {
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+  afterAll(() => jest.useRealTimers());
+}

@@ -16,6 +16,10 @@ import {
 } from './event.helpers';
 
 const WEB_SITE = 'https://www.sahne.example.org/';
+
+/** An exhibition open today whose run spans more than one day. */
+const runsOverDays = (e: EventRecord) =>
+  isRunning(e) && e.startedAt.slice(0, 10) !== e.endedAt.slice(0, 10);
 const artifact = (name: string) => path.join(__dirname, 'artifacts', 'screens', name);
 
 const ticketPage = (event: EventRecord) =>
@@ -112,11 +116,7 @@ test.describe('event page', () => {
     app,
     demo,
   }) => {
-    const event = await openEvent(
-      app,
-      demo,
-      (e) => isRunning(e) && e.startedAt.slice(0, 10) !== e.endedAt.slice(0, 10),
-    );
+    const event = await openEvent(app, demo, runsOverDays);
 
     // The month and the year that both ends share are named once.
     const [from, to] = [event.startedAt, event.endedAt].map((text) => longDate(text).split(' '));
@@ -238,11 +238,7 @@ test.describe('event page', () => {
     app,
     demo,
   }) => {
-    const event = await openEvent(
-      app,
-      demo,
-      (e) => isRunning(e) && e.startedAt.slice(0, 10) !== e.endedAt.slice(0, 10),
-    );
+    const event = await openEvent(app, demo, runsOverDays);
     const entry = await downloadEntry(app);
 
     const day = (value: unknown) => (value as ICAL.Time).toString();

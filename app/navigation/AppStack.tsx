@@ -9,7 +9,7 @@ import { Colors } from '../theme/colors';
 import AppDrawer from './AppDrawer';
 import { documentTitle, linking } from './linking';
 import type { RootStackParamList } from '../screens/routes';
-import { styles } from './navigation.styles';
+import { stackOptions, styles } from './navigation.styles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,10 +25,7 @@ export default function AppStack() {
   return (
     <SafeAreaProvider style={styles.white} initialMetrics={initialMetrics}>
       <NavigationContainer theme={theme} linking={linking} documentTitle={documentTitle}>
-        <Stack.Navigator
-          initialRouteName="app-drawer"
-          screenOptions={{ headerShown: false, contentStyle: styles.white }}
-        >
+        <Stack.Navigator initialRouteName="app-drawer" screenOptions={stackOptions}>
           <Stack.Screen name="app-drawer" component={AppDrawer} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import SavedScreen from '../screens/saved-screen/SavedScreen';
 import { BannerDetailScreen } from './screens';
 import type { SavedStackParamList } from '../screens/routes';
-import { styles } from './navigation.styles';
+import { stackOptions, styles } from './navigation.styles';
 
 const Saved = createNativeStackNavigator<SavedStackParamList>();
 
@@ -15,10 +15,7 @@ const EDGES = ['top', 'left', 'right', 'bottom'] as const;
 export default function SavedStack() {
   return (
     <SafeAreaView style={styles.tabArea} edges={EDGES}>
-      <Saved.Navigator
-        initialRouteName="saved-screen"
-        screenOptions={{ headerShown: false, contentStyle: styles.white }}
-      >
+      <Saved.Navigator initialRouteName="saved-screen" screenOptions={stackOptions}>
         <Saved.Screen
           name="saved-screen"
           component={SavedScreen}

@@ -16,7 +16,7 @@ import type {
   CalendarStackParamList,
   HomeStackParamList,
 } from '../screens/routes';
-import { styles } from './navigation.styles';
+import { stackOptions, styles } from './navigation.styles';
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 const Activities = createNativeStackNavigator<ActivitiesStackParamList>();
@@ -24,8 +24,6 @@ const Calendar = createNativeStackNavigator<CalendarStackParamList>();
 
 // The tab bar below already keeps clear of the bottom inset.
 const TAB_EDGES = ['top', 'left', 'right'] as const;
-
-const stackOptions = { headerShown: false, contentStyle: styles.white } as const;
 
 const isSelected = (tabs: NavigationState | undefined, key: string) =>
   tabs?.routes[tabs.index]?.key === key;

@@ -31,3 +31,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
 });
+
+/** Every stack draws its own headers and stands on white. */
+export const stackOptions = { headerShown: false, contentStyle: styles.white } as const;

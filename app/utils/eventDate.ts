@@ -33,6 +33,12 @@ export function calendarDayNumber(fields: EventDateFields): number {
   return Math.floor(utcMs(fields) / DAY_MS);
 }
 
+/** Minutes since 1970 of a time as written on the organisation's clock, to order by; null if unreadable. */
+export function wallClockMinutes(text: unknown): number | null {
+  const fields = readEventDate(text);
+  return fields ? calendarDayNumber(fields) * 1440 + fields.hour * 60 + fields.minute : null;
+}
+
 function daysInMonth(year: number, month: number): number {
   return new Date(
     utcMs({ year, month: month + 1, day: 0, hour: 0, minute: 0, second: 0 }),

@@ -6,10 +6,10 @@ import { calendarDays } from '../../api/operations';
 import type { EventRecord } from '../../api/records';
 import { monthKey } from '../../store/calendarDays';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { awaitsAnswer, type LoadStatus } from '../../store/slotPolicies';
+import { awaitsAnswer, loadStatusOf } from '../../store/slotPolicies';
 import { Colors } from '../../theme/colors';
 import { monthsOf } from '../../utils/dayChoices';
-import { calendarDayNumber, readEventDate, runsOnDay, type EventDay } from '../../utils/eventDate';
+import { runsOnDay, wallClockMinutes, type EventDay } from '../../utils/eventDate';
 import { readEvent } from '../../utils/eventView';
 import { ActivityFlatListView } from '../ActivityFlatListView';
 import { LoadState } from '../LoadState';
@@ -21,11 +21,9 @@ export interface DayListContentProps {
   emptyText: string;
 }
 
-/** Minutes since 1970 of the start as written; unreadable starts never reach the list. */
-function startMinutes(event: EventRecord): number {
-  const start = readEventDate(readEvent(event).startedAt);
-  return start ? calendarDayNumber(start) * 1440 + start.hour * 60 + start.minute : Infinity;
-}
+// Unreadable starts never reach the list.
+const startMinutes = (event: EventRecord) =>
+  wallClockMinutes(readEvent(event).startedAt) ?? Infinity;
 
 /**
  * The events of the months' lists that run on one of the days, each once (a month lists an
@@ -87,13 +85,7 @@ export function DayListContent({ days, emptyText }: DayListContentProps) {
     [lists, days],
   );
   const waiting = slots.some((slot, i) => lists[i] === undefined && (!slot || awaitsAnswer(slot)));
-  const status: LoadStatus = events
-    ? events.length === 0
-      ? 'empty'
-      : 'ready'
-    : waiting
-      ? 'loading'
-      : 'failed';
+  const status = loadStatusOf(events, waiting);
   // A failed month is asked again; one that answered keeps its answer.
   const retry = () =>
     months.forEach((month, i) => {

@@ -3,34 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { calendarEvent } from '../../test-records';
-import { renderWithProviders } from '../../test-utils';
+import { fixDateAt, renderWithProviders } from '../../test-utils';
 import CalendarScreen from './CalendarScreen';
 import { generateDropdownData } from './DropdownSelectDay';
 
 // Only the clock is fixed: 10 December 2025, so the arrows reach December 2026.
 const TODAY = new Date(2025, 11, 10, 12, 0);
-beforeAll(() => {
-  jest.useFakeTimers({
-    now: TODAY,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterAll(() => jest.useRealTimers());
+fixDateAt(TODAY);
 
 /** December 2025 has three events; every other month one on its first day. */
 function monthBody(url: string) {

@@ -3,32 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { eventRecord } from '../../test-records';
-import { manualApi, renderWithProviders } from '../../test-utils';
+import { fixDateAt, manualApi, renderWithProviders } from '../../test-utils';
 import CalendarScreen from './CalendarScreen';
 
 // Saturday 31 January 2026, noon in Istanbul: this weekend runs into February.
-beforeAll(() => {
-  jest.useFakeTimers({
-    now: Date.parse('2026-01-31T09:00:00Z'),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterAll(() => jest.useRealTimers());
+fixDateAt(Date.parse('2026-01-31T09:00:00Z'));
 
 const event = (id: number, startedAt: string, endedAt = startedAt) =>
   eventRecord({ id, name: { tr: `etkinlik ${id}` }, startedAt, endedAt });

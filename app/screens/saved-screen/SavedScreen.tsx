@@ -16,7 +16,7 @@ import type { SavedEntry } from '../../store/savedEvents';
 import { sameId, withSavedEvents } from '../../store/savedEvents';
 import { SPINNER_RED } from '../../theme/colors';
 import { dimWhenPressed } from '../../theme/pressed';
-import { calendarDayNumber, hasEnded, readEventDate } from '../../utils/eventDate';
+import { hasEnded, wallClockMinutes } from '../../utils/eventDate';
 import { readEvent } from '../../utils/eventView';
 import { capText, NAME_LIMIT, shownName } from '../../utils/text';
 import { whenWhereLine } from '../../utils/whenWhere';
@@ -38,10 +38,7 @@ interface KeptRow {
   ended: boolean;
 }
 
-const startOf = (entry: SavedEntry) => {
-  const start = readEventDate(entry.record.startedAt);
-  return start ? calendarDayNumber(start) * 1440 + start.hour * 60 + start.minute : -Infinity;
-};
+const startOf = (entry: SavedEntry) => wallClockMinutes(entry.record.startedAt) ?? -Infinity;
 
 /** Events still to come (or running) by start, then those that have ended, the latest first. */
 export function keptOrder(entries: readonly SavedEntry[], now: number = Date.now()): KeptRow[] {
