@@ -1,6 +1,7 @@
 // The kept events' copy on the device: read once, written whole after each change.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '../api/bodyShapes';
 import { deviceStorage } from '../platform/storage';
 import { sameId, savedEventsSlice, type SavedEntry, type SavedState } from './savedEvents';
 
@@ -12,17 +13,14 @@ export function storedValue(entries: readonly SavedEntry[]): string {
   return JSON.stringify({ version: VERSION, events: entries });
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isId = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
 function readEntry(value: unknown): SavedEntry | null {
-  if (!isObject(value)) return null;
+  if (!isRecord(value)) return null;
   const { id, record, savedAt } = value;
-  if (!isId(id) || !isObject(record) || !sameId(record.id, id)) return null;
+  if (!isId(id) || !isRecord(record) || !sameId(record.id, id)) return null;
   if (typeof savedAt !== 'string' || Number.isNaN(Date.parse(savedAt))) return null;
   return { id, record, savedAt };
 }
@@ -40,7 +38,7 @@ export function readStoredValue(text: string | null): { entries: SavedEntry[]; d
   } catch {
     return { entries: [], dropped: 'not JSON' };
   }
-  if (!isObject(value) || value.version !== VERSION || !Array.isArray(value.events)) {
+  if (!isRecord(value) || value.version !== VERSION || !Array.isArray(value.events)) {
     return { entries: [], dropped: 'not a version 1 list' };
   }
   const entries: SavedEntry[] = [];
