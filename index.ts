@@ -2,6 +2,7 @@
 import './app/platform/gestures';
 
 import { registerApp } from './app/platform/register';
-import App from './app/App';
 
-registerApp(App);
+// Handed over unloaded, so that a browser can evaluate the app's modules in steps.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+registerApp(() => require('./app/App').default);

@@ -96,9 +96,15 @@ export function searchText(page: Page, html: string): Promise<string> {
   }, html);
 }
 
-/** Scrolls the virtualised grid until the card labelled `name` exists and is on view. */
+/**
+ * Scrolls the virtualised grid until the app's card labelled `name` exists and is on view (not the
+ * page's own frame of it, which stands in until the app has drawn home).
+ */
 export async function scrollToCard(page: Page, name: string): Promise<Locator> {
-  const card = page.getByRole('button', { name, exact: true }).first();
+  const card = page
+    .getByRole('button', { name, exact: true })
+    .and(page.getByTestId('activity-card'))
+    .first();
   for (let step = 0; step < 40 && (await card.count()) === 0; step++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 500);

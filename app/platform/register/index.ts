@@ -1,10 +1,10 @@
 // Expo's runtime, as registerRootComponent brings it on phones: it also loads the chunks that
 // dynamic imports ask for, which nothing else would set up once no Expo module needs it.
 import 'expo';
-import { startTransition } from 'react';
-import { AppRegistry } from 'react-native';
+import { startTransition, type ComponentType } from 'react';
 
 import { AppManifest } from '../../config';
+import { START_STEPS } from './startSteps';
 import type { RegisterApp } from './types';
 
 // Drawn into index.html at build time (scripts/app-shell.mjs): home's frame before the script runs.
@@ -108,8 +108,24 @@ export function handOverShell(rootTag: HTMLElement, page: Document = document): 
   check();
 }
 
-/** Registers the root under the manifest name and starts it in the page's #root element. */
-export const registerApp: RegisterApp = (App) => {
+/** A task of its own for what follows, so that the browser may paint and answer between steps. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
+async function start(loadApp: () => ComponentType): Promise<void> {
+  for (const step of START_STEPS) {
+    await nextTask();
+    step();
+  }
+  await nextTask();
+  const App = loadApp();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AppRegistry } = require('./steps/reactNative') as typeof import('./steps/reactNative');
   AppRegistry.registerComponent(AppManifest.name, () => App);
   const rootTag =
     document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
@@ -119,4 +135,13 @@ export const registerApp: RegisterApp = (App) => {
   startTransition(() => {
     AppRegistry.runApplication(AppManifest.name, { rootTag, initialProps: {} });
   });
+}
+
+/**
+ * Evaluates the app's modules a group at a time, each group in a task of its own, then starts it
+ * in the page's #root element. The page's frame shows home meanwhile.
+ */
+export const registerApp: RegisterApp = (loadApp) => {
+  // A module that fails to load is reported as any error thrown by the page's script would be.
+  start(loadApp).catch(reportError);
 };

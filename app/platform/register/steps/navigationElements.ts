@@ -1,0 +1,2 @@
+// React Navigation's shared header and button pieces.
+export { PlatformPressable } from '@react-navigation/elements';
