@@ -30,7 +30,10 @@ async function servedCopy() {
     dir,
     origin,
     close: async () => {
-      await server.close();
+      // The test's page is still open and may hold a connection busy: it is not waited for.
+      const closed = server.close();
+      server.server.closeAllConnections();
+      await closed;
       rmSync(dir, { recursive: true, force: true });
     },
   };
