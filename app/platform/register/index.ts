@@ -117,8 +117,11 @@ function nextTask(): Promise<void> {
   });
 }
 
-async function start(loadApp: () => ComponentType): Promise<void> {
-  for (const step of START_STEPS) {
+async function start(
+  loadApp: () => ComponentType,
+  appSteps: readonly (() => unknown)[],
+): Promise<void> {
+  for (const step of [...START_STEPS, ...appSteps]) {
     await nextTask();
     step();
   }
@@ -141,7 +144,7 @@ async function start(loadApp: () => ComponentType): Promise<void> {
  * Evaluates the app's modules a group at a time, each group in a task of its own, then starts it
  * in the page's #root element. The page's frame shows home meanwhile.
  */
-export const registerApp: RegisterApp = (loadApp) => {
+export const registerApp: RegisterApp = (loadApp, appSteps = []) => {
   // A module that fails to load is reported as any error thrown by the page's script would be.
-  start(loadApp).catch(reportError);
+  start(loadApp, appSteps).catch(reportError);
 };

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step is required when its turn comes */
 /**
- * The modules home needs, from the bottom of the import tree up, in groups that each take a share
- * of the start-up: the page evaluates one group per task and so never stops answering for long.
- * Every module named here is one the app imports anyway; one it stopped using would stay in the
- * first script (the size check would tell).
+ * The libraries home needs, from the bottom of the import tree up, in groups that each take a share
+ * of the start-up: the page evaluates one group per task, before the app's own steps, and so never
+ * stops answering for long. Every module named here is one the app imports anyway; one it stopped
+ * using would stay in the first script (the size check would tell).
  */
 export const START_STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
@@ -21,9 +21,4 @@ export const START_STEPS: (() => unknown)[] = [
   () => require('./steps/navigation'),
   () => require('./steps/navigationElements'),
   () => require('./steps/navigators'),
-  () => require('../../store'),
-  () => require('../../components/Header'),
-  () => require('../../components/ActivityFlatListView'),
-  () => require('../../components/SearchResult'),
-  () => require('../../screens/home-screen/HomeScreen'),
 ];
