@@ -97,14 +97,15 @@ export function searchText(page: Page, html: string): Promise<string> {
 }
 
 /**
- * Scrolls the virtualised grid until the app's card labelled `name` exists and is on view (not the
- * page's own frame of it, which stands in until the app has drawn home).
+ * The app's card labelled `name`, not the page's own frame of it, which stands in until the app has
+ * drawn home and opens the event as a page load.
  */
+export const appCard = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name, exact: true }).and(page.getByTestId('activity-card')).first();
+
+/** Scrolls the virtualised grid until the app's card labelled `name` exists and is on view. */
 export async function scrollToCard(page: Page, name: string): Promise<Locator> {
-  const card = page
-    .getByRole('button', { name, exact: true })
-    .and(page.getByTestId('activity-card'))
-    .first();
+  const card = appCard(page, name);
   for (let step = 0; step < 40 && (await card.count()) === 0; step++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 500);

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import type { EventRecord, PageRecord } from '../app/api/records';
-import { cardTexts } from './browse.helpers';
+import { appCard, cardTexts } from './browse.helpers';
 import { expect, test } from './fixtures';
 
 const CANARY = '__sahneCanary';
@@ -119,7 +119,7 @@ test.describe('server HTML never runs code', () => {
     };
     await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: events });
     await page.goto(demo.origin + '/');
-    await page.getByRole('button', { name: cardTexts(events[0]).name, exact: true }).click();
+    await appCard(page, cardTexts(events[0]).name).click();
     await expect(page.getByTestId('event-date')).toBeVisible();
     const watcher = watch(page);
 
