@@ -12,10 +12,11 @@ const phone = (name, preset) => ({
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // Worklets' phone files need the native runtime; its resolver picks the web files instead.
-  resolver: 'react-native-worklets/jest/resolver.js',
+  // Reanimated's and worklets' phone files need the native runtime; reanimated's resolver (which
+  // wraps worklets' own) picks their web files instead.
+  resolver: 'react-native-reanimated/jest/resolver.js',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-native-svg|react-native-picker-select|@react-native-picker/.*|ics|ical\\.js|stringify-entities|character-entities-legacy|character-entities-html4|ramda|immer|@reduxjs/.*|react-redux|redux|reselect))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|react-native-svg|ical\\.js|stringify-entities|character-entities-legacy|character-entities-html4|ramda|immer|@reduxjs/.*|react-redux|redux|reselect))',
   ],
 });
 

@@ -33,7 +33,7 @@ function openDrawer(preloaded?: unknown) {
 afterEach(() => jest.clearAllMocks());
 beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
 const press = async (label: string) => {

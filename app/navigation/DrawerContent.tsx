@@ -1,5 +1,5 @@
 import { useContext, useRef } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, type HostInstance } from 'react-native';
 import {
   DrawerContentScrollView,
   DrawerStatusContext,
@@ -38,7 +38,7 @@ export function URLButton({ icon, url, label }: { icon: IconName; url: Address; 
 export default function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const addresses = useAppSelector((state) => state.siteAddresses.kept);
-  const region = useRef<View>(null);
+  const region = useRef<HostInstance>(null);
   // Outside a drawer navigator (component tests) the panel counts as open.
   useModalRegion(region, useContext(DrawerStatusContext) !== 'closed');
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, Text, View, type HostInstance } from 'react-native';
 
 import { dismissDialog, type QueuedDialog } from '../../platform/dialogs/queue';
 import { keepFocusOnPress } from '../../platform/focus';
@@ -64,7 +64,7 @@ export interface DialogViewProps {
 
 /** The dialog on its modal layer, fading in over the page. */
 export function DialogView({ dialog }: DialogViewProps) {
-  const firstButton = useRef<View>(null);
+  const firstButton = useRef<HostInstance>(null);
   const [fade] = useState(() => new Animated.Value(0));
   const shownKey = dialog.key;
   const held = useHeldWhileTyping(shownKey);

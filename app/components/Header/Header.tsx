@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import { useScreenFocus } from '../../platform/focus';
 import { Text } from '../Text';
@@ -52,7 +52,7 @@ export function Header({
 }: HeaderProps) {
   const { toggleIcon, slide, field, toggle, closed, onTogglePress, onEscape } =
     useSearchToggle(setSearchText);
-  const container = useRef<View>(null);
+  const container = useRef<HostInstance>(null);
   useScreenFocus(container, banner);
 
   let bar: ReactNode;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { Animated, TextInput as NativeTextInput } from 'react-native';
+import type { Animated, TextInputInstance } from 'react-native';
 
 import { search } from '../../api/operations';
 import { coveredProps } from '../../platform/focus';
@@ -10,7 +10,7 @@ import { styles } from './Header.styles';
 
 interface HeaderSearchProps {
   slide: Animated.Value;
-  inputRef?: RefObject<NativeTextInput | null>;
+  inputRef?: RefObject<TextInputInstance | null>;
   searchText?: string;
   setSearchText?: (text: string) => void;
   /** The field lies behind the bar. */

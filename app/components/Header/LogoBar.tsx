@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, type HostInstance } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
 import { dimWhenPressed } from '../../theme/pressed';
@@ -12,7 +12,7 @@ interface LogoBarProps {
   /** The search toggle's drawing; no toggle without it. */
   toggleIcon?: IconName;
   onTogglePress?: () => void;
-  toggleRef?: RefObject<View | null>;
+  toggleRef?: RefObject<HostInstance | null>;
 }
 
 /** The white bar: the organisation's picture, the search toggle where there is search, the menu. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, type TextInput, type View } from 'react-native';
+import { Animated, type HostInstance, type TextInputInstance } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
 import type { IconName } from '../Icon';
@@ -15,8 +15,8 @@ export function useSearchToggle(setSearchText?: (text: string) => void) {
   const [closed, setClosed] = useState(true);
   const [toggleIcon, setToggleIcon] = useState<IconName>('Search');
   const [slide] = useState(() => new Animated.Value(0));
-  const field = useRef<TextInput>(null);
-  const toggle = useRef<View>(null);
+  const field = useRef<TextInputInstance>(null);
+  const toggle = useRef<HostInstance>(null);
   // Counts the openings, so each one puts the cursor in the field once it can take it.
   const [openings, setOpenings] = useState(0);
   useEffect(() => {

@@ -121,7 +121,7 @@ describe('HtmlView', () => {
   });
 
   describe('anchors', () => {
-    beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
+    beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined));
     afterEach(() => jest.restoreAllMocks());
 
     it.each([

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import type { OutOfSightProps } from './types';
 import { styles } from './OutOfSight.styles';
@@ -10,7 +10,7 @@ import { styles } from './OutOfSight.styles';
  * to where it was.
  */
 export function OutOfSight({ hidden, children }: OutOfSightProps) {
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
   const focused = useRef<HTMLElement | null>(null);
 
   // Before the browser moves the focus off what it no longer draws.

@@ -1,7 +1,7 @@
 import { createElement as createReactElement, type ChangeEvent } from 'react';
 import type { TextStyle } from 'react-native';
-// @ts-expect-error: react-native-web ships no types; this writes React Native props (style,
-// testID, accessibilityLabel) as DOM attributes, as its own components do.
+// Writes React Native props (style, testID, accessibilityLabel) as DOM attributes, as
+// react-native-web's own components do.
 import createElement from 'react-native-web/dist/exports/createElement';
 
 import type { PlainPickerProps } from './types';

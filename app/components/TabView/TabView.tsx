@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type HostInstance } from 'react-native';
 
 import { tabKeyProps } from './tabKeys';
 import { Colors } from '../../theme/colors';
@@ -22,7 +22,7 @@ export function TabView({
   selectedBorderColor = Colors.black,
 }: TabViewProps) {
   const [selected, setSelected] = useState(selectedTab);
-  const tabRefs = useRef<(View | null)[]>([]);
+  const tabRefs = useRef<(HostInstance | null)[]>([]);
   // The tab a key moved to, with a count so that the same tab twice still takes the focus.
   const [keyed, setKeyed] = useState<{ index: number; count: number } | null>(null);
   useEffect(() => {

@@ -4,6 +4,7 @@ import {
   TextInput as NativeTextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps as NativeTextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -21,7 +22,7 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'style'> {
   animation?: Animated.Value;
   /** Laid over the strip, or, with no strip, over a box around the field: never on the field itself. */
   overStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<NativeTextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 export function TextInput({

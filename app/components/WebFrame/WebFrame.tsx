@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import { styles } from './WebFrame.styles';
 
@@ -22,7 +22,10 @@ function scrollerFrom(start: Element | null, deltaY: number): HTMLElement | null
  * The mouse wheel over the grey margins beside the column scrolls what the column shows at that
  * height, as if the pointer stood over it.
  */
-function useMarginWheel(page: RefObject<View | null>, column: RefObject<View | null>) {
+function useMarginWheel(
+  page: RefObject<HostInstance | null>,
+  column: RefObject<HostInstance | null>,
+) {
   useEffect(() => {
     const pageNode = page.current as unknown as HTMLElement | null;
     const columnNode = column.current as unknown as HTMLElement | null;
@@ -46,8 +49,8 @@ function useMarginWheel(page: RefObject<View | null>, column: RefObject<View | n
 
 /** On wide browser windows the app stands in a centred phone-width column. */
 export function WebFrame({ children }: { children: ReactNode }) {
-  const page = useRef<View>(null);
-  const column = useRef<View>(null);
+  const page = useRef<HostInstance>(null);
+  const column = useRef<HostInstance>(null);
   useMarginWheel(page, column);
   return (
     <View ref={page} style={styles.page}>

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { PressableProps, View } from 'react-native';
+import type { HostInstance, PressableProps } from 'react-native';
 
 /** Props that let a press land without taking the focus from a text field. */
 export type KeepFocusProps = Partial<PressableProps>;
@@ -11,10 +11,10 @@ export interface CoveredProps {
 }
 
 /** Makes the view behind `ref` the only reachable part of the page while `open`, and unreachable while not. */
-export type UseModalRegion = (ref: RefObject<View | null>, open: boolean) => void;
+export type UseModalRegion = (ref: RefObject<HostInstance | null>, open: boolean) => void;
 
 /**
  * When the screen whose top bar is `banner` comes into view while the focus lies outside it, the
  * focus moves to the screen's heading, or else its first control. Off unless `enabled`.
  */
-export type UseScreenFocus = (banner: RefObject<View | null>, enabled: boolean) => void;
+export type UseScreenFocus = (banner: RefObject<HostInstance | null>, enabled: boolean) => void;

@@ -2,6 +2,7 @@
 // dynamic imports ask for, which nothing else would set up once no Expo module needs it.
 import 'expo';
 import { startTransition, type ComponentType } from 'react';
+import type { RootTag } from 'react-native';
 
 import { AppManifest } from '../../config';
 import { START_STEPS } from './startSteps';
@@ -136,7 +137,11 @@ async function start(
   // As a transition the first draw yields to the browser between components instead of holding
   // the page in one long task.
   startTransition(() => {
-    AppRegistry.runApplication(AppManifest.name, { rootTag, initialProps: {} });
+    // react-native-web's registry mounts into the element itself, where phones pass a number.
+    AppRegistry.runApplication(AppManifest.name, {
+      rootTag: rootTag as unknown as RootTag,
+      initialProps: {},
+    });
   });
 }
 

@@ -61,7 +61,7 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   native.getCalendarPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
   native.getDefaultCalendarAsync.mockResolvedValue({ id: 'default' } as never);
   native.createEventAsync.mockResolvedValue('entry');
@@ -365,7 +365,9 @@ describe('add-to-calendar press', () => {
 
 describe('sharing from a phone', () => {
   it('hands the share sheet the event with its address in the web app, and shows no notice', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     openEvent(eventRecord(CONCERT, { id: 1001 }));
     fireEvent.press(await screen.findByRole('button', { name: 'Paylaş' }));
 

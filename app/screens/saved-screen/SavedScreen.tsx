@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, View, type HostInstance, type ListRenderItem } from 'react-native';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -67,7 +67,7 @@ function KeptEventRow({
   takesFocus: boolean;
 }) {
   const { entry, ended } = row;
-  const removeControl = useRef<View>(null);
+  const removeControl = useRef<HostInstance>(null);
   useEffect(() => {
     if (takesFocus) (removeControl.current as Focusable)?.focus?.();
   }, [takesFocus]);
@@ -165,7 +165,7 @@ export default function SavedScreen({ navigation }: Props) {
   );
   const focusAt = removedAt === null ? null : Math.min(removedAt, rows.length - 1);
   // The last one gone, the focus goes to the way on.
-  const browse = useRef<View>(null);
+  const browse = useRef<HostInstance>(null);
   const emptied = removedAt !== null && rows.length === 0;
   useEffect(() => {
     if (emptied) (browse.current as Focusable)?.focus?.();
