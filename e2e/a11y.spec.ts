@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import type { EventRecord } from '../app/api/records';
 import { cardTexts, NO_RESULT_TEXT } from './browse.helpers';
 import { dayOf, findEvent, isFuture, openCalendarMonth, openEvent } from './event.helpers';
-import { expect, test, type DemoApi } from './fixtures';
+import { expect, test, type DemoApi, reloadApp } from './fixtures';
 
 /** Serious and critical axe findings, as "rule: target" lines; nothing is let through. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -117,7 +117,7 @@ const SCREENS: Screen[] = [
     name: 'home loading',
     reach: async (page, demo) => {
       await demo.addFault(slow('EndUser/Events'));
-      await page.reload();
+      await reloadApp(page);
       await expect(spinner(page)).toBeVisible();
     },
     controls: [['tab', 'Anasayfa']],
@@ -257,7 +257,7 @@ const SCREENS: Screen[] = [
     name: 'posters that fail',
     reach: async (page, demo) => {
       await page.route('**/posters/**', (route) => route.abort());
-      await page.reload();
+      await reloadApp(page);
       await firstCard(page, demo);
       await expect(page.getByTestId('poster-placeholder').first()).toBeVisible();
     },

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { CategoryRecord, EventRecord } from '../app/api/records';
 import { upperCaseName } from '../app/utils/text';
-import { expect, test, type DemoApi } from './fixtures';
+import { expect, test, type DemoApi, openApp, reloadApp } from './fixtures';
 
 const NOT_FOUND_DIALOG = 'Sayfa bulunamadı, lütfen tekrar deneyiniz.';
 const TIMEOUT_DIALOG = 'Bağlantı zaman aşımına uğradı lütfen tekrar deneyiniz.';
@@ -57,7 +57,7 @@ test.describe('addresses and history', () => {
     await expectAt(app, eventPath, `${first.name.tr} · Sahne`);
     await expect(app.getByTestId('event-date')).toBeVisible();
 
-    await app.reload();
+    await reloadApp(app);
     await expectAt(app, eventPath, `${first.name.tr} · Sahne`);
     await expect(app.getByRole('heading', { name: upperCaseName(first.name.tr) })).toBeVisible();
     await expect(app.getByRole('tab', { name: 'Anasayfa' })).toHaveAttribute(
@@ -96,7 +96,7 @@ test.describe('addresses and history', () => {
     demo,
   }) => {
     const { category, first } = await categoryWithEvents(demo);
-    await app.goto(`${demo.origin}/kategoriler/${category.id}`);
+    await openApp(app, `${demo.origin}/kategoriler/${category.id}`);
     await expect(app.getByRole('heading', { name: first.categoryName.tr })).toBeVisible();
     await app.getByRole('button', { name: 'Geri' }).click();
     await expectAt(app, '/kategoriler', 'Kategoriler · Sahne');
@@ -129,7 +129,7 @@ test.describe('addresses and history', () => {
     ];
     for (const [path, title, heading, request] of table) {
       await demo.clearRequests();
-      await page.goto(demo.origin + path);
+      await openApp(page, demo.origin + path);
       await expect(page).toHaveTitle(title);
       await expect(page).toHaveURL(demo.origin + path);
       if (heading) await expect(page.getByRole('heading', { name: heading })).toBeVisible();
@@ -152,7 +152,7 @@ test.describe('addresses and history', () => {
     }) => {
       const { first } = await categoryWithEvents(demo);
       await demo.addFault({ path: `EndUser/Events/${first.id}`, ...fault });
-      await page.goto(`${demo.origin}/etkinlik/${first.id}`);
+      await openApp(page, `${demo.origin}/etkinlik/${first.id}`);
       const dialog = page.getByRole('alertdialog');
       await expect(dialog.getByText(title, { exact: true })).toBeVisible({ timeout: 15_000 });
       await expect(dialog.getByText(message, { exact: true })).toBeVisible();
@@ -188,7 +188,7 @@ test.describe('addresses and history', () => {
         arrived();
       });
     });
-    await page.goto(`${demo.origin}/etkinlik/${first.id}`);
+    await openApp(page, `${demo.origin}/etkinlik/${first.id}`);
     await asked;
     await context.setOffline(true);
     await drop();
@@ -211,7 +211,7 @@ test.describe('addresses and history', () => {
       page,
       demo,
     }) => {
-      await page.goto(demo.origin + path);
+      await openApp(page, demo.origin + path);
       const dialog = page.getByRole('dialog');
       await expect(dialog.getByText('Hata')).toBeVisible();
       await expect(dialog.getByText(NOT_FOUND_DIALOG)).toBeVisible();
@@ -232,7 +232,7 @@ test('an address the app cannot read gets a Turkish page whose link leads home',
     ['/etkinlik/%E0%A4%A', 'Sayfa bulunamadı · Sahne'],
     ['/takvim/2026', 'Sayfa bulunamadı · Sahne'],
   ]) {
-    const answer = await page.goto(demo.origin + path);
+    const answer = await openApp(page, demo.origin + path);
     expect(answer?.headers()['content-type']).toMatch(/^text\/html/);
     await expect(page).toHaveTitle(title);
     await expect(page.getByRole('heading', { name: 'Sayfa bulunamadı' })).toBeVisible();
@@ -248,7 +248,7 @@ test('an address the app cannot read gets a Turkish page whose link leads home',
 test.describe('sharing an event', () => {
   async function openAnEvent(page: Page, demo: DemoApi) {
     const { first } = await categoryWithEvents(demo);
-    await page.goto(`${demo.origin}/etkinlik/${first.id}`);
+    await openApp(page, `${demo.origin}/etkinlik/${first.id}`);
     const button = page.getByRole('button', { name: 'Paylaş', exact: true });
     await expect(button).toBeVisible();
     const box = (await button.boundingBox())!;

@@ -1,7 +1,7 @@
 import type { EventRecord } from '../app/api/records';
 import { ALL_CATEGORIES, categoryOptions } from '../app/screens/calendar-screen/calendarOptions';
 import { cardTexts, htmlText, screenshotPath, scrollToCard } from './browse.helpers';
-import { expect, test } from './fixtures';
+import { expect, test, openApp } from './fixtures';
 
 const TITLE = 'GÜNCEL ETKİNLİKLER';
 
@@ -12,7 +12,7 @@ test.describe('home screen', () => {
     consoleProblems,
   }) => {
     await demo.addFault({ path: 'EndUser/Events', mode: 'delay', ms: 1500, times: 1 });
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     const spinner = page.getByRole('progressbar');
     await expect(spinner).toBeVisible();
     await expect(page.getByRole('button', { name: 'Menü' })).toHaveCount(0);
@@ -65,7 +65,7 @@ test.describe('home screen', () => {
         categoryName: { tr: name },
       })),
     });
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     for (const [i, name] of names.entries()) {
       // The card's texts stand beside its press area, on the same face.
       const card = (await scrollToCard(page, `ETİKET ${i}`)).locator('..');
@@ -107,7 +107,7 @@ test.describe('home screen', () => {
     consoleProblems,
   }) => {
     await demo.addFault({ path: 'EndUser/Events', mode: 'status', status: 500, times: 1 });
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Sunucu hatası, lütfen daha sonra tekrar deneyiniz.');
     await dialog.getByRole('button', { name: 'Tamam' }).click();

@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { buildServer } from '../server/app';
-import { expect, test } from './fixtures';
+import { expect, test, openApp } from './fixtures';
 
 const BUILT = path.resolve(__dirname, '..', process.env.SAHNE_DIST_DIR ?? 'dist-e2e');
 const SCRIPTS = '_expo/static/js/web';
@@ -81,7 +81,7 @@ function deployChanging(dir: string, name: string) {
 async function openHome(page: Page, origin: string) {
   const loads: string[] = [];
   page.on('load', () => loads.push(page.url()));
-  await page.goto(`${origin}/`);
+  await openApp(page, `${origin}/`);
   await expect(page.getByTestId('activity-card').first()).toBeVisible();
   return loads;
 }

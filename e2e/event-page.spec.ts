@@ -5,7 +5,7 @@ import ICAL from 'ical.js';
 
 import type { EventRecord } from '../app/api/records';
 import { upperCaseName } from '../app/utils/text';
-import { expect, test, type DemoApi } from './fixtures';
+import { expect, test, type DemoApi, openApp } from './fixtures';
 import {
   isFuture,
   isRunning,
@@ -285,7 +285,7 @@ test.describe('on a device in New York', () => {
   }) => {
     // 17:30 on New Year's Eve in New York, 01:30 on New Year's Day in Istanbul.
     await page.clock.setFixedTime(new Date('2026-12-31T22:30:00Z'));
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     await openCalendarMonth(page, 0);
 
     await expect(page.getByRole('heading', { name: 'Ocak', exact: true })).toBeVisible();
@@ -299,7 +299,7 @@ test.describe('calendar files of crafted records', () => {
   async function openCrafted(page: Page, demo: DemoApi, fields: Partial<EventRecord>) {
     const [sample] = await demo.get<EventRecord[]>('EndUser/Events');
     await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: [{ ...sample, ...fields }] });
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     await page.getByTestId('activity-card').first().click();
     await page.getByTestId('event-date').waitFor();
   }

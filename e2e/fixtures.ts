@@ -61,10 +61,33 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
   /** The app opened at its root, with the console watched for React problems. */
   app: async ({ page, demo, consoleProblems }, use) => {
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     await use(page);
     expect(consoleProblems, 'console problems').toEqual([]);
   },
 });
 
 export { expect };
+
+/**
+ * Waits until the app has taken over from the page's pre-drawn frame of home, whose texts and
+ * cards stand in until the app draws its own and then go: a test that read or pressed the frame's
+ * would race with its removal.
+ */
+export async function appTakenOver(page: Page): Promise<void> {
+  await expect(page.locator('#app-shell')).toHaveCount(0);
+}
+
+/** Opens `url` and waits for the app's own tree; the answer is the page load's. */
+export async function openApp(page: Page, url: string, options?: Parameters<Page['goto']>[1]) {
+  const response = await page.goto(url, options);
+  await appTakenOver(page);
+  return response;
+}
+
+/** Reloads the page and waits for the app's own tree. */
+export async function reloadApp(page: Page, options?: Parameters<Page['reload']>[0]) {
+  const response = await page.reload(options);
+  await appTakenOver(page);
+  return response;
+}

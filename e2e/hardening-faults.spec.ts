@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectFailedInPlace } from './browse.helpers';
 import type { DemoApi } from './fixtures';
-import { expect, test } from './fixtures';
+import { expect, test, openApp, reloadApp } from './fixtures';
 
 const OFFLINE_TEXT =
   'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandıktan sonra uygulamayı yeniden başlatınız.';
@@ -205,7 +205,7 @@ test.describe('failed requests in the browser', () => {
       chunkReachable ? route.continue() : route.abort('internetdisconnected'),
     );
     await page.route('**/api/EndUser/Events', (route) => route.fulfill({ status: 500, body: '' }));
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     await expectFailedInPlace(page);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
@@ -243,7 +243,7 @@ test.describe('failed requests in the browser', () => {
     for (const path of ['EndUser/Events', 'GeneralSiteInfos']) {
       await demo.addFault({ path, mode: 'status', status: 500, times: 1 });
     }
-    await app.reload();
+    await reloadApp(app);
     await expectOneDialog(
       app,
       'Hata',

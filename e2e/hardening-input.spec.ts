@@ -4,7 +4,7 @@ import type { EventRecord } from '../app/api/records';
 import { upperCaseName } from '../app/utils/text';
 import { expectFailedInPlace, NO_RESULT_TEXT, scrollToCard } from './browse.helpers';
 import { currentMonth, dayOf } from './event.helpers';
-import { expect, test, type DemoApi } from './fixtures';
+import { expect, test, type DemoApi, openApp } from './fixtures';
 
 const TITLE = 'GÜNCEL ETKİNLİKLER';
 const NO_EVENTS = 'MAALESEF BU AY İÇİN ETKİNLİK BULUNAMADI';
@@ -74,7 +74,7 @@ test.describe('answers of the wrong shape, a row per screen', () => {
     consoleProblems,
   }) => {
     await demo.addFault({ path: 'EndUser/Events', mode: 'nonjson' });
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     await closeWrongAnswerDialog(page);
     await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Menü' })).toBeVisible();
@@ -97,7 +97,7 @@ test.describe('answers of the wrong shape, a row per screen', () => {
         body: JSON.stringify(events).slice(0, JSON.stringify(events.slice(0, 12)).length),
       }),
     );
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     await closeWrongAnswerDialog(page);
     await expectFailedInPlace(page);
     await expect(cards(page)).toHaveCount(0);
@@ -278,7 +278,7 @@ test.describe('answers too big or too deep', () => {
     const events = await demo.get<EventRecord[]>('EndUser/Events');
     expect(events).toHaveLength(10_000);
 
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     await expect(cards(page).first()).toBeVisible();
     for (let i = 0; i < 10; i += 1) {
       await page.mouse.move(195, 500);
@@ -383,7 +383,7 @@ test.describe('the last net', () => {
       body: [{ ...event, name: { tr: 'Patlayan Gösteri' } }],
       times: 1,
     });
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     await expect(page.getByRole('heading', { name: 'Bir sorunla karşılaştık' })).toBeVisible();
     await expect(
       page.getByText('Bu sayfa gösterilemedi. Ana sayfaya dönüp yeniden deneyebilirsiniz.'),

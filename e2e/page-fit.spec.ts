@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { EventRecord } from '../app/api/records';
-import { expect, test, type DemoApi } from './fixtures';
+import { expect, test, type DemoApi, openApp, reloadApp } from './fixtures';
 
 const hits = (page: Page) => page.getByTestId('search-hit');
 
@@ -28,7 +28,7 @@ test.describe('pictures and text fit the page', () => {
       demo,
     }) => {
       await app.setViewportSize(viewport);
-      await app.reload();
+      await reloadApp(app);
       const event = await ordinaryEvent(demo);
       const poster = `${demo.origin}/posters/${event.id}.svg`;
       await openCrafted(app, demo, {
@@ -58,7 +58,7 @@ test.describe('pictures and text fit the page', () => {
     const event = await ordinaryEvent(demo);
     await openCrafted(app, demo, event);
     const eventText = (await app.getByRole('tabpanel').boundingBox())!;
-    await app.goto(demo.origin + '/');
+    await openApp(app, demo.origin + '/');
 
     await app.getByRole('button', { name: 'Menü' }).first().click();
     await app.getByRole('link', { name: 'Kullanıcı Sözleşmesi' }).click();

@@ -65,7 +65,7 @@ test.describe('the page before its script', () => {
       await expect(page.locator('#app-shell')).toHaveCount(0);
       const app = {
         picture: await boxOf(page, '[role="banner"] img'),
-        title: await boxOf(page, '[role="main"] [role="heading"]'),
+        title: await boxOf(page, '[role="main"] h1'),
         tabBar: await boxOf(page, '[role="navigation"]'),
         cards: (await boxOf(page, '[data-testid="activity-card"]')).slice(0, 4),
       };

@@ -1,6 +1,6 @@
 import type { EventRecord } from '../app/api/records';
 import { upperCaseName } from '../app/utils/text';
-import { expect, test } from './fixtures';
+import { expect, test, openApp, reloadApp } from './fixtures';
 import { MONTH_NAMES, runsOn } from './event.helpers';
 
 const WEEKDAYS = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];
@@ -99,8 +99,8 @@ test.describe('the questions a reader brings', () => {
     expect(await shownDay()).toBe(`${today.day} ${month}`);
 
     // A shared link and a reload open the choice.
-    await app.goto(`${demo.origin}/takvim/bugun`);
-    await app.reload();
+    await openApp(app, `${demo.origin}/takvim/bugun`);
+    await reloadApp(app);
     await expect(app.getByRole('button', { name: 'Bugün' })).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -161,7 +161,7 @@ test.describe('the questions a reader brings', () => {
       mode: 'body',
       body: { events: [concert, exhibition, play] },
     });
-    await app.reload();
+    await reloadApp(app);
 
     const face = (name: string) =>
       app.getByRole('button', { name, exact: true }).locator('xpath=..');
@@ -189,14 +189,14 @@ test.describe('the questions a reader brings', () => {
     const firstName = upperCaseName(first.name.tr);
     const secondName = upperCaseName(second.name.tr);
     for (const event of [first, second]) {
-      await app.goto(`${demo.origin}/etkinlik/${event.id}`);
+      await openApp(app, `${demo.origin}/etkinlik/${event.id}`);
       await app.getByRole('button', { name: 'Kaydet', exact: true }).click();
       await expect(app.getByRole('button', { name: 'Kaydedildi', exact: true })).toBeVisible();
       await expect(app.getByRole('status')).toHaveText('Kaydettiklerime eklendi');
     }
 
     // A restart of the page: the list comes from the device.
-    await app.goto(`${demo.origin}/`);
+    await openApp(app, `${demo.origin}/`);
     await app.getByRole('button', { name: 'Menü', exact: true }).click();
     await app.getByRole('link', { name: 'Kaydettiklerim' }).click();
     await expect(app).toHaveURL(/\/kaydettiklerim$/);
@@ -219,7 +219,7 @@ test.describe('the questions a reader brings', () => {
     await expect(
       app.getByRole('button', { name: `${secondName} etkinliğini kaldır` }),
     ).toBeFocused();
-    await app.reload();
+    await reloadApp(app);
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toHaveAttribute('aria-label', secondName);
 
@@ -229,7 +229,7 @@ test.describe('the questions a reader brings', () => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
     await app.evaluate(() => localStorage.setItem('sahne.kaydedilenler', '{"surum":7}'));
-    await app.reload();
+    await reloadApp(app);
     await expect(app.getByText(/^Henüz kaydettiğiniz bir etkinlik yok\./)).toBeVisible();
     expect(warnings.filter((line) => line.startsWith('Saved events: dropped'))).toHaveLength(1);
     await app.getByRole('link', { name: 'Etkinliklere göz at' }).click();
@@ -253,7 +253,7 @@ test.describe('the questions a reader brings', () => {
     await expect(app.getByTestId('activity-card').first()).toBeVisible();
 
     const [event] = await demo.get<EventRecord[]>('EndUser/Events');
-    await app.goto(`${demo.origin}/etkinlik/${event.id}`);
+    await openApp(app, `${demo.origin}/etkinlik/${event.id}`);
     const tab = (name: string) => app.getByRole('tab', { name });
     await tab('AÇIKLAMA').focus();
     await app.keyboard.press('ArrowRight');
@@ -269,7 +269,7 @@ test.describe('the questions a reader brings', () => {
     await expect(tab('AÇIKLAMA')).toHaveAttribute('tabindex', '0');
     await expect(tab('DETAYLAR')).toHaveAttribute('tabindex', '-1');
 
-    await app.goto(`${demo.origin}/takvim`);
+    await openApp(app, `${demo.origin}/takvim`);
     const today = app.getByRole('button', { name: 'Bugün', exact: true });
     await expect(today).toHaveAttribute('aria-pressed', 'false');
     await app.getByRole('button', { name: 'Menü', exact: true }).focus();

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
+import { expect, test, openApp } from './fixtures';
 import { upperCaseName } from '../app/utils/text';
 
 // The README's pictures come from here: SAHNE_UPDATE_SCREENS=1 writes them into docs/screens.
@@ -35,7 +35,7 @@ test('pictures of the home tab and an event page', async ({ app, demo }) => {
 });
 
 test('pictures of the calendar’s day choices and of the kept events', async ({ app, demo }) => {
-  await app.goto(`${demo.origin}/takvim/hafta-sonu`);
+  await openApp(app, `${demo.origin}/takvim/hafta-sonu`);
   await expect(app.getByRole('heading', { name: /^Bu hafta sonu · / })).toBeVisible();
   await app.waitForLoadState('networkidle');
   await app.screenshot({ path: path.join(folder, 'calendar-choices.png') });
@@ -43,11 +43,11 @@ test('pictures of the calendar’s day choices and of the kept events', async ({
   // Two events to come, kept from their pages, then the list from the drawer.
   const events = await demo.get<(Listed & { id: number })[]>('EndUser/Events');
   for (const event of events.slice(1, 3)) {
-    await app.goto(`${demo.origin}/etkinlik/${event.id}`);
+    await openApp(app, `${demo.origin}/etkinlik/${event.id}`);
     await app.getByRole('button', { name: 'Kaydet', exact: true }).click();
     await expect(app.getByRole('button', { name: 'Kaydedildi', exact: true })).toBeVisible();
   }
-  await app.goto(`${demo.origin}/kaydettiklerim`);
+  await openApp(app, `${demo.origin}/kaydettiklerim`);
   await expect(app.getByTestId('saved-row')).toHaveCount(2);
   await app.waitForLoadState('networkidle');
   await app.screenshot({ path: path.join(folder, 'kept-events.png') });

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { EventRecord, PageRecord } from '../app/api/records';
 import { appCard, cardTexts } from './browse.helpers';
-import { expect, test } from './fixtures';
+import { expect, test, openApp } from './fixtures';
 
 const CANARY = '__sahneCanary';
 const run = (tag: string) => `window.${CANARY}='${tag}'`;
@@ -97,7 +97,7 @@ test.describe('server HTML never runs code', () => {
       i < HOSTILE.length ? { ...event, shortDesc: { tr: HOSTILE[i] } } : event,
     );
     await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: hostile });
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     await expect(page.getByTestId('activity-card').first()).toHaveAccessibleName(
       cardTexts(events[0]).name,
     );
@@ -118,7 +118,7 @@ test.describe('server HTML never runs code', () => {
       price: { tr: `<div>${page1}</div>` },
     };
     await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: events });
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     await appCard(page, cardTexts(events[0]).name).click();
     await expect(page.getByTestId('event-date')).toBeVisible();
     const watcher = watch(page);
@@ -140,7 +140,7 @@ test.describe('server HTML never runs code', () => {
       longDesc: { tr: `${HOSTILE.join('')}${safe}` },
     }));
     await demo.addFault({ path: 'EndUser/Pages', mode: 'body', body: pages });
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     const watcher = watch(page);
 
     for (const link of ['Hakkımızda', 'Kullanıcı Sözleşmesi']) {

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, openApp } from './fixtures';
 
 const OFFLINE_TEXT =
   'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandıktan sonra uygulamayı yeniden başlatınız.';
@@ -36,7 +36,7 @@ test.describe('app shell', () => {
     page.on('request', (request) =>
       asked.push(`${request.method()} ${new URL(request.url()).pathname}`),
     );
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     await expect(page.getByTestId('activity-card').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(asked.filter((line) => /^HEAD |\.(ttf|otf|woff2?)$|logo/.test(line))).toEqual([]);
@@ -66,7 +66,7 @@ test.describe('app shell', () => {
     page.on('console', (message) => {
       if (/preload/i.test(message.text())) preloadWarnings.push(message.text());
     });
-    await page.goto(demo.origin + '/takvim');
+    await openApp(page, demo.origin + '/takvim');
     await expect(page.locator('#root').getByRole('heading').first()).toBeVisible();
     // Chromium tells of an unused preload about three seconds after the load event.
     await page.waitForTimeout(4000);
@@ -222,7 +222,7 @@ test.describe('app shell', () => {
   }) => {
     await demo.addFault({ path: 'EndUser/Events', mode: 'status', status: 500 });
     await demo.addFault({ path: 'GeneralSiteInfos', mode: 'status', status: 503 });
-    await page.goto(demo.origin + '/');
+    await openApp(page, demo.origin + '/');
     const dialog = page.getByRole('alertdialog');
     const messages = [
       'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.',

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { buildServer } from '../server/app';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { expect, test } from './fixtures';
+import { expect, test, openApp, reloadApp } from './fixtures';
 
 const OFFLINE_TEXT =
   'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandıktan sonra uygulamayı yeniden başlatınız.';
@@ -48,12 +48,12 @@ test.describe('the app shell kept by the service worker', () => {
           }
         });
       }
-      await page.goto(`${demo.origin}/kategoriler`);
+      await openApp(page, `${demo.origin}/kategoriler`);
       await expect(page.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
       await controlled(page);
 
       await context.setOffline(true);
-      await page.reload();
+      await reloadApp(page);
       await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       // The programme is data: the worker neither keeps nor answers it.
@@ -79,7 +79,7 @@ test.describe('the app shell kept by the service worker', () => {
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
       // An API address opened as a page gets the server's answer, not the app shell in its place.
-      const opened = await page.goto(`${demo.origin}/api/Categories`);
+      const opened = await openApp(page, `${demo.origin}/api/Categories`);
       expect(opened!.fromServiceWorker()).toBe(false);
       expect(await opened!.headerValue('content-type')).toMatch(/^application\/json/);
     });
@@ -101,7 +101,7 @@ test.describe('the app shell kept by the service worker', () => {
       }
     });
     try {
-      await page.goto(`${origin}/`);
+      await openApp(page, `${origin}/`);
       await expect(page.getByText('GÜNCEL ETKİNLİKLER')).toBeVisible();
       await controlled(page);
 
@@ -121,7 +121,7 @@ test.describe('the app shell kept by the service worker', () => {
       expect(step.status, String(step.stderr)).toBe(0);
 
       // The old build's worker still answers this load; the new one installs and waits.
-      await page.reload();
+      await reloadApp(page);
       await expect(page.getByText('GÜNCEL ETKİNLİKLER')).toBeVisible();
       const waiting = () =>
         page.evaluate(
@@ -132,7 +132,7 @@ test.describe('the app shell kept by the service worker', () => {
       expect(await build()).toBe(0);
 
       // The next load finds it waiting, lets it take over and loads again from it.
-      await page.reload();
+      await reloadApp(page);
       await expect.poll(build, { timeout: 20_000 }).toBe(1);
       await expect(page.getByText('GÜNCEL ETKİNLİKLER')).toBeVisible();
       await page.getByTestId('tab-activities-stack').click();
@@ -159,7 +159,7 @@ test('Chromium finds the app installable: manifest, icons, theme colour and work
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(`${demo.origin}/`);
+    await openApp(page, `${demo.origin}/`);
     await controlled(page);
     const cdp = await context.newCDPSession(page);
     // The same questions Lighthouse's installability audit put to Chromium.
@@ -216,7 +216,7 @@ test("the app runs under the server's Content-Security-Policy without a violatio
   const violations = () =>
     page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
 
-  const response = await page.goto(`${demo.origin}/`);
+  const response = await openApp(page, `${demo.origin}/`);
   expect(response?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
   await expect(page.getByText('GÜNCEL ETKİNLİKLER')).toBeVisible();
   await expect(page.locator('img[src*="/posters/"]').first()).toBeVisible();
@@ -229,9 +229,9 @@ test("the app runs under the server's Content-Security-Policy without a violatio
   const download = page.waitForEvent('download');
   await page.getByTestId('event-add-to-calendar').click();
   expect((await download).suggestedFilename()).toMatch(/\.ics$/);
-  await page.goto(`${demo.origin}/hakkimizda`);
+  await openApp(page, `${demo.origin}/hakkimizda`);
   await expect(page).toHaveTitle('Hakkımızda · Sahne');
-  await page.goto(`${demo.origin}/takvim`);
+  await openApp(page, `${demo.origin}/takvim`);
   await expect(page.getByLabel('Gün', { exact: true })).toBeVisible();
   expect(await violations()).toEqual([]);
   expect(refused).toEqual([]);

@@ -1,9 +1,15 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import type { CoveredProps, KeepFocusProps, UseModalRegion, UseScreenFocus } from './types';
+import type {
+  CoveredProps,
+  KeepFocusProps,
+  StayingOnProps,
+  UseModalRegion,
+  UseScreenFocus,
+} from './types';
 
-export type { CoveredProps, KeepFocusProps };
+export type { CoveredProps, KeepFocusProps, StayingOnProps };
 
 // A browser moves the focus on mousedown: the search field would blur, and the hit under the
 // pointer would vanish before its click arrives. The click itself still fires.
@@ -12,6 +18,9 @@ export const keepFocusOnPress = {
 } as KeepFocusProps;
 
 // The Tab key and a screen reader's virtual cursor reach a control that lies under another.
+// A browser announces a button that stays on as pressed; a selected state would be a tab's.
+export const stayingOnProps = (on: boolean): StayingOnProps => ({ 'aria-pressed': on });
+
 export const coveredProps = (covered: boolean): CoveredProps =>
   covered ? { focusable: false, 'aria-hidden': true } : {};
 

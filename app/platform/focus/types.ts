@@ -4,6 +4,9 @@ import type { HostInstance, PressableProps } from 'react-native';
 /** Props that let a press land without taking the focus from a text field. */
 export type KeepFocusProps = Partial<PressableProps>;
 
+/** Props that tell a reader a button stays on (a choice among others). */
+export type StayingOnProps = Partial<PressableProps> & { 'aria-pressed'?: boolean };
+
 /** Props of a control that lies covered by another and must not be reached while covered. */
 export interface CoveredProps {
   focusable?: boolean;

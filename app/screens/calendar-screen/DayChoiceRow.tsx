@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import { stayingOnProps } from '../../platform/focus';
 import { dimWhenPressed } from '../../theme/pressed';
 import { DAY_CHOICE_LABELS, DAY_CHOICES, type DayChoice } from '../../utils/dayChoices';
 import { styles } from './CalendarScreen.styles';
@@ -12,11 +13,6 @@ export interface DayChoiceRowProps {
   monthName: string;
   onChoose: (choice: DayChoice | undefined) => void;
 }
-
-// A browser announces a button that stays on as pressed, a phone's reader as selected; each
-// ignores the other's prop.
-const onState = (on: boolean) =>
-  ({ 'aria-pressed': on, accessibilityState: { selected: on } }) as object;
 
 function Choice({
   label,
@@ -36,7 +32,7 @@ function Choice({
       onPress={onPress}
       role="button"
       accessibilityLabel={accessibilityLabel}
-      {...onState(on)}
+      {...stayingOnProps(on)}
       style={dimWhenPressed(styles.choice, on && styles.choiceOn)}
       testID={testID}
     >
