@@ -3,8 +3,17 @@
 // siblings that a static server may send instead. The phone bundles are exported here too, with the
 // same settings.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -99,11 +108,34 @@ export function exportWeb({
   return result;
 }
 
-/** Exports the Expo project in `projectDir` for iOS and Android (Hermes bytecode) into `outDir`. */
+/**
+ * Exports the Expo project in `projectDir` for iOS and Android (Hermes bytecode) into `outDir`, with
+ * source maps: Hermes then keeps its debug information in the map instead of in the bytecode. The
+ * maps go beside `outDir`, in `outDir` + "-maps", for the crash reports; the bundles ship without them.
+ */
 export function exportNative({ projectDir = ROOT, outDir, stdio = 'inherit', env = process.env }) {
-  return spawnSync(
+  const result = spawnSync(
     EXPO,
-    ['export', '--platform', 'ios', '--platform', 'android', '--output-dir', outDir],
+    [
+      'export',
+      '--platform',
+      'ios',
+      '--platform',
+      'android',
+      '--source-maps',
+      '--output-dir',
+      outDir,
+    ],
     { cwd: projectDir, stdio, env: exportEnv(env) },
   );
+  if (result.status !== 0) return result;
+  const out = resolve(projectDir, outDir);
+  const maps = `${out}-maps`;
+  rmSync(maps, { recursive: true, force: true });
+  for (const file of filesUnder(out).filter((path) => path.endsWith('.map'))) {
+    const target = join(maps, relative(out, file));
+    mkdirSync(dirname(target), { recursive: true });
+    renameSync(file, target);
+  }
+  return result;
 }
