@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const OFFLINE_TEXT =
-  'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandıktan sonra uygulamayı yeniden başlatınız.';
+  'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandığında uygulama kendiliğinden devam eder.';
 
 const artifact = (name: string) => path.join(__dirname, 'artifacts', 'screens', name);
 

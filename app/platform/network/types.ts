@@ -20,4 +20,3 @@ export type WhenNetworkBack = () => Promise<void>;
 /** The offline rule: not connected, or no network of any type. Either alone is enough. */
 export const isOffline = (report: Partial<NetworkReport>): boolean =>
   report.isConnected === false || report.type === 'none';
-

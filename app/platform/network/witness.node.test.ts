@@ -18,6 +18,7 @@ function load(answering: { api: boolean; page: boolean }) {
   }) as typeof fetch;
   let web!: Web;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case
     web = require('./index');
   });
   const reports: boolean[] = [];
