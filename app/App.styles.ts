@@ -4,6 +4,17 @@ import { Colors } from './theme/colors';
 import { Metrics } from './theme/metrics';
 
 export const styles = StyleSheet.create({
+  interface: { flex: 1 },
+  banner: {
+    backgroundColor: Colors.darkgray,
+    paddingHorizontal: Metrics.small,
+    paddingBottom: Metrics.small / 2,
+  },
+  bannerText: {
+    color: Colors.white,
+    fontSize: Metrics.small,
+    textAlign: 'center',
+  },
   offline: {
     position: 'absolute',
     top: 0,

@@ -14,24 +14,29 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 const mockMounts: string[] = [];
 const mockCrash = { on: false };
+// Whether the screen in sight still shows nothing but its spinner; `show` lets its content come.
+const mockBare = { on: false, show: (_on: boolean) => {} };
 jest.mock('./navigation/AppStack', () => {
-  const { useEffect } = jest.requireActual('react');
+  const { useEffect, useState } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const { useAppSelector } = jest.requireActual('./store/hooks');
+  const { LoadState } = jest.requireActual('./components/LoadState');
   return function AppStack() {
     // Stands for a home grid that breaks on a record it holds.
     const events = useAppSelector((state: { events: { data: unknown } }) => state.events.data);
+    const [bare, setBare] = useState(mockBare.on);
+    mockBare.show = setBare;
     if (mockCrash.on || events === 'bozuk') throw new Error('boom');
     useEffect(() => {
       mockMounts.push('navigation');
     }, []);
-    return <Text>navigation</Text>;
+    return bare ? <LoadState status="loading" spinnerColor="red" /> : <Text>navigation</Text>;
   };
 });
 
 type Report = { isConnected: boolean | null; type: string };
 
-function openApp(api?: StoreOptions['api']) {
+function openApp(api?: StoreOptions['api'], bare = false) {
   let report: (state: Report) => void = () => {};
   const unsubscribe = jest.fn();
   jest.mocked(NetInfo.addEventListener).mockImplementation((handler) => {
@@ -39,6 +44,7 @@ function openApp(api?: StoreOptions['api']) {
     return unsubscribe;
   });
   mockMounts.length = 0;
+  mockBare.on = bare;
   const store = makeStore({ logWriter: () => {}, api });
   const view = renderWithProviders(<AppRoot store={store} />, { store });
   return { store, unsubscribe, view, report: (state: Report) => act(() => report(state)) };
@@ -61,7 +67,21 @@ describe('connectivity gate', () => {
     const { report } = openApp();
     report(state);
     expect(screen.queryByText(OFFLINE_TEXT) !== null).toBe(offline);
-    expect(screen.queryByText('navigation') !== null).toBe(!offline);
+    // What is on screen stays readable under the notice's banner.
+    expect(screen.getByText('navigation')).toBeTruthy();
+  });
+
+  it('gives the whole screen to the notice only while the screen has nothing but a spinner', () => {
+    const { report } = openApp(undefined, true);
+    report({ isConnected: false, type: 'none' });
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+    // The notice's own spinner; the screen's is out of reach under it.
+    expect(screen.getAllByLabelText('Yükleniyor')).toHaveLength(1);
+    // Kept content arrives without a network: it is read under the banner.
+    act(() => mockBare.show(false));
+    expect(screen.getByText('navigation')).toBeTruthy();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(screen.queryAllByLabelText('Yükleniyor')).toHaveLength(0);
   });
 
   it('keeps the interface alive under the notice, so it comes back as it was, store and all', () => {
@@ -70,7 +90,6 @@ describe('connectivity gate', () => {
     const before = store.getState();
     report({ isConnected: false, type: 'none' });
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
-    expect(screen.queryByText('navigation')).toBeNull();
     report({ isConnected: true, type: 'wifi' });
     expect(screen.getByText('navigation')).toBeTruthy();
     expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();

@@ -294,13 +294,28 @@ const SCREENS: Screen[] = [
     ],
   },
   {
-    name: 'offline notice',
+    name: 'offline banner',
     reach: async (page, demo) => {
-      // With no request under way, so no failure dialog comes over the notice.
+      // With no request under way, so no failure dialog comes over the banner.
       await firstCard(page, demo);
       await page.context().setOffline(true);
       await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+    },
+    controls: [
+      ['button', 'Menü'],
+      ['button', 'Ara'],
+      ['tab', 'Anasayfa'],
+    ],
+  },
+  {
+    name: 'offline notice',
+    reach: async (page, demo) => {
+      // Home has nothing to show yet: the notice takes the whole screen.
+      await demo.addFault(slow('EndUser/Events'));
+      await page.reload();
       await expect(spinner(page)).toBeVisible();
+      await page.context().setOffline(true);
+      await expect(page.getByRole('main').getByText(OFFLINE_TEXT)).toBeVisible();
     },
     controls: [],
   },

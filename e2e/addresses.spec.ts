@@ -10,7 +10,7 @@ const SERVER_DIALOG = 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.';
 const NO_ANSWER_DIALOG = 'Bir hata oluştu lütfen tekrar deneyiniz.';
 const WRONG_ANSWER_DIALOG = 'Bir hata oluştu, lütfen tekrar deneyiniz.';
 const OFFLINE_TEXT =
-  'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandıktan sonra uygulamayı yeniden başlatınız.';
+  'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandığında uygulama kendiliğinden devam eder.';
 
 async function categoryEvents(demo: DemoApi, categoryId: number): Promise<EventRecord[]> {
   const response = await fetch(`${demo.origin}/api/EndUser/Events/Filter`, {

@@ -122,7 +122,7 @@ test.describe('a page opened before a new build', () => {
     expect(loads).toHaveLength(2);
   });
 
-  test('a chunk that cannot come because the network is down never loads the page again', async ({
+  test('a chunk that cannot come because the network is down never loads the page again, and comes once it is back', async ({
     page,
   }) => {
     const loads = await openHome(page, served.origin);
@@ -130,7 +130,10 @@ test.describe('a page opened before a new build', () => {
     await page.route('**/*', (route) => route.abort('internetdisconnected'));
 
     await page.getByTestId('tab-calendar-stack').click();
-    await expect(page.getByText(CRASH_TITLE)).toBeVisible();
+    await expect(page.getByText(/^İnternet bağlantınızı kontrol ediniz\./)).toBeVisible();
+    await page.unroute('**/*');
+    await expect(page.getByRole('button', { name: 'Sonraki ay' })).toBeVisible();
+    await expect(page.getByText(CRASH_TITLE)).toHaveCount(0);
     expect(loads).toEqual([`${served.origin}/`]);
   });
 });

@@ -5,7 +5,7 @@ import type { DemoApi } from './fixtures';
 import { expect, test, openApp, reloadApp } from './fixtures';
 
 const OFFLINE_TEXT =
-  'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandıktan sonra uygulamayı yeniden başlatınız.';
+  'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandığında uygulama kendiliğinden devam eder.';
 const NO_RESPONSE = 'Bir hata oluştu lütfen tekrar deneyiniz.';
 const TIMEOUT_MESSAGE = 'Bağlantı zaman aşımına uğradı lütfen tekrar deneyiniz.';
 

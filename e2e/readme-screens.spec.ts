@@ -52,3 +52,17 @@ test('pictures of the calendar’s day choices and of the kept events', async ({
   await app.waitForLoadState('networkidle');
   await app.screenshot({ path: path.join(folder, 'kept-events.png') });
 });
+
+test('a picture of an event page read without a network, under the banner', async ({
+  app,
+  context,
+  demo,
+}) => {
+  const [event] = await demo.get<(Listed & { id: number })[]>('EndUser/Events');
+  await app.goto(`${demo.origin}/etkinlik/${event.id}`);
+  await expect(app.getByTestId('event-date')).toBeVisible();
+  await app.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await expect(app.getByRole('status').filter({ hasText: /^İnternet bağlantınızı/ })).toBeVisible();
+  await app.screenshot({ path: path.join(folder, 'offline-banner.png') });
+});

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, openApp } from './fixtures';
 
 const OFFLINE_TEXT =
-  'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandıktan sonra uygulamayı yeniden başlatınız.';
+  'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandığında uygulama kendiliğinden devam eder.';
 
 const artifact = (name: string) => path.join(__dirname, 'artifacts', 'screens', name);
 
@@ -133,7 +133,7 @@ test.describe('app shell', () => {
   ];
 
   for (const [place, reach] of PLACES) {
-    test(`a short loss of the network shows the notice and keeps ${place}`, async ({
+    test(`a short loss of the network shows the notice's banner over ${place}, kept as it was`, async ({
       app,
       context,
     }) => {
@@ -141,7 +141,8 @@ test.describe('app shell', () => {
       const expectKept = await reach(app);
       await context.setOffline(true);
       await expect(app.getByText(OFFLINE_TEXT)).toBeVisible();
-      await expect(app.getByRole('tab')).toHaveCount(0);
+      // Something is on screen, so it stays readable, the tab bar included.
+      await expect(app.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
       await context.setOffline(false);
       await expect(app.getByText(OFFLINE_TEXT)).toHaveCount(0);
       await expectKept();

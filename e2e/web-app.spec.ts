@@ -10,7 +10,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { expect, test, openApp, reloadApp } from './fixtures';
 
 const OFFLINE_TEXT =
-  'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandıktan sonra uygulamayı yeniden başlatınız.';
+  'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandığında uygulama kendiliğinden devam eder.';
 const DIST = path.resolve(__dirname, '..', process.env.SAHNE_DIST_DIR ?? 'dist-e2e');
 
 const controlled = (page: Page) =>

@@ -84,6 +84,29 @@ function exportEnv(env) {
   return { ...env, ...EXPORT_ENV, ...(rules ? { EXPO_PUBLIC_EVENT_ZONE_RULES: rules } : {}) };
 }
 
+// The defaults app/config.ts falls back to, so the file says what the bundle itself was built with.
+const SETTING_DEFAULTS = {
+  apiBaseUrl: ['EXPO_PUBLIC_API_BASE_URL', '/api/'],
+  defaultBannerImageUrl: [
+    'EXPO_PUBLIC_DEFAULT_BANNER_IMAGE_URL',
+    'https://www.sahne.example.org/images/skyline.jpg',
+  ],
+};
+
+/**
+ * The addresses the build reaches, written beside it: a server serving `dist/` reads them for its
+ * security policy, so a build for another API cannot be served under a policy that blocks it.
+ */
+export function writeAppSettings(outDir, env) {
+  const settings = Object.fromEntries(
+    Object.entries(SETTING_DEFAULTS).map(([key, [name, fallback]]) => [
+      key,
+      env[name]?.trim() || fallback,
+    ]),
+  );
+  writeFileSync(join(outDir, 'app-settings.json'), `${JSON.stringify(settings, null, 2)}\n`);
+}
+
 /** Exports the Expo project in `projectDir` for the web into `outDir` and finishes the output. */
 export function exportWeb({
   projectDir = ROOT,
@@ -102,6 +125,7 @@ export function exportWeb({
   // The shell goes into the page first, so the worker's precache lists the page as it is served.
   if (resolve(projectDir) === ROOT) {
     finishAppPage(out, env);
+    writeAppSettings(out, env);
     makeInstallable(out, stdio);
   }
   finishWebBuild(out);

@@ -2,8 +2,14 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { configuredOrigins, contentSecurityPolicy } from './headers';
-import { makeWebBuild, startDemo, type RunningDemo, type WebBuildFixture } from './testSupport';
+import { APP_SETTINGS_FILE, configuredOrigins, contentSecurityPolicy } from './headers';
+import {
+  demoServer,
+  makeWebBuild,
+  startDemo,
+  type RunningDemo,
+  type WebBuildFixture,
+} from './testSupport';
 
 const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
@@ -130,4 +136,64 @@ describe('headers of the demo server', () => {
     expect(response.headers.get('content-encoding')).toBeNull();
     expect(await response.json()).toHaveProperty('facebook');
   });
+});
+
+describe("a build's own settings decide what the policy lets it reach", () => {
+  // Read through a name held in a variable: the test's compiler inlines the app's settings by name.
+  const API_VARIABLE = 'EXPO_PUBLIC_API_BASE_URL';
+  const serverEnv = process.env;
+  let build: WebBuildFixture;
+  const saved = serverEnv[API_VARIABLE];
+  beforeEach(() => {
+    build = makeWebBuild();
+    // The server's own environment names no API, or another one, as on a host set up by hand.
+    delete serverEnv[API_VARIABLE];
+  });
+  afterEach(() => {
+    build.remove();
+    if (saved === undefined) delete serverEnv[API_VARIABLE];
+    else serverEnv[API_VARIABLE] = saved;
+  });
+  const writeSettings = (text: string) => writeFileSync(join(build.dist, APP_SETTINGS_FILE), text);
+
+  it.each([
+    [undefined, 'https://api.example.org'],
+    ['https://old-api.example.org/api/', 'https://api.example.org'],
+  ])(
+    'a build made for another API is served under a policy that reaches it (server env %s)',
+    async (named, allowed) => {
+      if (named) serverEnv[API_VARIABLE] = named;
+      writeSettings(
+        JSON.stringify({
+          apiBaseUrl: 'https://api.example.org/api/',
+          defaultBannerImageUrl: 'https://cdn.example.org/skyline.jpg',
+        }),
+      );
+      const demo = await startDemo({ distDir: build.dist });
+      try {
+        const response = await demo.request('/');
+        const policy = String(response.headers?.['content-security-policy']);
+        expect(directive(policy, 'connect-src')).toEqual(["'self'", allowed]);
+        expect(directive(policy, 'img-src')).toEqual(
+          expect.arrayContaining([allowed, 'https://cdn.example.org']),
+        );
+        // The same file is the page host's witness of a network: never kept by a cache.
+        const settings = await demo.request(`/${APP_SETTINGS_FILE}`);
+        expect(settings.status).toBe(200);
+        expect(settings.headers?.['cache-control']).toBe('no-cache');
+      } finally {
+        await demo.close();
+      }
+    },
+  );
+
+  it.each(['not json', '{"apiBaseUrl": 7}'])(
+    'a settings file it cannot read (%s) stops the server with what to do',
+    (text) => {
+      writeSettings(text);
+      expect(() => demoServer({ distDir: build.dist })).toThrow(
+        /app-settings\.json .*npm run build:web, with EXPO_PUBLIC_API_BASE_URL/,
+      );
+    },
+  );
 });

@@ -64,6 +64,39 @@ export function configuredOrigins(env: Record<string, string | undefined> = proc
   };
 }
 
+/** The file the web build writes beside itself with the addresses its bundle was built with. */
+export const APP_SETTINGS_FILE = 'app-settings.json';
+
+/**
+ * The origins the build in `distDir` reaches, read from the file it carries: the policy then fits
+ * the build whatever this server's own environment says. A folder without that file (not made by
+ * the app's build) falls back to the environment's settings.
+ */
+export function buildOrigins(
+  distDir: string,
+  env: Record<string, string | undefined> = process.env,
+) {
+  const file = join(distDir, APP_SETTINGS_FILE);
+  if (!existsSync(file)) return configuredOrigins(env);
+  let settings: unknown;
+  try {
+    settings = JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    settings = null;
+  }
+  const { apiBaseUrl, defaultBannerImageUrl } = (settings ?? {}) as Record<string, unknown>;
+  if (typeof apiBaseUrl !== 'string' || typeof defaultBannerImageUrl !== 'string') {
+    throw new Error(
+      `${file} does not name the build's apiBaseUrl and defaultBannerImageUrl: build the app again ` +
+        '(npm run build:web, with EXPO_PUBLIC_API_BASE_URL set to the API it is to use)',
+    );
+  }
+  return configuredOrigins({
+    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+    EXPO_PUBLIC_DEFAULT_BANNER_IMAGE_URL: defaultBannerImageUrl,
+  });
+}
+
 /**
  * The Content-Security-Policy the app runs under: everything from the page's own origin, inline
  * pieces of index.html by their hashes, pictures also from the poster hosts, no framing.
@@ -114,7 +147,7 @@ export function securityHeaders(distDir: string): Record<string, string> {
   // Read once at start: whatever the build wrote into index.html is what the policy allows.
   const policy = contentSecurityPolicy({
     indexHtml: existsSync(indexFile) ? readFileSync(indexFile, 'utf8') : '',
-    ...configuredOrigins(),
+    ...buildOrigins(distDir),
     ownStyles: [NOTICE_STYLE],
   });
   return {

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { useStandIn } from '../StandIn';
 import { Text } from '../Text';
 import { styles } from './LoadState.styles';
 
@@ -23,6 +24,8 @@ export type LoadStateProps =
 
 /** A spinner, the failure with its "Tekrar dene", or the empty sentence, in place of a screen's content. */
 export function LoadState(props: LoadStateProps) {
+  // A spinner is all the screen has to show yet.
+  useStandIn(props.status === 'loading');
   if (props.status === 'loading') {
     return (
       <View style={styles.spinnerArea} testID="load-state">

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
-import { View } from 'react-native';
 
+import { BlankScreen } from '../../components/StandIn';
 import { loadChunk } from '../../platform/chunks';
 import { laterComponent } from '../../utils/laterComponent';
 import type { LazyScreens } from './types';
@@ -23,7 +23,7 @@ function lazyScreen<C extends ComponentType<any>>(load: () => Promise<{ default:
   function LazyScreen(props: ComponentProps<C>) {
     const Screen = Lazy;
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
+      <Suspense fallback={<BlankScreen style={styles.blank} />}>
         <Screen {...props} />
       </Suspense>
     );

@@ -1,3 +1,4 @@
+import { checkNetwork, whenNetworkBack } from '../network';
 import type { LoadChunk } from './types';
 
 export type { LoadChunk } from './types';
@@ -53,14 +54,30 @@ function markReload(): boolean {
 }
 
 /**
- * A page of an older build, not kept by the service worker, asks for chunks that a deploy has
- * removed: it loads again at the same address, from the new build. A second failure there shows
- * the error as before, so a build that lacks its own chunk never reloads in a loop.
+ * Runs `load` until the chunk comes. Lost with the network, it is fetched again once the network
+ * is back, however often that happens; a failure while the network works is tried once more (a
+ * dropped connection), and then, if a deploy has removed the chunk, the page loads again at the
+ * same address, from the new build. A failure after all that is passed on, so a build that lacks
+ * its own chunk never reloads in a loop.
  */
-export const loadChunk: LoadChunk = (load) =>
-  load().catch(async (error: unknown) => {
-    if (!(await chunkIsGone(error)) || !markReload()) throw error;
-    window.location.reload();
-    // The page is going; whatever waits for the chunk waits with it.
-    return new Promise<never>(() => {});
-  });
+export const loadChunk: LoadChunk = async (load) => {
+  let retried = false;
+  for (;;) {
+    try {
+      return await load();
+    } catch (error) {
+      if (await checkNetwork()) {
+        await whenNetworkBack();
+        continue;
+      }
+      if (!retried) {
+        retried = true;
+        continue;
+      }
+      if (!(await chunkIsGone(error)) || !markReload()) throw error;
+      window.location.reload();
+      // The page is going; whatever waits for the chunk waits with it.
+      return new Promise<never>(() => {});
+    }
+  }
+};

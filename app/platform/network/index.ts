@@ -33,19 +33,15 @@ function tell(): void {
   if (!down()) waiting.splice(0).forEach((resolve) => resolve());
 }
 
-/**
- * Whether anything answers at the API's address: any answer, a 404 included, means the network
- * is there. Opaque, so another origin's API needs no CORS for it; the service worker never answers it.
- */
-async function answers(): Promise<boolean> {
+// A small file of the build that the service worker does not keep: only the page's host answers it.
+export const PAGE_WITNESS = '/app-settings.json';
+
+/** Whether anything answers at `address` within one time unit: any answer, a 404 included. */
+async function answers(address: string, init: RequestInit = {}): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), Config.requestTimeUnitMs);
   try {
-    await fetch(Config.apiBaseUrl, {
-      cache: 'no-store',
-      mode: 'no-cors',
-      signal: controller.signal,
-    });
+    await fetch(address, { ...init, cache: 'no-store', signal: controller.signal });
     return true;
   } catch {
     return false;
@@ -54,9 +50,22 @@ async function answers(): Promise<boolean> {
   }
 }
 
+/**
+ * Whether the network is there, by two witnesses asked at once: the API's address (opaque, so
+ * another origin's API needs no CORS for it) and the page's own host. Either answering means the
+ * network works, so a request without an answer is the API's failure, not the reader's.
+ */
+async function reachable(): Promise<boolean> {
+  const [api, page] = await Promise.all([
+    answers(Config.apiBaseUrl, { mode: 'no-cors' }),
+    answers(PAGE_WITNESS),
+  ]);
+  return api || page;
+}
+
 // One check at a time: a burst of failed requests asks once.
 function checkOnce(): Promise<boolean> {
-  check ??= answers().finally(() => (check = null));
+  check ??= reachable().finally(() => (check = null));
   return check;
 }
 

@@ -1,0 +1,2 @@
+export { BlankScreen } from './BlankScreen';
+export { useBareScreen, useStandIn } from './standIns';
