@@ -214,6 +214,10 @@ describe('answers that are not what the operation asked for', () => {
     ['a record whose events are no list', Shape.recordsIn('events'), 200, '{"events":{}}'],
     ['HTML for the hits', Shape.recordsIn('events'), 200, '<!DOCTYPE html><p>bakım</p>'],
     ['a 204 for the hits', Shape.recordsIn('events'), 204, ''],
+    ['a list that holds no record', Shape.records, 200, '["a","b","c"]'],
+    ['a list of nulls and numbers', Shape.records, 200, '[null,1,[]]'],
+    ['hits that hold no record', Shape.recordsIn('events'), 200, '{"events":["a"]}'],
+    ['pages that hold no record', Shape.list, 200, '["a","b","c","d"]'],
   ])(
     '%s is a failed request: its dialog, and no value for the slot',
     async (_n, shape, status, body) => {
