@@ -153,8 +153,16 @@ describe('event page', () => {
         'https://bilet.example.org/sahne/kis',
       ],
       ['no address field', undefined, 'BİLET AL', Config.webSiteUrl],
-      ['an address that is not a web address', 'javascript:alert(1)', 'BİLET AL', null],
-      ['an address without a scheme', 'bilet.example.org/kis', 'BİLET AL', null],
+      ['an address no link may open', 'javascript:alert(1)', 'BİLET AL', Config.webSiteUrl],
+      ['a user before the host', 'https://x@other.example/', 'BİLET AL', Config.webSiteUrl],
+      ['a host without a scheme', 'bilet.example.org/kis', 'BİLET AL', Config.webSiteUrl],
+      ['spaces alone', '   ', 'BİLET AL', Config.webSiteUrl],
+      [
+        "an editor's www. address",
+        'www.bilet.example.org/kis',
+        'BİLET AL',
+        'https://www.bilet.example.org/kis',
+      ],
       ['null', null, 'ÜCRETSİZ', null],
       ['"ÜCRETSİZDİR"', 'ÜCRETSİZDİR', 'ÜCRETSİZ', null],
     ])('with %s (%p) shows %p and opens %p', async (_case, buyTicketUrl, label, opened) => {
