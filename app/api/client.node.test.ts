@@ -58,6 +58,33 @@ const texts = (buttons: DialogButton[]) => buttons.map((button) => button.text);
 const heldUnits = () =>
   server.requests.map((request) => Math.round((request.closedAt! - request.arrivedAt) / UNIT));
 
+describe('a request its caller no longer wants', () => {
+  const SERVER_ERROR = 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.';
+  it.each([
+    ['still wanted: its failure shows its dialog', true, [SERVER_ERROR]],
+    ['asked past: its failure shows none', false, []],
+  ])('%s', async (_name, wanted, messages) => {
+    server.handler = (_request, res) => {
+      res.statusCode = 500;
+      res.end('{}');
+    };
+    const { client, dialogs } = makeClient();
+    await expect(
+      client.performRequestWithRetry(
+        'Search?filter=c',
+        undefined,
+        'get',
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        () => wanted,
+      ),
+    ).resolves.toBeUndefined();
+    expect(dialogs.map((dialog) => dialog.message)).toEqual(messages);
+  });
+});
+
 describe('answers from the server', () => {
   it('returns the parsed JSON body without any dialog', async () => {
     server.handler = (_request, res) => res.end('[{"id":1,"name":{"tr":"Konser"}}]');
