@@ -46,7 +46,8 @@ export const isUnderWay = (slot: Pick<LoadSlot, 'isLoading' | 'partial'>) =>
   slot.isLoading || slot.partial !== undefined;
 
 /** Whether an outcome belongs to the slot's latest start, which is still under way. */
-const isCurrent = (slot: Slot, requestId: string) => requestId === slot.requestId && isUnderWay(slot);
+const isCurrent = (slot: Slot, requestId: string) =>
+  requestId === slot.requestId && isUnderWay(slot);
 
 /** Drops the records shown so far; with `restore`, the data from before them comes back. */
 function dropPartial(slot: Slot, restore: boolean) {
