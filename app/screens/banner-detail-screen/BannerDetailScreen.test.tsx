@@ -417,6 +417,27 @@ describe('keeping the event on the device', () => {
     await waitFor(async () => expect(await storedIds()).toEqual([]));
   });
 
+  it('says a refused write failed, and leaves the button as it was', async () => {
+    const setItem = AsyncStorage.setItem;
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The storage mock's methods are mocks already: replaced for this test, then put back.
+    AsyncStorage.setItem = jest.fn(async () => {
+      throw new Error('QuotaExceededError');
+    });
+    try {
+      openEvent(eventRecord(CONCERT, { id: 1002 }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Kaydet' }));
+      expect(
+        await screen.findByText('Etkinlik kaydedilemedi, lütfen tekrar deneyin.'),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Kaydet' })).toBeTruthy();
+      expect(screen.queryByText('Kaydettiklerime eklendi')).toBeNull();
+    } finally {
+      AsyncStorage.setItem = setItem;
+    }
+    expect(await storedIds()).toEqual([]);
+  });
+
   it('renews the kept copy with the record the page was given', async () => {
     const old = { id: 7, record: eventRecord(CONCERT, { id: 7 }), savedAt: '2025-01-01T00:00:00Z' };
     await AsyncStorage.setItem(SAVED_EVENTS_KEY, JSON.stringify({ version: 1, events: [old] }));
