@@ -109,3 +109,50 @@ test.describe('failures and waits the reader sees', () => {
     }
   });
 });
+
+test.describe('kept events on a device that refuses', () => {
+  test('with the storage full, "Kaydet" says it failed, stays "Kaydet", and nothing is kept after a reload', async ({
+    page,
+    demo,
+    consoleProblems,
+  }) => {
+    // As a full storage does: every write of a value throws.
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    const [event] = await demo.get<EventRecord[]>('EndUser/Events');
+    await page.goto(`${demo.origin}/etkinlik/${event.id}`);
+    await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      'Etkinlik kaydedilemedi, lütfen tekrar deneyin.',
+    );
+    await expect(page.getByRole('button', { name: 'Kaydet', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kaydedildi', exact: true })).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('keep-failed.png') });
+
+    await page.goto(`${demo.origin}/kaydettiklerim`);
+    await expect(page.getByText(/Henüz kaydettiğiniz bir etkinlik yok/)).toBeVisible();
+    expect(consoleProblems).toEqual([]);
+  });
+
+  test('an event the API no longer has shows as gone from the programme', async ({
+    page,
+    demo,
+  }) => {
+    const [event] = await demo.get<EventRecord[]>('EndUser/Events');
+    await page.goto(`${demo.origin}/etkinlik/${event.id}`);
+    await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Kaydedildi', exact: true })).toBeVisible();
+
+    await demo.addFault({ path: `EndUser/Events/${event.id}`, mode: 'status', status: 404 });
+    await page.goto(`${demo.origin}/kaydettiklerim`);
+    await expect(page.getByText('Programdan kaldırıldı', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('saved-open')).toHaveAttribute(
+      'aria-label',
+      `${upperCaseName(event.name.tr)}, programdan kaldırıldı`,
+    );
+    await page.screenshot({ path: screenshotPath('kept-gone.png') });
+  });
+});
