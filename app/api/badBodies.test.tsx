@@ -120,6 +120,7 @@ const LIST_BODIES: [string, unknown][] = [
   ['an empty body', ''],
   ['a record where a list belongs', { items: [], message: 'bakım' }],
   ['a number', 42],
+  ['a list that holds no record', ['a', 'b', 'c']],
 ];
 const RECORD_BODIES: [string, unknown][] = [
   ['a body that is not JSON', NOT_JSON],
@@ -244,7 +245,11 @@ describe('bodies of the wrong shape, screen by screen', () => {
     },
   );
 
-  it.each([...RECORD_BODIES, ['a record whose events are no list', { events: {} }]])(
+  it.each([
+    ...RECORD_BODIES,
+    ['a record whose events are no list', { events: {} }],
+    ['hits that hold no record', { events: ['a', 'b', 'c'] }],
+  ])(
     'a search answered with %s fails in place, never with an older text’s hits',
     async (_name, body) => {
       const type = async (text: string) => {

@@ -8,7 +8,7 @@ export type BodyShape =
   | { kind: 'json' }
   /** One record. */
   | { kind: 'record' }
-  /** A list used by position, its elements kept as they come. */
+  /** A list used by position, its elements kept as they come (a list with none a record is none). */
   | { kind: 'list' }
   /** A list of records; an element that is no record is left out, never drawn as an empty card. */
   | { kind: 'records' }
@@ -35,13 +35,16 @@ function onlyRecords(list: unknown[]): unknown[] {
   return list.every(isRecord) ? list : list.filter(isRecord);
 }
 
+// ["a","b","c"] is no programme that happens to be empty: it is not the list asked for.
+const holdsNoRecord = (list: unknown[]): boolean => list.length > 0 && !list.some(isRecord);
+
 /** The records of a batch of list elements read as they arrive. */
 export const recordsOf = (batch: unknown[], shape: BodyShape | undefined): unknown[] =>
   listsRecords(shape) ? onlyRecords(batch) : batch;
 
 /**
  * The parsed body as its operation uses it (lists of records without their stray elements), or
- * `undefined` when the body is not of the shape at all.
+ * `undefined` when the body is not of the shape at all, as a non-empty list without one record.
  */
 export function inShape(body: unknown, shape: BodyShape): { body: unknown } | undefined {
   switch (shape.kind) {
@@ -50,13 +53,13 @@ export function inShape(body: unknown, shape: BodyShape): { body: unknown } | un
     case 'record':
       return isRecord(body) ? { body } : undefined;
     case 'list':
-      return Array.isArray(body) ? { body } : undefined;
+      return Array.isArray(body) && !holdsNoRecord(body) ? { body } : undefined;
     case 'records':
-      return Array.isArray(body) ? { body: onlyRecords(body) } : undefined;
+      return Array.isArray(body) && !holdsNoRecord(body) ? { body: onlyRecords(body) } : undefined;
     case 'recordsIn': {
       if (!isRecord(body)) return undefined;
       const list = body[shape.field];
-      if (!Array.isArray(list)) return undefined;
+      if (!Array.isArray(list) || holdsNoRecord(list)) return undefined;
       const records = onlyRecords(list);
       return { body: records === list ? body : { ...body, [shape.field]: records } };
     }

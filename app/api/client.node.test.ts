@@ -58,6 +58,33 @@ const texts = (buttons: DialogButton[]) => buttons.map((button) => button.text);
 const heldUnits = () =>
   server.requests.map((request) => Math.round((request.closedAt! - request.arrivedAt) / UNIT));
 
+describe('a request its caller no longer wants', () => {
+  const SERVER_ERROR = 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.';
+  it.each([
+    ['still wanted: its failure shows its dialog', true, [SERVER_ERROR]],
+    ['asked past: its failure shows none', false, []],
+  ])('%s', async (_name, wanted, messages) => {
+    server.handler = (_request, res) => {
+      res.statusCode = 500;
+      res.end('{}');
+    };
+    const { client, dialogs } = makeClient();
+    await expect(
+      client.performRequestWithRetry(
+        'Search?filter=c',
+        undefined,
+        'get',
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        () => wanted,
+      ),
+    ).resolves.toBeUndefined();
+    expect(dialogs.map((dialog) => dialog.message)).toEqual(messages);
+  });
+});
+
 describe('answers from the server', () => {
   it('returns the parsed JSON body without any dialog', async () => {
     server.handler = (_request, res) => res.end('[{"id":1,"name":{"tr":"Konser"}}]');
@@ -214,6 +241,10 @@ describe('answers that are not what the operation asked for', () => {
     ['a record whose events are no list', Shape.recordsIn('events'), 200, '{"events":{}}'],
     ['HTML for the hits', Shape.recordsIn('events'), 200, '<!DOCTYPE html><p>bakım</p>'],
     ['a 204 for the hits', Shape.recordsIn('events'), 204, ''],
+    ['a list that holds no record', Shape.records, 200, '["a","b","c"]'],
+    ['a list of nulls and numbers', Shape.records, 200, '[null,1,[]]'],
+    ['hits that hold no record', Shape.recordsIn('events'), 200, '{"events":["a"]}'],
+    ['pages that hold no record', Shape.list, 200, '["a","b","c","d"]'],
   ])(
     '%s is a failed request: its dialog, and no value for the slot',
     async (_n, shape, status, body) => {

@@ -90,6 +90,8 @@ export function createApiClient(options: ApiClientOptions) {
     onRecords?: RecordsHandler,
     listField?: string,
     shape?: BodyShape,
+    /** False once the caller has asked for something else: its failure is then nobody's to see. */
+    isWanted?: () => boolean,
   ): Promise<unknown> {
     for (;;) {
       try {
@@ -100,6 +102,7 @@ export function createApiClient(options: ApiClientOptions) {
           await options.network!.whenBack();
           continue;
         }
+        if (isWanted?.() === false) return undefined;
         handleRequestError(error as RequestFailure, url, data, method, repeat);
         options.onFailure?.(url, error as RequestFailure);
         return undefined;

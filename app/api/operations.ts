@@ -14,6 +14,11 @@ import type { HttpMethod } from './records';
 
 export interface OperationExtra {
   api: Pick<ApiClient, 'performRequestWithRetry'>;
+  /**
+   * Whether the start `requestId` is still the latest of the slot its operation feeds; an
+   * operation without a slot is always wanted. A request that is not reports no failure.
+   */
+  isLatestStart?: (state: unknown, typeString: string, requestId: string, arg: unknown) => boolean;
 }
 
 /** Set on the start of a "Tekrar dene": the request whose failure it repeats. */
@@ -111,7 +116,7 @@ function defineOperation<Arg = void>(
 
   const thunk = createAsyncThunk<unknown, Arg, OperationConfig>(
     typeString,
-    async (arg, { dispatch, extra, requestId }) => {
+    async (arg, { dispatch, extra, getState, requestId }) => {
       const line = request(arg);
       // An argument that names no resource completes without a result, as a failed request does.
       if (line === null) return undefined;
@@ -149,6 +154,8 @@ function defineOperation<Arg = void>(
         options.streamed ? onRecords : undefined,
         options.streamed ? options.listField : undefined,
         operationShape(typeString),
+        // Typed past, paged past or closed: its failure raises no dialog over the newer answer.
+        () => extra.isLatestStart?.(getState(), typeString, requestId, arg) ?? true,
       );
       if (Array.isArray(body)) options.onRecords?.(body);
       return body;

@@ -42,10 +42,12 @@ function withOuterLevelFrozen<T>(result: T): T {
 type Slot = Draft<LoadSlot>;
 
 /** The latest start has not completed yet: it is loading, or showing its first records. */
-const underWay = (slot: Slot) => slot.isLoading || slot.partial !== undefined;
+export const isUnderWay = (slot: Pick<LoadSlot, 'isLoading' | 'partial'>) =>
+  slot.isLoading || slot.partial !== undefined;
 
 /** Whether an outcome belongs to the slot's latest start, which is still under way. */
-const isCurrent = (slot: Slot, requestId: string) => requestId === slot.requestId && underWay(slot);
+const isCurrent = (slot: Slot, requestId: string) =>
+  requestId === slot.requestId && isUnderWay(slot);
 
 /** Drops the records shown so far; with `restore`, the data from before them comes back. */
 function dropPartial(slot: Slot, restore: boolean) {

@@ -3,9 +3,11 @@ import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/to
 import { ApiClient } from '../api/ApiClient';
 import type { OperationExtra } from '../api/operations';
 import { createActionLogger, type ActionLogWriter } from './actionLog';
-import { calendarDaysReducer } from './calendarDays';
+import { calendarDays } from '../api/operations';
+import { calendarDaysReducer, monthKey } from './calendarDays';
+import { isUnderWay, type LoadSlot } from './createLoadSlice';
 import { savedEventsSlice } from './savedEvents';
-import { reducers } from './slices';
+import { reducers, slotOfOperation } from './slices';
 import { initialSiteAddresses, keepAddresses, type SiteAddresses } from './siteAddresses';
 
 export { awaitsAnswer, initialLoadSlot } from './createLoadSlice';
@@ -30,6 +32,21 @@ function rootReducer(state: SlotsState | undefined, action: UnknownAction): Slot
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** Whether the start is still the latest of the slot its operation feeds, and not yet answered. */
+function isLatestStart(state: unknown, typeString: string, requestId: string, arg: unknown) {
+  const slots = state as RootState;
+  let slot: LoadSlot | undefined;
+  if (typeString === calendarDays.typePrefix) {
+    slot = slots.calendarDays[monthKey(arg as { year: unknown; month: unknown })];
+  } else if (typeString in slotOfOperation) {
+    slot = slots[slotOfOperation[typeString]];
+  } else {
+    // Its caller waits for this very answer.
+    return true;
+  }
+  return slot !== undefined && slot.requestId === requestId && isUnderWay(slot);
+}
+
 export interface StoreOptions {
   preloadedState?: Partial<RootState>;
   api?: OperationExtra['api'];
@@ -49,7 +66,7 @@ export function makeStore({ preloadedState, api = ApiClient, logWriter }: StoreO
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        thunk: { extraArgument: { api } satisfies OperationExtra },
+        thunk: { extraArgument: { api, isLatestStart } satisfies OperationExtra },
         immutableCheck: { ignoredPaths: RECORDS },
         serializableCheck: { ignoredPaths: RECORDS, ignoredActionPaths: ANSWERS },
       }).concat(createActionLogger(logWriter)),

@@ -105,19 +105,96 @@ describe('events kept on the device', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('starts with none, and still keeps in memory, when the device refuses to read or write', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('kota'));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('kota'));
-    const store = start();
-    await run(store, (d) => d.keepEvent(eventRecord({ id: 1 })));
-    expect(kept(store)).toEqual([1]);
-    expect(warn.mock.calls.map((call) => call[0])).toEqual([
-      'Saved events: could not read them',
-      'Saved events: could not write them',
-    ]);
+  describe('a device that refuses', () => {
+    // The storage mock's methods are mocks already: a spy on one would change it for good.
+    const originals = { getItem: AsyncStorage.getItem, setItem: AsyncStorage.setItem };
+    const refuse = (method: 'getItem' | 'setItem') => {
+      AsyncStorage[method] = jest.fn(async () => {
+        throw new Error('QuotaExceededError');
+      });
+    };
+    const allow = () => Object.assign(AsyncStorage, originals);
+    afterEach(allow);
+
+    it('to write (storage full): keeping says it failed and keeps nothing, on view or on the device', async () => {
+      const store = start();
+      await run(store, (d) => d.keepEvent(eventRecord({ id: 1 })));
+      refuse('setItem');
+      await expect(run(store, (d) => d.keepEvent(eventRecord({ id: 2 })))).resolves.toBe(false);
+      expect(kept(store)).toEqual([1]);
+      await expect(run(store, (d) => d.removeSavedEvent(1))).resolves.toBe(false);
+      expect(kept(store)).toEqual([1]);
+      allow();
+      expect((await stored()).events.map((e: { id: number }) => e.id)).toEqual([1]);
+    });
+
+    it('to read (site data blocked): shows none, and never writes over what it may hold', async () => {
+      await run(start(), (d) => d.keepEvent(eventRecord({ id: 1 })));
+      refuse('getItem');
+      const store = start();
+      await run(store, (d) => d.readSavedEvents());
+      expect(kept(store)).toEqual([]);
+      await expect(run(store, (d) => d.keepEvent(eventRecord({ id: 2 })))).resolves.toBe(false);
+      expect(kept(store)).toEqual([]);
+      allow();
+      expect((await stored()).events.map((e: { id: number }) => e.id)).toEqual([1]);
+    });
   });
 
-  it('reads the device once for every screen that asks at the same time', async () => {
+  it('two tabs that change the list at once both keep their change', async () => {
+    const [one, two] = [start(), start()];
+    await Promise.all([run(one, (d) => d.readSavedEvents()), run(two, (d) => d.readSavedEvents())]);
+    await run(one, (d) => d.keepEvent(eventRecord({ id: 1 })));
+    await run(two, (d) => d.keepEvent(eventRecord({ id: 2 })));
+    await run(one, (d) => d.removeSavedEvent(1));
+    await run(two, (d) => d.keepEvent(eventRecord({ id: 3 })));
+    expect((await stored()).events.map((e: { id: number }) => e.id)).toEqual([2, 3]);
+    expect(kept(two)).toEqual([2, 3]);
+  });
+
+  describe('answers of the API for kept events', () => {
+    const KEPT = eventRecord({ id: 4, venueName: 'Büyük Salon' });
+    const keptRecord = async (store: Store) => {
+      await run(store, (d) => d.readSavedEvents());
+      return store.getState().savedEvents.entries[0];
+    };
+
+    it.each<[string, unknown]>([
+      ['an empty record', {}],
+      ['an error record', { id: 4, error: 'bulunamadı' }],
+      ['another event', eventRecord({ id: 5, venueName: 'Küçük Salon' })],
+      ['a record without a name', { ...eventRecord({ id: 4 }), name: null }],
+      ['a list', [eventRecord({ id: 4 })]],
+    ])('%s never replaces the kept copy', async (_name, answer) => {
+      const store = start();
+      await run(store, (d) => d.keepEvent(KEPT));
+      await run(store, (d) =>
+        d.refreshSavedEvents({ records: [answer], checkedAt: '2026-01-02T10:00:00.000Z' }),
+      );
+      expect((await keptRecord(start())).record).toEqual(KEPT);
+    });
+
+    it('an event the API no longer has is marked gone, until the API has it again', async () => {
+      const store = start();
+      await run(store, (d) => d.keepEvent(KEPT));
+      await run(store, (d) =>
+        d.refreshSavedEvents({ records: [], gone: ['4'], checkedAt: '2026-01-02T10:00:00.000Z' }),
+      );
+      expect(await keptRecord(start())).toMatchObject({
+        gone: true,
+        checkedAt: '2026-01-02T10:00:00.000Z',
+      });
+      // The page's own copy of it is no word from the API.
+      await run(store, (d) => d.refreshSavedEvents([KEPT]));
+      expect((await keptRecord(start())).gone).toBe(true);
+      await run(store, (d) =>
+        d.refreshSavedEvents({ records: [KEPT], checkedAt: '2026-01-03T10:00:00.000Z' }),
+      );
+      expect((await keptRecord(start())).gone).toBeUndefined();
+    });
+  });
+
+  it('reads the device once for every screen that asks at the same time, and once per change', async () => {
     const read = jest.mocked(AsyncStorage.getItem);
     read.mockClear();
     const store = start();
@@ -126,7 +203,8 @@ describe('events kept on the device', () => {
       run(store, (d) => d.keepEvent(eventRecord({ id: 2 }))),
       run(store, (d) => d.readSavedEvents()),
     ]);
-    expect(read).toHaveBeenCalledTimes(1);
+    // One reading for all, and the one a change makes of the list another tab may have changed.
+    expect(read).toHaveBeenCalledTimes(2);
     expect(kept(store)).toEqual([2]);
   });
 });

@@ -9,6 +9,10 @@ export interface SavedEntry {
   record: Record<string, unknown>;
   /** When the reader kept it, as an ISO time. */
   savedAt: string;
+  /** When the API was last asked for it and answered, as an ISO time. */
+  checkedAt?: string;
+  /** The API answered that it has no such event any more: it is gone from the programme. */
+  gone?: boolean;
 }
 
 export interface SavedState {

@@ -20,3 +20,15 @@ export const reducers = {
   search: searchSlice.reducer,
   eventFilter: eventFilterSlice.reducer,
 };
+
+/** The state key of the slot each operation feeds, by the operation's type string. */
+export const slotOfOperation: Readonly<Record<string, keyof typeof reducers>> = {
+  [operations.sliders.typePrefix]: 'slider',
+  [operations.events.typePrefix]: 'events',
+  [operations.socialMedias.typePrefix]: 'socialMedias',
+  [operations.aboutUs.typePrefix]: 'aboutUs',
+  [operations.categories.typePrefix]: 'categories',
+  [operations.calendar.typePrefix]: 'calendar',
+  [operations.search.typePrefix]: 'search',
+  [operations.eventFilter.typePrefix]: 'eventFilter',
+};

@@ -1,4 +1,6 @@
+import { createApiClient } from '../api/client';
 import { RequestError } from '../api/http';
+import { startTestServer, waitUntil, type TestServer } from '../api/testServer';
 import * as operations from '../api/operations';
 import type { ActionLogEntry } from './actionLog';
 import {
@@ -268,6 +270,110 @@ describe('overlapping requests of one slot', () => {
     await settle();
 
     expect(store.getState().eventFilter.data).toEqual([{ id: 'kategori 5' }]);
+  });
+});
+
+describe('failures of requests the reader has moved past', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  /**
+   * The real client against a local server: each request waits until the test answers it with a
+   * status, so a failure can come after a newer request has been answered.
+   */
+  function withClient() {
+    const dialogs: string[] = [];
+    // Requests waiting for their answer, first come first answered.
+    const waiting: { url: string; end: (status: number, body?: string) => void }[] = [];
+    server.handler = (request, res) =>
+      waiting.push({
+        url: request.url.replace('/api/', ''),
+        end: (status, body = '{}') => {
+          res.statusCode = status;
+          res.end(body);
+        },
+      });
+    const client = createApiClient({
+      baseURL: `${server.origin}/api/`,
+      timeUnitMs: 3_600_000,
+      showDialog: (_title, message) => dialogs.push(message),
+      log: { log: () => {}, error: () => {} },
+    });
+    const store = makeStore({ api: client, logWriter: () => {} });
+    const answer = async (url: string, status: number, body?: string) => {
+      await waitUntil(() => waiting.some((request) => request.url === url));
+      const at = waiting.findIndex((request) => request.url === url);
+      waiting.splice(at, 1)[0].end(status, body);
+    };
+    return { store, dialogs, answer };
+  }
+  const SERVER_ERROR = 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.';
+  const CAZ = '{"events":[{"id":"caz"}]}';
+
+  it('"c" failing after "caz" has answered raises no dialog; the "caz" hits stay', async () => {
+    const { store, dialogs, answer } = withClient();
+    const c = store.dispatch(operations.search({ filter: 'c' }));
+    const caz = store.dispatch(operations.search({ filter: 'caz' }));
+    await answer('Search?filter=caz', 200, CAZ);
+    await caz;
+    await answer('Search?filter=c', 500);
+    await c;
+
+    expect(dialogs).toEqual([]);
+    expect(store.getState().search).toMatchObject({
+      data: { events: [{ id: 'caz' }] },
+      error: false,
+    });
+  });
+
+  it('a failure of the text on screen is reported, with the slot failed for it', async () => {
+    const { store, dialogs, answer } = withClient();
+    const c = store.dispatch(operations.search({ filter: 'c' }));
+    const caz = store.dispatch(operations.search({ filter: 'caz' }));
+    await answer('Search?filter=c', 500);
+    await c;
+    expect(dialogs).toEqual([]);
+    await answer('Search?filter=caz', 500);
+    await caz;
+
+    expect(dialogs).toEqual([SERVER_ERROR]);
+    expect(store.getState().search).toMatchObject({ error: true, requestArg: { filter: 'caz' } });
+  });
+
+  type Start = (dispatch: AppDispatch) => unknown;
+  const month =
+    (m: number): Start =>
+    (d) =>
+      d(operations.calendar({ year: 2027, month: m }));
+  const dayChoice: Start = (d) => d(operations.calendarDays({ year: 2027, month: 1 }));
+  it.each<[string, Start, Start, string]>([
+    [
+      'a search closed before it failed',
+      (d) => d(operations.search({ filter: 'caz' })),
+      (d) => d(searchSlice.actions.reset()),
+      'Search?filter=caz',
+    ],
+    ['a month paged past', month(1), month(2), 'Calendar?year=2027&month=1'],
+    ["a day choice's month asked for again", dayChoice, dayChoice, 'Calendar?year=2027&month=1'],
+  ])('%s raises no dialog when it fails', async (_name, start, moveOn, url) => {
+    const { store, dialogs, answer } = withClient();
+    const first = start(store.dispatch);
+    moveOn(store.dispatch);
+    await answer(url, 500);
+    await first;
+    expect(dialogs).toEqual([]);
+  });
+
+  it('a request no slot takes, as an event by its id, still reports its failure', async () => {
+    const { store, dialogs, answer } = withClient();
+    const event = store.dispatch(operations.eventWithID(7));
+    void store.dispatch(operations.eventWithID(8));
+    await answer('EndUser/Events/7', 500);
+    await event;
+    expect(dialogs).toEqual([SERVER_ERROR]);
   });
 });
 

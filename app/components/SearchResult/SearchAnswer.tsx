@@ -1,9 +1,32 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
 import { search } from '../../api/operations';
 import type { LoadSlot } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SPINNER_RED } from '../../theme/colors';
 import { LoadState } from '../LoadState';
+import { Text } from '../Text';
 import { SearchResult } from './SearchResult';
+import { styles } from './SearchAnswer.styles';
+
+export const SEARCHING_TEXT = 'Aranıyor…';
+// A quick answer replaces the hits without a flash of the sign.
+export const SEARCHING_AFTER_MS = 400;
+
+/** True once `on` has held for `ms`; false again as soon as it stops. */
+function useHeldFor(on: boolean, ms: number): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (!on) return;
+    const timer = setTimeout(() => setHeld(true), ms);
+    return () => {
+      clearTimeout(timer);
+      setHeld(false);
+    };
+  }, [on, ms]);
+  return on && held;
+}
 
 const isFor = (arg: unknown, text: string) =>
   (arg as { filter?: unknown } | undefined)?.filter === text;
@@ -30,6 +53,8 @@ export function SearchAnswer({ searchText }: SearchAnswerProps) {
   const dispatch = useAppDispatch();
   const slot = useAppSelector((state) => state.search);
   const view = searchView(slot, searchText);
+  // The first hits end the wait, so a long list shows its sign only until they come.
+  const searching = useHeldFor(slot.isLoading, SEARCHING_AFTER_MS);
   if (view === 'failed') {
     return (
       <LoadState
@@ -40,5 +65,17 @@ export function SearchAnswer({ searchText }: SearchAnswerProps) {
       />
     );
   }
-  return <SearchResult searchData={view.data} />;
+  return (
+    <View style={styles.area}>
+      {searching ? (
+        <View style={styles.searching} testID="search-searching">
+          <ActivityIndicator size="small" color={SPINNER_RED} />
+          <Text overStyle={styles.searchingText} role="status" aria-live="polite">
+            {SEARCHING_TEXT}
+          </Text>
+        </View>
+      ) : null}
+      <SearchResult searchData={view.data} />
+    </View>
+  );
 }

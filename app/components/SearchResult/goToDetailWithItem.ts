@@ -35,7 +35,10 @@ export async function fetchEvent(id: unknown): Promise<EventRecord> {
     const response = await fetch(eventAddress(Config.apiBaseUrl, id), {
       signal: controller.signal,
     });
-    if (!response.ok) throw new Error('Network response was not ok');
+    // The status goes with it: a 404 says the event is gone, not that it could not be had.
+    if (!response.ok) {
+      throw Object.assign(new Error('Network response was not ok'), { status: response.status });
+    }
     const body: unknown = await response.json();
     // The detail screen reads fields of the record; anything but an object would break it.
     if (body === null || typeof body !== 'object' || Array.isArray(body)) {

@@ -1,4 +1,4 @@
 export { SearchResult, SearchResultContainer, NO_RESULT_TEXT } from './SearchResult';
 export type { SearchResultProps, SearchResultContainerProps } from './SearchResult';
 export { useGoToDetailWithItem, eventAddress, fetchEvent } from './goToDetailWithItem';
-export { SearchAnswer, searchView } from './SearchAnswer';
+export { SearchAnswer, searchView, SEARCHING_TEXT } from './SearchAnswer';

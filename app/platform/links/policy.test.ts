@@ -45,6 +45,9 @@ describe('link policy', () => {
     ['a hexadecimal latitude', 'geo:0,0?q=0x1A,29(Salon)'],
     ['a latitude with brackets', 'geo:0,0?q=41)(29,29'],
     ['a geo query that is no point', 'geo:0,0?q=Kültür Merkezi'],
+    ['a host without a scheme that is no www. address', 'bilet.example.org/kis'],
+    ['www. with a user before the host', 'www.bilet.example.org@other.host/'],
+    ['www. and nothing more', 'www.'],
   ])('refuses %s', (_name, url) => {
     expect(normalizeLink(url)).toBeNull();
     expect(isAllowedLink(url)).toBe(false);
@@ -63,6 +66,13 @@ describe('link policy', () => {
     'https://sahne_ist.example.org/',
   ])('lets %s through unchanged', (url) => {
     expect(normalizeLink(url)).toBe(url);
+  });
+
+  it.each([
+    ['www.bilet.example.org/kis', 'https://www.bilet.example.org/kis'],
+    [' WWW.Sahne.example.org ', 'https://WWW.Sahne.example.org'],
+  ])("reads an editor's %p as the site over https", (url, address) => {
+    expect(normalizeLink(url)).toBe(address);
   });
 
   it('hands on an allowed address without the spaces around it', () => {

@@ -23,7 +23,9 @@ function isWebAddress(link: string): boolean {
 export function normalizeLink(url: unknown): string | null {
   if (typeof url !== 'string') return null;
 
-  const cleaned = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const trimmed = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  // Editors write a site as "www.…": the address they mean is that site over https.
+  const cleaned = /^www\./i.test(trimmed) ? `https://${trimmed}` : trimmed;
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned)?.[1]?.toLowerCase();
   if (!scheme || !ALLOWED_SCHEMES.has(scheme)) return null;
 

@@ -153,8 +153,16 @@ describe('event page', () => {
         'https://bilet.example.org/sahne/kis',
       ],
       ['no address field', undefined, 'BİLET AL', Config.webSiteUrl],
-      ['an address that is not a web address', 'javascript:alert(1)', 'BİLET AL', null],
-      ['an address without a scheme', 'bilet.example.org/kis', 'BİLET AL', null],
+      ['an address no link may open', 'javascript:alert(1)', 'BİLET AL', Config.webSiteUrl],
+      ['a user before the host', 'https://x@other.example/', 'BİLET AL', Config.webSiteUrl],
+      ['a host without a scheme', 'bilet.example.org/kis', 'BİLET AL', Config.webSiteUrl],
+      ['spaces alone', '   ', 'BİLET AL', Config.webSiteUrl],
+      [
+        "an editor's www. address",
+        'www.bilet.example.org/kis',
+        'BİLET AL',
+        'https://www.bilet.example.org/kis',
+      ],
       ['null', null, 'ÜCRETSİZ', null],
       ['"ÜCRETSİZDİR"', 'ÜCRETSİZDİR', 'ÜCRETSİZ', null],
     ])('with %s (%p) shows %p and opens %p', async (_case, buyTicketUrl, label, opened) => {
@@ -409,6 +417,27 @@ describe('keeping the event on the device', () => {
     expect(await screen.findByRole('button', { name: 'Kaydet' })).toBeTruthy();
     expect(screen.getByText('Kaydettiklerimden çıkarıldı')).toBeTruthy();
     await waitFor(async () => expect(await storedIds()).toEqual([]));
+  });
+
+  it('says a refused write failed, and leaves the button as it was', async () => {
+    const setItem = AsyncStorage.setItem;
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The storage mock's methods are mocks already: replaced for this test, then put back.
+    AsyncStorage.setItem = jest.fn(async () => {
+      throw new Error('QuotaExceededError');
+    });
+    try {
+      openEvent(eventRecord(CONCERT, { id: 1002 }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Kaydet' }));
+      expect(
+        await screen.findByText('Etkinlik kaydedilemedi, lütfen tekrar deneyin.'),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Kaydet' })).toBeTruthy();
+      expect(screen.queryByText('Kaydettiklerime eklendi')).toBeNull();
+    } finally {
+      AsyncStorage.setItem = setItem;
+    }
+    expect(await storedIds()).toEqual([]);
   });
 
   it('renews the kept copy with the record the page was given', async () => {

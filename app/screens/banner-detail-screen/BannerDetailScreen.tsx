@@ -44,6 +44,9 @@ export const EVENT_NOT_FOUND_TEXT = 'Etkinlik bulunamadı.';
 export const COPIED_NOTICE = 'Bağlantı kopyalandı';
 export const KEPT_NOTICE = 'Kaydettiklerime eklendi';
 export const UNKEPT_NOTICE = 'Kaydettiklerimden çıkarıldı';
+export const KEEP_FAILED_NOTICE = 'Etkinlik kaydedilemedi, lütfen tekrar deneyin.';
+export const UNKEEP_FAILED_NOTICE =
+  'Etkinlik Kaydettiklerimden çıkarılamadı, lütfen tekrar deneyin.';
 const NOTICE_MS = 2500;
 
 export default function BannerDetailScreen({ route, navigation }: Props) {
@@ -98,17 +101,30 @@ function useKept(record: object & { id?: unknown }) {
     state.savedEvents.entries.some((entry) => sameId(entry.id, record.id)),
   );
   useEffect(() => {
-    void dispatch(withSavedEvents((device) => device.readSavedEvents()));
+    dispatch(withSavedEvents((device) => device.readSavedEvents())).catch(() => undefined);
   }, [dispatch]);
   useEffect(() => {
-    void dispatch(withSavedEvents((device) => device.refreshSavedEvents([record])));
-  }, [dispatch, record]);
-  const toggle = () => {
-    const id = record.id as string | number;
-    void dispatch(
-      withSavedEvents((device) => (kept ? device.removeSavedEvent(id) : device.keepEvent(record))),
+    dispatch(withSavedEvents((device) => device.refreshSavedEvents([record]))).catch(
+      () => undefined,
     );
-    return !kept;
+  }, [dispatch, record]);
+  /**
+   * Waits for the kept events' code and the device's write; resolves the notice that tells what
+   * happened, a failure included, with the button left as it was.
+   */
+  const toggle = async (): Promise<string> => {
+    const id = record.id as string | number;
+    const removing = kept;
+    const done = await dispatch(
+      withSavedEvents((device) =>
+        removing ? device.removeSavedEvent(id) : device.keepEvent(record),
+      ),
+    ).then(
+      (outcome) => outcome === true,
+      () => false,
+    );
+    if (removing) return done ? UNKEPT_NOTICE : UNKEEP_FAILED_NOTICE;
+    return done ? KEPT_NOTICE : KEEP_FAILED_NOTICE;
   };
   return { kept, toggle };
 }
@@ -150,7 +166,16 @@ function EventDetails({ item, record }: { item: EventView; record: object }) {
     if (outcome === 'copied') showNotice(COPIED_NOTICE);
   };
 
-  const keep = () => showNotice(toggle() ? KEPT_NOTICE : UNKEPT_NOTICE);
+  // One press at a time: a second one waits for the first to be written.
+  const [keeping, setKeeping] = useState(false);
+  const keep = () => {
+    if (keeping) return;
+    setKeeping(true);
+    void toggle().then((text) => {
+      setKeeping(false);
+      showNotice(text);
+    });
+  };
   const keepLabel = kept ? 'Kaydedildi' : 'Kaydet';
 
   return (
@@ -236,6 +261,7 @@ function EventDetails({ item, record }: { item: EventView; record: object }) {
                 onPress={keep}
                 role="button"
                 accessibilityLabel={keepLabel}
+                accessibilityState={{ busy: keeping }}
                 testID="event-keep"
               >
                 <Bookmark width={22} height={22} fill={kept ? Colors.blue : 'none'} />

@@ -1,7 +1,7 @@
 // The event page's rules, free of drawing: when it runs, how its dates read, where its ticket is.
 import { Config } from '../../config';
 import type { EventView } from '../../utils/eventView';
-import { mapLink, openLink } from '../../platform/links';
+import { mapLink, normalizeLink, openLink } from '../../platform/links';
 import { showDialog } from '../../platform/dialogs';
 import { dateFormatter } from '../../utils/dateFormatter';
 import {
@@ -64,9 +64,13 @@ export function isTicketActive(buyTicketUrl: unknown): boolean {
   return buyTicketUrl !== null && buyTicketUrl !== FREE_TICKET;
 }
 
-/** An empty address, or a record without one, sends the buyer to the organisation's site. */
-export function ticketAddress(buyTicketUrl: unknown): unknown {
-  return buyTicketUrl === '' || buyTicketUrl === undefined ? Config.webSiteUrl : buyTicketUrl;
+/**
+ * The address "BİLET AL" opens: the ticket page; the organisation's site for an empty address, a
+ * record without one, or one no link may open ("javascript:", a user before the host), so the
+ * press never does nothing.
+ */
+export function ticketAddress(buyTicketUrl: unknown): string {
+  return normalizeLink(buyTicketUrl) ?? Config.webSiteUrl;
 }
 
 export function goToMaps(latitude: unknown, longitude: unknown, venueName?: unknown) {

@@ -70,6 +70,12 @@ export const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginTop: 6,
   },
+  goneMark: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    color: Colors.red,
+    fontWeight: 'bold',
+  },
   remove: {
     minWidth: MIN_TARGET,
     minHeight: MIN_TARGET,

@@ -39,15 +39,19 @@ function EventStub({ route }: { route: { params: { item: { name: { tr: string } 
   );
 }
 
-/** The API answers the kept events it is asked for from `fresh`; any other id it does not know. */
-function showList(fresh: Record<string, object> = {}) {
+/**
+ * The API answers the kept events it is asked for from `fresh`, those in `gone` with a 404, and
+ * fails for any other.
+ */
+function showList(fresh: Record<string, object> = {}, gone: string[] = []) {
   jest.replaceProperty(Config, 'apiBaseUrl', 'https://api.example.test/api/');
   const asked: string[] = [];
   jest.spyOn(global, 'fetch').mockImplementation(async (url) => {
     const id = String(url).split('/').at(-1)!;
     asked.push(id);
     const body = fresh[id];
-    return { ok: body !== undefined, status: body ? 200 : 404, json: async () => body } as Response;
+    const status = body ? 200 : gone.includes(id) ? 404 : 503;
+    return { ok: body !== undefined, status, json: async () => body } as Response;
   });
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -90,6 +94,27 @@ describe('the kept events', () => {
     expect(rows()).toHaveLength(5);
     await waitFor(async () => expect((await stored())[1].record.venueName).toBe('Açık Hava'));
     expect((await stored())[0]).toEqual(KEPT[0]);
+  });
+
+  it('marks an event the API no longer has as gone from the programme, not as upcoming', async () => {
+    showList({}, ['2']);
+    await waitFor(() => expect(rows()[2]).toBe('OCAK OYUNU, programdan kaldırıldı'));
+    expect(rows().slice(0, 2)).toEqual(['KIŞ SERGİSİ', 'ARALIK DANSI']);
+    expect(screen.getByText('Programdan kaldırıldı')).toBeTruthy();
+    await waitFor(async () => expect((await stored())[1].gone).toBe(true));
+  });
+
+  it('asks the API again only for kept events not asked for lately', async () => {
+    const first = showList({ '1': KEPT[0].record, '2': KEPT[1].record });
+    await waitFor(async () => expect((await stored())[1].checkedAt).toBeDefined());
+    expect(first.sort()).toEqual(['1', '2', '3', '4', '5']);
+    screen.unmount();
+    jest.restoreAllMocks();
+
+    // Those that answered are not asked for again on the next showing; those that failed are.
+    const again = showList();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    await waitFor(() => expect(again.sort()).toEqual(['3', '4', '5']));
   });
 
   it('opens a kept event’s page, and lets one go', async () => {

@@ -38,13 +38,23 @@ interface KeptRow {
   ended: boolean;
 }
 
+export const GONE_TEXT = 'Programdan kaldırıldı';
+// A kept event is asked for again once its last answer is this old.
+const RECHECK_MS = 6 * 60 * 60 * 1000;
+
+function isDue(entry: SavedEntry, now = Date.now()): boolean {
+  const checked = entry.checkedAt === undefined ? NaN : Date.parse(entry.checkedAt);
+  return !(now - checked < RECHECK_MS);
+}
+
 const startOf = (entry: SavedEntry) => wallClockMinutes(entry.record.startedAt) ?? -Infinity;
 
 /** Events still to come (or running) by start, then those that have ended, the latest first. */
 export function keptOrder(entries: readonly SavedEntry[], now: number = Date.now()): KeptRow[] {
   const rows = entries.map((entry) => ({
     entry,
-    ended: hasEnded(entry.record.startedAt, entry.record.endedAt, now),
+    // Gone from the programme: nothing to come, whatever its copy's dates say.
+    ended: entry.gone === true || hasEnded(entry.record.startedAt, entry.record.endedAt, now),
     start: startOf(entry),
   }));
   const upcoming = rows.filter((row) => !row.ended).sort((a, b) => a.start - b.start);
@@ -79,7 +89,11 @@ function KeptEventRow({
       <Pressable
         onPress={() => onOpen(entry.record)}
         role="button"
-        accessibilityLabel={withEndedMark(name, ended)}
+        accessibilityLabel={
+          entry.gone
+            ? `${name}, ${GONE_TEXT.toLocaleLowerCase('tr-TR')}`
+            : withEndedMark(name, ended)
+        }
         style={dimWhenPressed(styles.open)}
         testID="saved-open"
       >
@@ -99,7 +113,11 @@ function KeptEventRow({
               {capText(event.categoryName, NAME_LIMIT)}
             </Text>
           ) : null}
-          {ended ? <EndedMark overStyle={styles.endedMark} /> : null}
+          {entry.gone ? (
+            <Text overStyle={styles.goneMark}>{GONE_TEXT}</Text>
+          ) : ended ? (
+            <EndedMark overStyle={styles.endedMark} />
+          ) : null}
         </View>
       </Pressable>
       <Pressable
@@ -122,23 +140,33 @@ export default function SavedScreen({ navigation }: Props) {
   const { status, entries } = useAppSelector((state) => state.savedEvents);
 
   useEffect(() => {
-    void dispatch(withSavedEvents((device) => device.readSavedEvents()));
+    dispatch(withSavedEvents((device) => device.readSavedEvents())).catch(() => undefined);
   }, [dispatch]);
 
-  // Each showing asks the API for the kept events again; a copy it cannot renew stays as kept.
-  const ids = entries.map((entry) => String(entry.id)).join(' ');
+  // A showing asks the API only for kept events not asked for lately; a copy it cannot renew
+  // stays as kept, and one the API no longer has is marked gone.
+  const due = entries
+    .filter((entry) => isDue(entry))
+    .map((entry) => String(entry.id))
+    .join(' ');
   useFocusEffect(
     useCallback(() => {
-      if (status !== 'read' || ids === '') return;
+      if (status !== 'read' || due === '') return;
       let live = true;
-      void Promise.allSettled(ids.split(' ').map((id) => fetchEvent(id))).then((answers) => {
+      const ids = due.split(' ');
+      void Promise.allSettled(ids.map((id) => fetchEvent(id))).then((answers) => {
         if (!live) return;
-        const records = answers.flatMap((answer) =>
-          answer.status === 'fulfilled' ? [answer.value] : [],
-        );
-        if (records.length > 0) {
-          void dispatch(withSavedEvents((device) => device.refreshSavedEvents(records)));
-        }
+        const records: unknown[] = [];
+        const gone: string[] = [];
+        answers.forEach((answer, index) => {
+          if (answer.status === 'fulfilled') records.push(answer.value);
+          else if ((answer.reason as { status?: unknown })?.status === 404) gone.push(ids[index]);
+        });
+        if (records.length === 0 && gone.length === 0) return;
+        const checkedAt = new Date().toISOString();
+        dispatch(
+          withSavedEvents((device) => device.refreshSavedEvents({ records, gone, checkedAt })),
+        ).catch(() => undefined);
       });
       return () => {
         live = false;
@@ -159,7 +187,8 @@ export default function SavedScreen({ navigation }: Props) {
   const remove = useCallback(
     (id: SavedEntry['id']) => {
       setRemovedAt(rows.findIndex((row) => sameId(row.entry.id, id)));
-      void dispatch(withSavedEvents((device) => device.removeSavedEvent(id)));
+      // A refused write leaves the row where it was.
+      dispatch(withSavedEvents((device) => device.removeSavedEvent(id))).catch(() => undefined);
     },
     [dispatch, rows],
   );
