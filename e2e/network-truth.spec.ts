@@ -8,7 +8,7 @@ import type { EventRecord } from '../app/api/records';
 import { upperCaseName } from '../app/utils/text';
 import { buildServer } from '../server/app';
 import { expectFailedInPlace, screenshotPath } from './browse.helpers';
-import { expect, test } from './fixtures';
+import { expect, test, openApp } from './fixtures';
 
 const OFFLINE_TEXT =
   'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandığında uygulama kendiliğinden devam eder.';
@@ -112,7 +112,7 @@ test.describe('a build for an API on another origin, served without that setting
       if (/Content Security Policy/i.test(line.text())) refused.push(line.text());
     });
     await demo.clearRequests();
-    await page.goto(`${origin}/`);
+    await openApp(page, `${origin}/`);
     await expect(page.locator('#root').getByTestId('activity-card').first()).toBeVisible();
     await page.getByRole('tab', { name: 'Kategoriler' }).click();
     await expect(page.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
@@ -165,7 +165,7 @@ test.describe('the programme readable without a network', () => {
     demo,
   }) => {
     const [event] = await demo.get<EventRecord[]>('EndUser/Events');
-    await app.goto(`${demo.origin}/etkinlik/${event.id}`);
+    await openApp(app, `${demo.origin}/etkinlik/${event.id}`);
     const date = app.getByTestId('event-date');
     await expect(date).toBeVisible();
     const dateText = await date.textContent();
@@ -197,10 +197,10 @@ test.describe('the programme readable without a network', () => {
   }) => {
     const [event] = await demo.get<EventRecord[]>('EndUser/Events');
     const name = upperCaseName(event.name.tr);
-    await app.goto(`${demo.origin}/etkinlik/${event.id}`);
+    await openApp(app, `${demo.origin}/etkinlik/${event.id}`);
     await app.getByRole('button', { name: 'Kaydet', exact: true }).click();
     await expect(app.getByRole('button', { name: 'Kaydedildi', exact: true })).toBeVisible();
-    await app.goto(`${demo.origin}/kaydettiklerim`);
+    await openApp(app, `${demo.origin}/kaydettiklerim`);
     const row = app.getByTestId('saved-open');
     await expect(row).toHaveCount(1);
 

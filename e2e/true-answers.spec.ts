@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { EventRecord, SearchResponse } from '../app/api/records';
 import { upperCaseName } from '../app/utils/text';
 import { appCard, expectFailedInPlace, screenshotPath } from './browse.helpers';
-import { expect, test } from './fixtures';
+import { expect, test, openApp, reloadApp } from './fixtures';
 import { isFuture } from './event.helpers';
 
 const SERVER_ERROR = 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.';
@@ -80,7 +80,7 @@ test.describe('failures and waits the reader sees', () => {
     demo,
   }) => {
     await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: ['a', 'b', 'c'], times: 1 });
-    await app.reload();
+    await reloadApp(app);
     await expect(dialog(app)).toContainText('Bir hata oluştu, lütfen tekrar deneyiniz.');
     await dialog(app).getByRole('button', { name: 'Tamam' }).click();
     await expectFailedInPlace(app);
@@ -100,7 +100,7 @@ test.describe('failures and waits the reader sees', () => {
         const current = await demo.get<EventRecord[]>('EndUser/Events');
         const event = { ...current.find(isFuture)!, buyTicketUrl: written };
         await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: [event] });
-        await app.reload();
+        await reloadApp(app);
         await appCard(app, upperCaseName(event.name.tr)).click();
         const ticket = app.context().waitForEvent('request', (r) => r.url() === opened);
         await app.getByRole('link', { name: 'BİLET AL' }).click();
@@ -123,7 +123,7 @@ test.describe('kept events on a device that refuses', () => {
       };
     });
     const [event] = await demo.get<EventRecord[]>('EndUser/Events');
-    await page.goto(`${demo.origin}/etkinlik/${event.id}`);
+    await openApp(page, `${demo.origin}/etkinlik/${event.id}`);
     await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(
       'Etkinlik kaydedilemedi, lütfen tekrar deneyin.',
@@ -132,7 +132,7 @@ test.describe('kept events on a device that refuses', () => {
     await expect(page.getByRole('button', { name: 'Kaydedildi', exact: true })).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('keep-failed.png') });
 
-    await page.goto(`${demo.origin}/kaydettiklerim`);
+    await openApp(page, `${demo.origin}/kaydettiklerim`);
     await expect(page.getByText(/Henüz kaydettiğiniz bir etkinlik yok/)).toBeVisible();
     expect(consoleProblems).toEqual([]);
   });
@@ -142,12 +142,12 @@ test.describe('kept events on a device that refuses', () => {
     demo,
   }) => {
     const [event] = await demo.get<EventRecord[]>('EndUser/Events');
-    await page.goto(`${demo.origin}/etkinlik/${event.id}`);
+    await openApp(page, `${demo.origin}/etkinlik/${event.id}`);
     await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Kaydedildi', exact: true })).toBeVisible();
 
     await demo.addFault({ path: `EndUser/Events/${event.id}`, mode: 'status', status: 404 });
-    await page.goto(`${demo.origin}/kaydettiklerim`);
+    await openApp(page, `${demo.origin}/kaydettiklerim`);
     await expect(page.getByText('Programdan kaldırıldı', { exact: true })).toBeVisible();
     await expect(page.getByTestId('saved-open')).toHaveAttribute(
       'aria-label',
