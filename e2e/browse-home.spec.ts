@@ -12,7 +12,8 @@ test.describe('home screen', () => {
     consoleProblems,
   }) => {
     await demo.addFault({ path: 'EndUser/Events', mode: 'delay', ms: 1500, times: 1 });
-    await openApp(page, demo.origin + '/');
+    // The spinner shows while the page's frame still stands: the frame goes only with the cards.
+    await page.goto(demo.origin + '/');
     const spinner = page.getByRole('progressbar');
     await expect(spinner).toBeVisible();
     await expect(page.getByRole('button', { name: 'Menü' })).toHaveCount(0);
