@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { format } from 'node:util';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanup } from '@testing-library/react-native/pure';
 
 import { dropAllDialogs } from './app/platform/dialogs/queue';
 
@@ -13,7 +13,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Unmount as the first step after a test, before anything yields to the event loop: a list's
 // batched cell update (VirtualizedList's 50 ms timer) that comes due on a busy machine would
 // otherwise run in the library's own clean-up pause, outside act, and fail the next test.
-afterEach(cleanupAsync);
+afterEach(cleanup);
 
 // The drawer library still schedules through InteractionManager; its deprecation notice is noise here.
 const warn = console.warn.bind(console);

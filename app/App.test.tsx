@@ -36,7 +36,7 @@ jest.mock('./navigation/AppStack', () => {
 
 type Report = { isConnected: boolean | null; type: string };
 
-function openApp(api?: StoreOptions['api'], bare = false) {
+async function openApp(api?: StoreOptions['api'], bare = false) {
   let report: (state: Report) => void = () => {};
   const unsubscribe = jest.fn();
   jest.mocked(NetInfo.addEventListener).mockImplementation((handler) => {
@@ -46,13 +46,13 @@ function openApp(api?: StoreOptions['api'], bare = false) {
   mockMounts.length = 0;
   mockBare.on = bare;
   const store = makeStore({ logWriter: () => {}, api });
-  const view = renderWithProviders(<AppRoot store={store} />, { store });
+  const view = await renderWithProviders(<AppRoot store={store} />, { store });
   return { store, unsubscribe, view, report: (state: Report) => act(() => report(state)) };
 }
 
 describe('connectivity gate', () => {
-  it('shows the interface before any report arrives', () => {
-    openApp();
+  it('shows the interface before any report arrives', async () => {
+    await openApp();
     expect(screen.getByText('navigation')).toBeTruthy();
     expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
   });
@@ -63,69 +63,69 @@ describe('connectivity gate', () => {
     ['type none with no flag', { isConnected: null, type: 'none' }, true],
     ['no flag on cellular', { isConnected: null, type: 'cellular' }, false],
     ['connected on wifi', { isConnected: true, type: 'wifi' }, false],
-  ])('%s', (_label, state, offline) => {
-    const { report } = openApp();
-    report(state);
+  ])('%s', async (_label, state, offline) => {
+    const { report } = await openApp();
+    await report(state);
     expect(screen.queryByText(OFFLINE_TEXT) !== null).toBe(offline);
     // What is on screen stays readable under the notice's banner.
     expect(screen.getByText('navigation')).toBeTruthy();
   });
 
-  it('gives the whole screen to the notice only while the screen has nothing but a spinner', () => {
-    const { report } = openApp(undefined, true);
-    report({ isConnected: false, type: 'none' });
+  it('gives the whole screen to the notice only while the screen has nothing but a spinner', async () => {
+    const { report } = await openApp(undefined, true);
+    await report({ isConnected: false, type: 'none' });
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
     // The notice's own spinner; the screen's is out of reach under it.
     expect(screen.getAllByLabelText('Yükleniyor')).toHaveLength(1);
     // Kept content arrives without a network: it is read under the banner.
-    act(() => mockBare.show(false));
+    await act(() => mockBare.show(false));
     expect(screen.getByText('navigation')).toBeTruthy();
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
     expect(screen.queryAllByLabelText('Yükleniyor')).toHaveLength(0);
   });
 
-  it('keeps the interface alive under the notice, so it comes back as it was, store and all', () => {
-    const { report, store } = openApp();
+  it('keeps the interface alive under the notice, so it comes back as it was, store and all', async () => {
+    const { report, store } = await openApp();
     store.dispatch(eventsSlice.actions.reset());
     const before = store.getState();
-    report({ isConnected: false, type: 'none' });
+    await report({ isConnected: false, type: 'none' });
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
-    report({ isConnected: true, type: 'wifi' });
+    await report({ isConnected: true, type: 'wifi' });
     expect(screen.getByText('navigation')).toBeTruthy();
     expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
     expect(mockMounts).toEqual(['navigation']);
     expect(store.getState()).toBe(before);
   });
 
-  it('ends its subscription when it goes away', () => {
-    const { view, unsubscribe } = openApp();
-    view.unmount();
+  it('ends its subscription when it goes away', async () => {
+    const { view, unsubscribe } = await openApp();
+    await view.unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('last net', () => {
-  it('shows a Turkish notice instead of a blank page and rebuilds the interface on request', () => {
-    const { report } = openApp();
+  it('shows a Turkish notice instead of a blank page and rebuilds the interface on request', async () => {
+    const { report } = await openApp();
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     mockCrash.on = true;
-    report({ isConnected: false, type: 'none' });
-    report({ isConnected: true, type: 'wifi' });
+    await report({ isConnected: false, type: 'none' });
+    await report({ isConnected: true, type: 'wifi' });
     expect(screen.getByText(CRASH_TITLE)).toBeTruthy();
     mockCrash.on = false;
-    fireEvent.press(screen.getByRole('button', { name: CRASH_ACTION }));
+    await fireEvent.press(screen.getByRole('button', { name: CRASH_ACTION }));
     expect(screen.getByText('navigation')).toBeTruthy();
     spy.mockRestore();
   });
 
   it('leads home without the held events that broke the draw', async () => {
-    const { store } = openApp({ performRequestWithRetry: async () => 'bozuk' });
+    const { store } = await openApp({ performRequestWithRetry: async () => 'bozuk' });
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => {
       await store.dispatch(events());
     });
     expect(screen.getByText(CRASH_TITLE)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: CRASH_ACTION }));
+    await fireEvent.press(screen.getByRole('button', { name: CRASH_ACTION }));
     expect(screen.getByText('navigation')).toBeTruthy();
     spy.mockRestore();
   });

@@ -6,6 +6,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { IS_IOS } from './platform/os';
 import { makeStore, type AppStore, type RootState, type StoreOptions } from './store';
 import { Provider } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export const testSafeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -25,7 +26,7 @@ export const silentApi: NonNullable<StoreOptions['api']> = {
   performRequestWithRetry: () => new Promise(() => {}),
 };
 
-export function renderWithProviders(
+export async function renderWithProviders(
   ui: ReactElement,
   {
     preloadedState,
@@ -44,7 +45,7 @@ export function renderWithProviders(
       </SafeAreaProvider>
     );
   }
-  return { store: appStore, ...render(ui, { wrapper: Wrapper, ...options }) };
+  return { store: appStore, ...(await render(ui, { wrapper: Wrapper, ...options })) };
 }
 
 export interface ManualRequest {
@@ -107,4 +108,14 @@ export function fixDateAt(now: number | Date) {
     });
   });
   afterAll(() => jest.useRealTimers());
+}
+
+/**
+ * The device's copy under `key` as the storage double holds it now, read without waiting: a
+ * `waitFor` whose check awaits would run its checks in overlapping act scopes.
+ */
+export function storedNow(key: string): unknown {
+  const storage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+  const raw = storage.__INTERNAL_MOCK_STORAGE__[key];
+  return raw === undefined ? null : JSON.parse(raw);
 }

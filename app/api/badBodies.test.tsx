@@ -89,17 +89,17 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 async function openApp(operation?: Operation, answers?: unknown[]) {
   const server = serve(operation, answers);
-  renderWithProviders(<AppStack />, { api: server.api });
+  await renderWithProviders(<AppStack />, { api: server.api });
   await settle();
   return server;
 }
 
 const press = async (label: string) => {
-  fireEvent.press(screen.getAllByLabelText(label, { includeHiddenElements: true }).at(-1)!);
+  await fireEvent.press(screen.getAllByLabelText(label, { includeHiddenElements: true }).at(-1)!);
   await settle();
 };
 const pressText = async (text: string) => {
-  fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
+  await fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
   await settle();
 };
 
@@ -380,7 +380,7 @@ describe('records the screens cannot trust', () => {
       expect(cardNames()).toHaveLength(2);
       expect(cardNames()[1]).toBe('TANIK KONSERİ');
 
-      fireEvent.press(screen.getAllByTestId('activity-card')[0]);
+      await fireEvent.press(screen.getAllByTestId('activity-card')[0]);
       await settle();
       for (const tab of ['UYARILAR', 'DETAYLAR', 'AÇIKLAMA']) await pressText(tab);
       await pressText('Yol Tarifi');
@@ -389,7 +389,7 @@ describe('records the screens cannot trust', () => {
       await act(async () => buttons.find((button) => button.text === 'Evet')?.onPress?.());
       // A start that cannot be read offers no calendar entry.
       const add = screen.queryByTestId('event-add-to-calendar');
-      if (add) fireEvent.press(add);
+      if (add) await fireEvent.press(add);
       await settle();
       await press('Geri');
       expect(cardNames()).toHaveLength(2);
@@ -414,19 +414,19 @@ describe('records the screens cannot trust', () => {
       if (op === 'search') return received({ events: answer }, shape);
       return ['calendar', 'eventFilter'].includes(op) ? received(answer, shape) : goodBody[op];
     };
-    renderWithProviders(<AppStack />, { api });
+    await renderWithProviders(<AppStack />, { api });
     await settle();
 
     await press('Ara');
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'ş'));
     // The hits come as they near the screen: a screen tall enough holds them all.
     const list = screen.getByTestId('search-results');
-    fireEvent(list, 'layout', {
+    await fireEvent(list, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100_000 } },
     });
     // Each new batch of rows is measured before the next is drawn.
     for (let batch = 0; batch < 10; batch++) {
-      fireEvent(list, 'contentSizeChange', 390, 1_000 + batch);
+      await fireEvent(list, 'contentSizeChange', 390, 1_000 + batch);
       await settle();
     }
     expect(screen.getAllByTestId('search-hit')).toHaveLength(records.length);

@@ -13,14 +13,14 @@ const site = {
   twitter: 'https://x.com/sahne',
 };
 
-function openDrawer(preloaded?: unknown) {
+async function openDrawer(preloaded?: unknown) {
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   const props = {
     navigation,
     state: { routes: [], index: 0 },
     descriptors: {},
   } as unknown as DrawerContentComponentProps;
-  const view = renderWithProviders(<DrawerContent {...props} />, {
+  const view = await renderWithProviders(<DrawerContent {...props} />, {
     preloadedState:
       preloaded === undefined
         ? undefined
@@ -37,23 +37,23 @@ beforeEach(() => {
 });
 
 const press = async (label: string) => {
-  fireEvent.press(screen.getByLabelText(label));
+  await fireEvent.press(screen.getByLabelText(label));
   await act(async () => {});
 };
 
 describe('drawer menu', () => {
-  it('links to the tabs and the two pages, and closes', () => {
-    const { navigation } = openDrawer();
-    fireEvent.press(screen.getByText('ANASAYFA'));
-    fireEvent.press(screen.getByText('Hakkımızda'));
-    fireEvent.press(screen.getByText('Kullanıcı Sözleşmesi'));
+  it('links to the tabs and the two pages, and closes', async () => {
+    const { navigation } = await openDrawer();
+    await fireEvent.press(screen.getByText('ANASAYFA'));
+    await fireEvent.press(screen.getByText('Hakkımızda'));
+    await fireEvent.press(screen.getByText('Kullanıcı Sözleşmesi'));
     expect(navigation.navigate.mock.calls).toEqual([
       ['bottom-navigation', { screen: 'home-stack' }],
       ['about-screen'],
       ['contact-screen'],
     ]);
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Kapat'));
+    await fireEvent.press(screen.getByLabelText('Kapat'));
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(2);
     expect(screen.getByText(RIGHTS_NOTICE)).toBeTruthy();
   });
@@ -63,8 +63,8 @@ describe('drawer menu', () => {
       (label) => screen.queryByLabelText(label) !== null,
     );
 
-  it('stands the social row and the notice higher above the bottom edge on iOS than elsewhere', () => {
-    openDrawer(site);
+  it('stands the social row and the notice higher above the bottom edge on iOS than elsewhere', async () => {
+    await openDrawer(site);
     const bottomOf = (node: ReturnType<typeof screen.getByText> | null) => {
       for (; node; node = node.parent) {
         const bottom = StyleSheet.flatten(node.props.style)?.bottom;
@@ -83,13 +83,13 @@ describe('drawer menu', () => {
     );
   });
 
-  it('draws no social button before the site information arrives', () => {
-    openDrawer();
+  it('draws no social button before the site information arrives', async () => {
+    await openDrawer();
     expect(socialButtons()).toEqual([]);
   });
 
   it('draws a button only for an address given, in order, and each opens its page', async () => {
-    openDrawer(site);
+    await openDrawer(site);
     expect(socialButtons()).toEqual(['Facebook', 'Instagram', 'X (Twitter)']);
     await press('Facebook');
     await press('Instagram');
@@ -105,22 +105,22 @@ describe('drawer menu', () => {
     ['empty', ''],
     ['not a text', 42],
     ['a script address', 'javascript:alert(1)'],
-  ])('draws no button for an address that is %s', (_case, youtube) => {
-    openDrawer({ ...site, youtube });
+  ])('draws no button for an address that is %s', async (_case, youtube) => {
+    await openDrawer({ ...site, youtube });
     expect(socialButtons()).toEqual(['Facebook', 'Instagram', 'X (Twitter)']);
   });
 
   it('follows the slot as answers arrive, a null field keeping the address it had', async () => {
-    const { store } = openDrawer();
+    const { store } = await openDrawer();
     const answer = (payload: unknown, requestId: string) =>
       act(() => {
         store.dispatch({ type: socialMedias.pending.type, meta: { requestId } });
         store.dispatch({ type: socialMedias.fulfilled.type, payload, meta: { requestId } });
       });
-    answer(site, 'r1');
+    await answer(site, 'r1');
     expect(socialButtons()).toEqual(['Facebook', 'Instagram', 'X (Twitter)']);
-    answer({ ...site, youtube: 'https://youtube.com/sahne' }, 'r2');
-    answer({ ...site, facebook: null }, 'r3');
+    await answer({ ...site, youtube: 'https://youtube.com/sahne' }, 'r2');
+    await answer({ ...site, facebook: null }, 'r3');
     expect(socialButtons()).toEqual(['Facebook', 'Instagram', 'YouTube', 'X (Twitter)']);
     await press('YouTube');
     await press('Facebook');
@@ -132,7 +132,7 @@ describe('drawer menu', () => {
 
   it('leaves an address the opener cannot open alone', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
-    openDrawer(site);
+    await openDrawer(site);
     await press('Facebook');
     expect(Linking.openURL).not.toHaveBeenCalled();
   });

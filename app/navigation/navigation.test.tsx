@@ -67,7 +67,7 @@ jest.mock('../screens/contact-screen/ContactScreen', () => mockProbe('contact-sc
 
 async function openApp() {
   mockLifecycle.length = 0;
-  renderWithProviders(<AppStack />);
+  await renderWithProviders(<AppStack />);
   await screen.findByText('home-screen');
 }
 
@@ -78,13 +78,13 @@ afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 const press = async (label: string) => {
-  fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+  await fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
   await settle();
 };
 
 // The drawer's slide does not run under Jest, so its links stay marked hidden to the screen reader.
 const pressLink = async (text: string) => {
-  fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
+  await fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
   await settle();
 };
 

@@ -25,9 +25,9 @@ describe('kisaltMetni', () => {
 });
 
 describe('event card grid', () => {
-  const render = (data: unknown, markEnded?: boolean) => {
+  const render = async (data: unknown, markEnded?: boolean) => {
     const navigation = { navigate: jest.fn() };
-    renderWithProviders(
+    await renderWithProviders(
       <ActivityFlatListView data={data} navigation={navigation} markEnded={markEnded} />,
     );
     return navigation;
@@ -38,8 +38,8 @@ describe('event card grid', () => {
     [false, ['BİTEN OYUN', 'SÜREN SERGİ', 'GELECEK KONSER'], 0],
   ])(
     'with markEnded %p marks the ended event on its face and in its name',
-    (mark, names, marks) => {
-      render(
+    async (mark, names, marks) => {
+      await render(
         [
           eventRecord({
             id: 1,
@@ -64,8 +64,8 @@ describe('event card grid', () => {
     },
   );
 
-  it('shows the upper-cased name, the day, the category and the month-and-year line', () => {
-    render([
+  it('shows the upper-cased name, the day, the category and the month-and-year line', async () => {
+    await render([
       eventRecord({
         startedAt: '2024-03-05 20:00',
         endedAt: '2024-03-05 22:00',
@@ -95,15 +95,15 @@ describe('event card grid', () => {
       ],
       ['opening today: by its start', '2025-12-10 10:00', '2026-02-28 18:00', '10', 'Aralık 2025'],
       ['ended yesterday: by its start', '2025-11-01 10:00', '2025-12-09 18:00', '1', 'Kasım 2025'],
-    ])('dates a card %s', (_case, startedAt, endedAt, day, line) => {
-      render([eventRecord({ startedAt, endedAt })]);
+    ])('dates a card %s', async (_case, startedAt, endedAt, day, line) => {
+      await render([eventRecord({ startedAt, endedAt })]);
       expect(screen.getByText(day)).toBeTruthy();
       expect(screen.getByText(line)).toBeTruthy();
     });
   });
 
-  it('draws a name and a category of a million characters capped, the name upper-cased and naming the card', () => {
-    render([
+  it('draws a name and a category of a million characters capped, the name upper-cased and naming the card', async () => {
+    await render([
       eventRecord({
         name: { tr: 'i'.repeat(1_000_000) },
         categoryName: { tr: 'k'.repeat(1_000_000) },
@@ -116,25 +116,25 @@ describe('event card grid', () => {
     expect(screen.getByText(`${'k'.repeat(NAME_LIMIT)}…`)).toBeTruthy();
   });
 
-  it('opens the detail route with the whole record', () => {
+  it('opens the detail route with the whole record', async () => {
     const record = eventRecord({ startedAt: '2024-12-31 09:30', endedAt: '2024-12-31 11:00' });
-    const navigation = render([record]);
+    const navigation = await render([record]);
     expect(screen.getByText('31')).toBeTruthy();
     expect(screen.getByText('Aralık 2024')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('SİNEMA GECESİ'));
+    await fireEvent.press(screen.getByLabelText('SİNEMA GECESİ'));
     expect(navigation.navigate).toHaveBeenCalledWith('banner-detail-screen', { item: record });
   });
 
   it.each([[undefined], [[]], ['<html>'], [{ events: [] }]])(
     'shows no card and no message for %j',
-    (data) => {
-      render(data);
+    async (data) => {
+      await render(data);
       expect(screen.queryAllByTestId('activity-card')).toHaveLength(0);
     },
   );
 
-  it('draws a card for a record missing its texts and dates without failing', () => {
-    render([{ id: 1 }, eventRecord({ startedAt: 'yarın', name: undefined })]);
+  it('draws a card for a record missing its texts and dates without failing', async () => {
+    await render([{ id: 1 }, eventRecord({ startedAt: 'yarın', name: undefined })]);
     expect(screen.getAllByTestId('activity-card')).toHaveLength(2);
     expect(screen.queryByText(/Invalid|NaN|undefined/)).toBeNull();
   });

@@ -78,9 +78,9 @@ function controlledApi() {
   return { api, lines, answer };
 }
 
-function show(props: CalendarContentProps) {
+async function show(props: CalendarContentProps) {
   const control = controlledApi();
-  const view = renderWithProviders(<CalendarContent {...props} />, {
+  const view = await renderWithProviders(<CalendarContent {...props} />, {
     api: control.api,
     withNavigation: true,
   });
@@ -95,7 +95,11 @@ const cardNames = () =>
 
 describe('CalendarContent', () => {
   it('asks for the month (index + 1) and shows a spinner until it arrives', async () => {
-    const { lines, answer } = show({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'TÜMÜ' });
+    const { lines, answer } = await show({
+      selectedMonthIndex: 2,
+      year: 2024,
+      selectedCategory: 'TÜMÜ',
+    });
 
     expect(lines).toEqual(['Calendar?year=2024&month=3']);
     expect(screen.getByLabelText('Yükleniyor')).toHaveProp('color', '#000000');
@@ -108,12 +112,16 @@ describe('CalendarContent', () => {
     ['fails', undefined],
     ['answers a body that is not a list', '<html>Bakım</html>'],
   ])('a month whose request %s offers "Tekrar dene" in place of cards', async (_, body) => {
-    const { lines, answer } = show({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'TÜMÜ' });
+    const { lines, answer } = await show({
+      selectedMonthIndex: 2,
+      year: 2024,
+      selectedCategory: 'TÜMÜ',
+    });
     await answer('Calendar?year=2024&month=3', body);
     expect(screen.getByText('İçerik yüklenemedi.')).toBeTruthy();
     expect(screen.queryByText(NO_EVENTS_THIS_MONTH)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     expect(lines).toEqual(['Calendar?year=2024&month=3', 'Calendar?year=2024&month=3']);
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
     await answer('Calendar?year=2024&month=3', march);
@@ -121,14 +129,19 @@ describe('CalendarContent', () => {
   });
 
   it('drops the previous month’s cards at once, and never shows them under a failed month', async () => {
-    const { answer, rerender } = show({
+    const { answer, rerender } = await show({
       selectedMonthIndex: 2,
       year: 2024,
       selectedCategory: 'TÜMÜ',
     });
     await answer('Calendar?year=2024&month=3', march);
 
-    rerender({ selectedMonthIndex: 3, year: 2024, selectedCategory: 'TÜMÜ', selectedDay: '5' });
+    await rerender({
+      selectedMonthIndex: 3,
+      year: 2024,
+      selectedCategory: 'TÜMÜ',
+      selectedDay: '5',
+    });
     expect(cardNames()).toEqual([]);
     expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
 
@@ -138,16 +151,16 @@ describe('CalendarContent', () => {
   });
 
   it('shows the month it holds at once when paged back to it, while asking again', async () => {
-    const { lines, answer, rerender } = show({ selectedMonthIndex: 2, year: 2024 });
+    const { lines, answer, rerender } = await show({ selectedMonthIndex: 2, year: 2024 });
     await answer('Calendar?year=2024&month=3', march);
-    rerender({ selectedMonthIndex: 3, year: 2024 });
-    rerender({ selectedMonthIndex: 2, year: 2024 });
+    await rerender({ selectedMonthIndex: 3, year: 2024 });
+    await rerender({ selectedMonthIndex: 2, year: 2024 });
     expect(cardNames()).toHaveLength(4);
     expect(lines).toHaveLength(3);
   });
 
   it('says the month is empty only when the whole month is, and what a choice found nothing in', async () => {
-    const { answer, rerender } = show({
+    const { answer, rerender } = await show({
       selectedMonthIndex: 2,
       year: 2024,
       selectedCategory: 'SERGİ',
@@ -158,33 +171,48 @@ describe('CalendarContent', () => {
     expect(screen.getByText('Mart ayında SERGİ kategorisinde etkinlik bulunamadı.')).toBeTruthy();
     expect(screen.queryByText(NO_EVENTS_THIS_MONTH)).toBeNull();
 
-    rerender({ selectedMonthIndex: 3, year: 2024, selectedCategory: 'KONSER', selectedDay: '5' });
+    await rerender({
+      selectedMonthIndex: 3,
+      year: 2024,
+      selectedCategory: 'KONSER',
+      selectedDay: '5',
+    });
     await answer('Calendar?year=2024&month=4', []);
     expect(screen.getByText(NO_EVENTS_THIS_MONTH)).toBeTruthy();
   });
 
   it('narrows the shown month again when the pickers change, without a new request', async () => {
-    const { lines, answer, rerender } = show({
+    const { lines, answer, rerender } = await show({
       selectedMonthIndex: 2,
       year: 2024,
       selectedCategory: 'TÜMÜ',
     });
     await answer('Calendar?year=2024&month=3', march);
 
-    rerender({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'KONSER', selectedDay: '5' });
+    await rerender({
+      selectedMonthIndex: 2,
+      year: 2024,
+      selectedCategory: 'KONSER',
+      selectedDay: '5',
+    });
     expect(cardNames()).toEqual(['ETKİNLİK 1']);
-    rerender({ selectedMonthIndex: 2, year: 2024, selectedCategory: 'TÜMÜ', selectedDay: '12' });
+    await rerender({
+      selectedMonthIndex: 2,
+      year: 2024,
+      selectedCategory: 'TÜMÜ',
+      selectedDay: '12',
+    });
     expect(cardNames()).toEqual(['ETKİNLİK 3']);
 
     expect(lines).toHaveLength(1);
   });
 
-  it('sends one request per change of month or year, one for December to January', () => {
-    const { lines, rerender } = show({ selectedMonthIndex: 11, year: 2025 });
+  it('sends one request per change of month or year, one for December to January', async () => {
+    const { lines, rerender } = await show({ selectedMonthIndex: 11, year: 2025 });
 
-    rerender({ selectedMonthIndex: 0, year: 2026 });
-    rerender({ selectedMonthIndex: 0, year: 2026, selectedDay: '3' });
-    rerender({ selectedMonthIndex: 0, year: 2027 });
+    await rerender({ selectedMonthIndex: 0, year: 2026 });
+    await rerender({ selectedMonthIndex: 0, year: 2026, selectedDay: '3' });
+    await rerender({ selectedMonthIndex: 0, year: 2027 });
 
     expect(lines).toEqual([
       'Calendar?year=2025&month=12',
@@ -194,8 +222,8 @@ describe('CalendarContent', () => {
   });
 
   it('keeps the shown month when a late answer for an earlier month arrives', async () => {
-    const { answer, rerender } = show({ selectedMonthIndex: 2, year: 2024 });
-    rerender({ selectedMonthIndex: 3, year: 2024 });
+    const { answer, rerender } = await show({ selectedMonthIndex: 2, year: 2024 });
+    await rerender({ selectedMonthIndex: 3, year: 2024 });
 
     await answer('Calendar?year=2024&month=4', [calendarEvent(7, '2024-04-02 20:00', 'KONSER')]);
     await answer('Calendar?year=2024&month=3', march);

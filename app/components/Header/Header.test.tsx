@@ -42,10 +42,10 @@ function recordingApi() {
 }
 
 describe('header presets', () => {
-  it('primary: picture and menu, which opens the drawer; no search toggle unless asked', () => {
-    renderWithProviders(<Header preset="primary" />);
+  it('primary: picture and menu, which opens the drawer; no search toggle unless asked', async () => {
+    await renderWithProviders(<Header preset="primary" />);
     expect(screen.queryByLabelText('Ara')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Menü'));
+    await fireEvent.press(screen.getByLabelText('Menü'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'OPEN_DRAWER' }),
     );
@@ -55,29 +55,29 @@ describe('header presets', () => {
     ['a year as the date line', { date: 2025 }, ['Mart', '2025'], ['Önceki ay', 'Sonraki ay']],
     ['no date line for ""', { date: '' }, ['Mart'], ['Önceki ay', 'Sonraki ay']],
     ['no arrows', { left: false, right: false, date: '2026' }, ['Mart', '2026'], []],
-  ])('secondary with %s', (_label, props, texts, arrows) => {
-    renderWithProviders(<Header preset="secondary" title="Mart" {...props} />);
+  ])('secondary with %s', async (_label, props, texts, arrows) => {
+    await renderWithProviders(<Header preset="secondary" title="Mart" {...props} />);
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(arrows);
   });
 
-  it('secondary arrows and the ternitary back chevron call their handlers', () => {
+  it('secondary arrows and the ternitary back chevron call their handlers', async () => {
     const left = jest.fn();
     const right = jest.fn();
-    const { rerender } = renderWithProviders(
+    const { rerender } = await renderWithProviders(
       <Header preset="secondary" title="Nisan" leftIconPress={left} rightIconPress={right} />,
     );
-    fireEvent.press(screen.getByLabelText('Önceki ay'));
-    fireEvent.press(screen.getByLabelText('Sonraki ay'));
-    rerender(<Header preset="ternitary" title="KONSER" leftIconPress={left} />);
+    await fireEvent.press(screen.getByLabelText('Önceki ay'));
+    await fireEvent.press(screen.getByLabelText('Sonraki ay'));
+    await rerender(<Header preset="ternitary" title="KONSER" leftIconPress={left} />);
     expect(screen.getByText('KONSER')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Geri'));
+    await fireEvent.press(screen.getByLabelText('Geri'));
     expect(left).toHaveBeenCalledTimes(2);
     expect(right).toHaveBeenCalledTimes(1);
   });
 
-  it('an unknown preset draws only "HEADER"', () => {
-    renderWithProviders(<Header preset="other" title="x" />);
+  it('an unknown preset draws only "HEADER"', async () => {
+    await renderWithProviders(<Header preset="other" title="x" />);
     expect(screen.getByText('HEADER')).toBeTruthy();
     expect(screen.queryByText('x')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -92,31 +92,31 @@ describe('search toggle', () => {
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   // Under Jest the animation facility finishes every slide at once; the 500 ms run is checked in the browser.
-  it('opens with the close icon, and empties the text when the closing slide ends', () => {
+  it('opens with the close icon, and empties the text when the closing slide ends', async () => {
     let text = '';
-    renderWithProviders(<SearchingScreen onText={(t) => (text = t)} />);
+    await renderWithProviders(<SearchingScreen onText={(t) => (text = t)} />);
     expect(screen.getByRole('button', { name: 'Ara' })).toBeTruthy();
-    toggle();
-    advance(SLIDE_DURATION_MS);
+    await toggle();
+    await advance(SLIDE_DURATION_MS);
     expect(screen.getByLabelText('Aramayı kapat')).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'caz');
+    await fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'caz');
     expect(text).toBe('caz');
-    toggle();
-    advance(SLIDE_DURATION_MS);
+    await toggle();
+    await advance(SLIDE_DURATION_MS);
     expect(text).toBe('');
     expect(screen.getByRole('button', { name: 'Ara' })).toBeTruthy();
   });
 
-  it('a press cutting a closing slide short still empties the text while the field opens again', () => {
+  it('a press cutting a closing slide short still empties the text while the field opens again', async () => {
     let text = '';
-    renderWithProviders(<SearchingScreen onText={(t) => (text = t)} />);
-    toggle();
-    advance(SLIDE_DURATION_MS);
-    fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'tiyatro');
-    toggle();
-    advance(100);
-    toggle();
-    advance(0);
+    await renderWithProviders(<SearchingScreen onText={(t) => (text = t)} />);
+    await toggle();
+    await advance(SLIDE_DURATION_MS);
+    await fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'tiyatro');
+    await toggle();
+    await advance(100);
+    await toggle();
+    await advance(0);
     expect(text).toBe('');
     expect(screen.getByLabelText('Aramayı kapat')).toBeTruthy();
   });
@@ -136,10 +136,10 @@ function stripStyle() {
 describe('search field', () => {
   it('runs a search per change with the untrimmed text and resets the slot for blank text only', async () => {
     const { api, urls } = recordingApi();
-    const { store } = renderWithProviders(<SearchingScreen />, { api });
+    const { store } = await renderWithProviders(<SearchingScreen />, { api });
     const field = screen.getByPlaceholderText('Ara');
     for (const text of ['c', 'ca', 'caz', ' caz ']) {
-      fireEvent.changeText(field, text);
+      await fireEvent.changeText(field, text);
     }
     await act(async () => {});
     expect(urls).toEqual([
@@ -150,15 +150,15 @@ describe('search field', () => {
     ]);
     expect(store.getState().search.data).toEqual({ events: [] });
 
-    fireEvent.changeText(field, '   ');
+    await fireEvent.changeText(field, '   ');
     expect(store.getState().search.data).toBeUndefined();
     expect(field.props.value).toBe('   ');
 
     // Losing focus (Enter, a tap beside the hits, an opened hit) keeps the text and its hits.
-    fireEvent.changeText(field, 'caz');
+    await fireEvent.changeText(field, 'caz');
     await act(async () => {});
-    fireEvent(field, 'blur');
-    fireEvent(field, 'submitEditing');
+    await fireEvent(field, 'blur');
+    await fireEvent(field, 'submitEditing');
     expect(store.getState().search.data).toEqual({ events: [] });
     expect(field.props.value).toBe('caz');
     expect(urls).toHaveLength(5);
@@ -172,21 +172,21 @@ describe('search field', () => {
         if (type === 'searchSlice/reset') resets.push(type);
       },
     });
-    renderWithProviders(<SearchingScreen />, { store });
-    renderWithProviders(<SearchingScreen />, { store });
+    await renderWithProviders(<SearchingScreen />, { store });
+    await renderWithProviders(<SearchingScreen />, { store });
     expect(resets).toHaveLength(0);
 
     const [field] = screen.getAllByPlaceholderText('Ara');
-    fireEvent.changeText(field, ' ');
-    fireEvent.changeText(field, '  ');
+    await fireEvent.changeText(field, ' ');
+    await fireEvent.changeText(field, '  ');
     expect(resets).toHaveLength(2);
-    fireEvent.changeText(field, 'caz');
-    fireEvent.changeText(field, '');
+    await fireEvent.changeText(field, 'caz');
+    await fireEvent.changeText(field, '');
     expect(resets).toHaveLength(3);
 
-    fireEvent.changeText(field, 'caz');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Ara' })[0]);
-    fireEvent.press(screen.getByRole('button', { name: 'Aramayı kapat' }));
+    await fireEvent.changeText(field, 'caz');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Ara' })[0]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Aramayı kapat' }));
     // Once the closing slide has ended and emptied the field.
     await waitFor(() => expect(field.props.value).toBe(''), { timeout: 10_000 });
     expect(resets).toHaveLength(4);
@@ -194,13 +194,13 @@ describe('search field', () => {
 
   it('closing the search empties the text and the hits, and a late answer brings none back', async () => {
     const server = manualApi();
-    const { store } = renderWithProviders(<SearchingScreen />, { api: server.api });
-    fireEvent.press(screen.getByRole('button', { name: 'Ara' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'caz');
+    const { store } = await renderWithProviders(<SearchingScreen />, { api: server.api });
+    await fireEvent.press(screen.getByRole('button', { name: 'Ara' }));
+    await fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'caz');
     await act(async () => server.requests[0].answer({ events: [{ id: 1 }] }));
-    fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'cazz');
+    await fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'cazz');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Aramayı kapat' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aramayı kapat' }));
     await act(() => new Promise((settle) => setTimeout(settle, SLIDE_DURATION_MS + 100)));
     expect(screen.getByPlaceholderText('Ara').props.value).toBe('');
     expect(store.getState().search.data).toBeUndefined();
@@ -215,16 +215,18 @@ describe('search field', () => {
     [1, 70],
   ])(
     'with the slide value at %s the strip stands %s below its pulled-up resting place',
-    (value, offset) => {
-      renderWithProviders(<TextInput placeholder="Ara" animation={new Animated.Value(value)} />);
+    async (value, offset) => {
+      await renderWithProviders(
+        <TextInput placeholder="Ara" animation={new Animated.Value(value)} />,
+      );
       const strip = stripStyle();
       expect(strip).toMatchObject({ marginTop: -INPUT_HEIGHT, height: INPUT_HEIGHT });
       expect(strip.transform).toEqual([{ translateY: offset }]);
     },
   );
 
-  it('without a slide value the field stands alone, with no strip', () => {
-    renderWithProviders(<TextInput placeholder="Ara" />);
+  it('without a slide value the field stands alone, with no strip', async () => {
+    await renderWithProviders(<TextInput placeholder="Ara" />);
     expect(stripStyle()).toBeUndefined();
   });
 });

@@ -35,8 +35,8 @@ describe('HtmlView', () => {
     ['a frame after text', '<p>Önce<iframe src="javascript:x">çerçeve</iframe> sonra</p>'],
     ['an object after text', '<p>Önce<object data="x.swf">nesne</object> sonra</p>'],
     ['a script that is never closed', '<p>Önce sonra<script>window.x=1'],
-  ])('draws the text around %s and none of its code', (_name, html) => {
-    render(<HtmlView html={html} contentWidth={390} />);
+  ])('draws the text around %s and none of its code', async (_name, html) => {
+    await render(<HtmlView html={html} contentWidth={390} />);
     expect(drawnText()).toBe('Önce sonra');
   });
 
@@ -44,14 +44,14 @@ describe('HtmlView', () => {
   it.each([
     ['200 KB of tags never closed', 'a <p b '.repeat(30_000), 'a'],
     ['bold tags nested 50,000 deep', `<p>${'<b>x'.repeat(50_000)}`, 'x'.repeat(50_000)],
-  ])('draws %s', (_name, html, text) => {
-    render(<HtmlView html={html} contentWidth={390} />);
+  ])('draws %s', async (_name, html, text) => {
+    await render(<HtmlView html={html} contentWidth={390} />);
     expect(drawnText()).toBe(text);
   });
 
-  it('draws bold and italic in one paragraph itself, in the lines allowed, without the renderer', () => {
+  it('draws bold and italic in one paragraph itself, in the lines allowed, without the renderer', async () => {
     const load = jest.spyOn(htmlRenderer, 'loadedHtmlRenderer');
-    render(
+    await render(
       <HtmlView
         html="<p><strong>Senfonik</strong> ile <em>müzik</em>..."
         contentWidth={390}
@@ -92,8 +92,8 @@ describe('HtmlView', () => {
       <HtmlView html={html} contentWidth={390} emSize={1} defaultTextProps={{ numberOfLines: 3 }} />
     );
 
-    it('draws the letters editors write at once, without asking for it', () => {
-      render(card('<p>G&uuml;zel &ouml;d&uuml;l &amp; &#351;ehir &#x130;zmir</p>'));
+    it('draws the letters editors write at once, without asking for it', async () => {
+      await render(card('<p>G&uuml;zel &ouml;d&uuml;l &amp; &#351;ehir &#x130;zmir</p>'));
       expect(shownText()).toBe('Güzel ödül & şehir İzmir');
       expect(htmlDecoder.loadHtmlDecoder).not.toHaveBeenCalled();
     });
@@ -106,7 +106,7 @@ describe('HtmlView', () => {
       async (_name, html) => {
         jest.spyOn(htmlRenderer, 'loadedHtmlRenderer').mockReturnValue(null);
         jest.spyOn(htmlRenderer, 'loadHtmlRenderer').mockReturnValue(new Promise(() => {}));
-        render(card(html));
+        await render(card(html));
         expect(shownText()).toBe('');
         await act(async () => arrive(true));
         expect(shownText()).toMatch(/^Bir…\n?\s?&constructor; ∉ gün$/);
@@ -114,7 +114,7 @@ describe('HtmlView', () => {
     );
 
     it('keeps as written what only the table knows when it cannot be fetched', async () => {
-      render(card('<p>a &notin; B, g&uuml;n</p>'));
+      await render(card('<p>a &notin; B, g&uuml;n</p>'));
       await act(async () => arrive(false));
       expect(shownText()).toBe('a &notin; B, gün');
     });
@@ -131,8 +131,8 @@ describe('HtmlView', () => {
       ['a relative address', '/etkinlik/1', null],
       ['https:', 'https://bilet.example.org/42', 'https://bilet.example.org/42'],
     ])('a press on %s goes through the link gate', async (_name, href, opened) => {
-      render(<HtmlView html={`<p><a href="${href}">Bağlantı</a></p>`} contentWidth={390} />);
-      fireEvent.press(screen.getByText('Bağlantı'));
+      await render(<HtmlView html={`<p><a href="${href}">Bağlantı</a></p>`} contentWidth={390} />);
+      await fireEvent.press(screen.getByText('Bağlantı'));
       await act(async () => {});
       expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[opened]] : []);
     });

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { JsonElement } from 'test-renderer';
 
 import { Icon, icons, type IconName } from '.';
 import { Glyph, glyphs, type GlyphName } from './Glyph';
@@ -10,8 +10,8 @@ type Props = Record<string, unknown> & { propList?: string[]; color?: string };
 
 const SHAPES = new Set(['RNSVGPath', 'RNSVGCircle', 'RNSVGEllipse', 'RNSVGRect', 'RNSVGLine']);
 
-function draw(name: string, props: object = {}): ReactTestRendererJSON {
-  const tree = render(<Icon icon={name} {...props} />).toJSON();
+async function draw(name: string, props: object = {}): Promise<JsonElement> {
+  const tree = (await render(<Icon icon={name} {...props} />)).toJSON();
   if (!tree || Array.isArray(tree)) throw new Error(`${name} drew ${JSON.stringify(tree)}`);
   return tree;
 }
@@ -21,12 +21,12 @@ function hex(argb: number): string {
 }
 
 /** The colours a viewer sees: each shape's own fill and stroke, or the ones it inherits. */
-function paints(root: ReactTestRendererJSON): string[] {
+function paints(root: JsonElement): string[] {
   const seen = new Set<string>();
   const rootColor = hex(Number(processColor(root.props.color as string)));
   const resolve = (brush: Brush) =>
     !brush ? 'none' : brush.type === 2 ? rootColor : hex(brush.payload ?? 0);
-  const walk = (node: ReactTestRendererJSON, inherited: { fill: string; stroke: string }) => {
+  const walk = (node: JsonElement, inherited: { fill: string; stroke: string }) => {
     const props = node.props as Props;
     // Only props listed in propList were set; the rest are native defaults and inherit.
     const own = (key: 'fill' | 'stroke') =>
@@ -44,7 +44,7 @@ function paints(root: ReactTestRendererJSON): string[] {
   return [...seen].sort();
 }
 
-function viewBox(root: ReactTestRendererJSON): string {
+function viewBox(root: JsonElement): string {
   const { minX, minY, vbWidth, vbHeight } = root.props;
   return [minX, minY, vbWidth, vbHeight].join(' ');
 }
@@ -85,47 +85,50 @@ describe('icon registry', () => {
 
   it.each(['', 'search', 'MENU', 'constructor', 'toString', undefined, null])(
     'draws nothing for the name %p',
-    (name) => {
-      expect(render(<Icon icon={name} />).toJSON()).toBeNull();
+    async (name) => {
+      expect((await render(<Icon icon={name} />)).toJSON()).toBeNull();
     },
   );
 
-  it.each(TABLE)('%s defaults to %d × %d, view box %s, in %j', (name, w, h, box, colours) => {
-    const root = draw(name);
+  it.each(TABLE)('%s defaults to %d × %d, view box %s, in %j', async (name, w, h, box, colours) => {
+    const root = await draw(name);
     expect([root.props.width, root.props.height]).toEqual([w, h]);
     expect(viewBox(root)).toBe(box);
     expect(paints(root)).toEqual(colours);
   });
 
-  it.each(TABLE)('a caller colour on %s applies only to one-colour drawings', (name, ...rest) => {
-    const [, , , colours, whole] = rest;
-    for (const prop of ['color', 'fill']) {
-      const drawn = paints(draw(name, { [prop]: '#123456' }));
-      expect(drawn).toEqual(whole ? ['#123456'] : colours);
-    }
-  });
+  it.each(TABLE)(
+    'a caller colour on %s applies only to one-colour drawings',
+    async (name, ...rest) => {
+      const [, , , colours, whole] = rest;
+      for (const prop of ['color', 'fill']) {
+        const drawn = paints(await draw(name, { [prop]: '#123456' }));
+        expect(drawn).toEqual(whole ? ['#123456'] : colours);
+      }
+    },
+  );
 
-  it('draws Location at the size and with the props the caller gives', () => {
-    const view = render(
+  it('draws Location at the size and with the props the caller gives', async () => {
+    const view = await render(
       <Icon icon="Location" width={30} height={30} testID="venue-pin" accessibilityLabel="Konum" />,
     );
     const pin = view.getByTestId('venue-pin');
     expect(pin.props).toMatchObject({ width: 30, height: 30, accessibilityLabel: 'Konum' });
-    expect(viewBox(view.toJSON() as ReactTestRendererJSON)).toBe('0 0 25 24');
+    expect(viewBox(view.toJSON() as JsonElement)).toBe('0 0 25 24');
   });
 
-  it('lets the caller replace the view box', () => {
-    expect(viewBox(draw('Menu', { viewBox: '5 5 15 15' }))).toBe('5 5 15 15');
+  it('lets the caller replace the view box', async () => {
+    expect(viewBox(await draw('Menu', { viewBox: '5 5 15 15' }))).toBe('5 5 15 15');
   });
 });
 
 describe('category glyphs', () => {
   it.each(Object.keys(glyphs) as GlyphName[])(
     '%s is square and drawn only in the given colour',
-    (name) => {
-      const root = render(
-        <Glyph name={name} size={30} color="#123456" />,
-      ).toJSON() as ReactTestRendererJSON;
+    async (name) => {
+      const root = (
+        await render(<Glyph name={name} size={30} color="#123456" />)
+      ).toJSON() as JsonElement;
       expect([root.props.width, root.props.height]).toEqual([30, 30]);
       expect(viewBox(root)).toBe('0 0 24 24');
       expect(paints(root)).toEqual(['#123456']);

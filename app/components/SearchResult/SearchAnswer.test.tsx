@@ -12,7 +12,7 @@ const hits = (...names: string[]) => ({
 });
 
 /** The screen's field, as home's: the text it holds, and the search each change starts. */
-function renderAnswer() {
+async function renderAnswer() {
   const { api, last } = manualApi();
   let setText: (text: string) => void = () => {};
   const Results = () => {
@@ -20,7 +20,7 @@ function renderAnswer() {
     setText = set;
     return <SearchAnswer searchText={text} />;
   };
-  const rendered = renderWithProviders(
+  const rendered = await renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="results" component={Results} />
     </Stack.Navigator>,
@@ -43,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('a search that waits for its answer', () => {
   it('says "Aranıyor…" after a short moment, over the last hits, and stops once the answer is in', async () => {
-    const { type, answer } = renderAnswer();
+    const { type, answer } = await renderAnswer();
     await act(async () => type('caz'));
     await answer('caz', hits('Caz Gecesi'));
     expect(screen.getByText('Caz Gecesi')).toBeOnTheScreen();
@@ -66,7 +66,7 @@ describe('a search that waits for its answer', () => {
   });
 
   it('shows the sign alone for a first search, and gives way to the failure once it fails', async () => {
-    const { type, answer } = renderAnswer();
+    const { type, answer } = await renderAnswer();
     await act(async () => type('caz'));
     await wait(SEARCHING_AFTER_MS);
     expect(searching()).toBeOnTheScreen();

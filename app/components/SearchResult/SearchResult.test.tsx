@@ -96,8 +96,8 @@ function Results({ navigation, route }: NativeStackScreenProps<Routes, 'results'
   );
 }
 
-function renderResults(searchData: unknown) {
-  return renderWithProviders(
+async function renderResults(searchData: unknown) {
+  return await renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="results" component={Results} initialParams={{ searchData }} />
       <Stack.Screen name="banner-detail-screen" component={Detail} />
@@ -111,7 +111,7 @@ const settle = () => act(async () => {});
 
 describe('SearchResult', () => {
   it('lists the hits under "Etkinlikler" with their names and plain-text descriptions', async () => {
-    renderResults({
+    await renderResults({
       events: [
         hit(1, 'Caz Gecesi', '<p>Konser&nbsp;gecesi &quot;x&quot; <b>"canlı"</b></p>'),
         hit(2, 'Sergi', 'kısa'),
@@ -130,7 +130,7 @@ describe('SearchResult', () => {
       endedAt,
       venueName,
     });
-    renderResults({
+    await renderResults({
       events: [
         {
           ...hit(1, 'Caz Gecesi', 'a'),
@@ -159,7 +159,7 @@ describe('SearchResult', () => {
 
   it('draws a long answer a screenful at a time, not every hit at once', async () => {
     const events = Array.from({ length: 1000 }, (_, i) => hit(i + 1, `Etkinlik ${i + 1}`, 'kısa'));
-    renderResults({ events });
+    await renderResults({ events });
     await screen.findByText('Etkinlik 1');
     expect(screen.getAllByTestId('search-hit').length).toBeLessThan(50);
     expect(screen.queryByText('Etkinlik 1000')).toBeNull();
@@ -167,7 +167,7 @@ describe('SearchResult', () => {
 
   it('draws hits that share an id, or have none, each once and in order', async () => {
     const errors = jest.spyOn(console, 'error');
-    renderResults({ events: [hit(5, 'Beş', ''), hit(5, 'Beş tekrar', ''), { id: null }] });
+    await renderResults({ events: [hit(5, 'Beş', ''), hit(5, 'Beş tekrar', ''), { id: null }] });
     await screen.findByText('Beş');
     const labels = screen.getAllByTestId('search-hit').map((row) => row.props.accessibilityLabel);
     expect(labels).toEqual(['Beş', 'Beş tekrar', 'Etkinlik']);
@@ -175,7 +175,7 @@ describe('SearchResult', () => {
   });
 
   it('draws a hit of server text built to be slow in one pass, capped to what a hit shows', async () => {
-    renderResults({ events: [hit(1, 'ş'.repeat(1_000_000), '<'.repeat(120_000))] });
+    await renderResults({ events: [hit(1, 'ş'.repeat(1_000_000), '<'.repeat(120_000))] });
     await screen.findByText('Etkinlikler');
     const name = `${'ş'.repeat(NAME_LIMIT)}…`;
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
@@ -185,11 +185,11 @@ describe('SearchResult', () => {
 
   it('draws no row again when the screen redraws, as on a keystroke, with the same answer', async () => {
     const events = [hit(1, 'Caz Gecesi', 'a'), hit(2, 'Sergi', 'b')];
-    renderResults({ events });
+    await renderResults({ events });
     await screen.findByText('Sergi');
     const drawRow = jest.spyOn(helpers, 'extractText');
-    fireEvent.press(screen.getByLabelText('keystroke'));
-    fireEvent.press(screen.getByLabelText('keystroke'));
+    await fireEvent.press(screen.getByLabelText('keystroke'));
+    await fireEvent.press(screen.getByLabelText('keystroke'));
     expect(drawRow).not.toHaveBeenCalled();
   });
 
@@ -198,20 +198,20 @@ describe('SearchResult', () => {
     ['a body without an events list', { hits: [] }],
     ['a body that is not a record', 'Sistem bakımda'],
   ])('draws nothing for %s', async (_case, searchData) => {
-    renderResults(searchData);
+    await renderResults(searchData);
     await settle();
     expect(screen.queryByText('Etkinlikler')).toBeNull();
     expect(screen.queryByText(NO_RESULT_TEXT)).toBeNull();
   });
 
   it('says that nothing matched, without the heading, for an empty list', async () => {
-    renderResults({ events: [] });
+    await renderResults({ events: [] });
     await screen.findByText(NO_RESULT_TEXT);
     expect(screen.queryByText('Etkinlikler')).toBeNull();
   });
 
   it('shows hits that lack a name or a description without failing', async () => {
-    renderResults({ events: [{ id: 9 }, null, hit(3, 'Sergi', '')] });
+    await renderResults({ events: [{ id: 9 }, null, hit(3, 'Sergi', '')] });
     await screen.findByText('Sergi');
     expect(screen.getAllByTestId('search-hit')).toHaveLength(3);
   });
@@ -219,8 +219,8 @@ describe('SearchResult', () => {
 
 describe('opening a hit', () => {
   it('fetches the event by its id, outside the client, and opens its detail in the same stack', async () => {
-    renderResults({ events: [hit(1001, 'Caz Gecesi', 'x')] });
-    fireEvent.press(await screen.findByRole('button', { name: 'Caz Gecesi' }));
+    await renderResults({ events: [hit(1001, 'Caz Gecesi', 'x')] });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Caz Gecesi' }));
     expect(pending).toHaveLength(1);
     expect(pending[0].url).toBe('https://api.example.test/api/EndUser/Events/1001');
     // A plain GET with no headers of its own; only the signal that ends it at its time limit.
@@ -254,9 +254,9 @@ describe('opening a hit', () => {
   ])(
     'logs the problem for %s and says so on the hit, whose "Tekrar dene" asks again',
     async (_case, settleWith, message) => {
-      renderResults({ events: [hit(7, 'Sema', 'x'), hit(8, 'Cimri', 'y')] });
+      await renderResults({ events: [hit(7, 'Sema', 'x'), hit(8, 'Cimri', 'y')] });
       const card = await screen.findByRole('button', { name: 'Sema' });
-      fireEvent.press(card);
+      await fireEvent.press(card);
       await act(async () => settleWith(pending[0]));
       expect(errorLog).toHaveBeenCalledTimes(1);
       expect(errorLog.mock.calls[0][0]).toBe('There was a problem with the fetch operation:');
@@ -265,7 +265,7 @@ describe('opening a hit', () => {
       expect(screen.getAllByText('İçerik yüklenemedi.')).toHaveLength(1);
       expect(screen.queryByLabelText('Açılıyor')).toBeNull();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
       expect(pending).toHaveLength(2);
       expect(pending[1].url).toBe('https://api.example.test/api/EndUser/Events/7');
       expect(screen.queryByText('İçerik yüklenemedi.')).toBeNull();
@@ -278,8 +278,8 @@ describe('opening a hit', () => {
     jest.useFakeTimers();
     try {
       jest.replaceProperty(Config, 'requestTimeUnitMs', 4000);
-      renderResults({ events: [hit(7, 'Sema', 'x')] });
-      fireEvent.press(await screen.findByRole('button', { name: 'Sema' }));
+      await renderResults({ events: [hit(7, 'Sema', 'x')] });
+      await fireEvent.press(await screen.findByRole('button', { name: 'Sema' }));
       await act(() => jest.advanceTimersByTimeAsync(3999));
       expect(screen.getByLabelText('Açılıyor')).toBeOnTheScreen();
       expect(screen.queryByText('İçerik yüklenemedi.')).toBeNull();
@@ -296,8 +296,8 @@ describe('opening a hit', () => {
   it.each<unknown>(['..', '.', '', null])(
     'asks for nothing for a hit whose id %p names no event, and only logs it',
     async (id) => {
-      renderResults({ events: [hit(id as string, 'Nokta', 'x')] });
-      fireEvent.press(await screen.findByRole('button', { name: 'Nokta' }));
+      await renderResults({ events: [hit(id as string, 'Nokta', 'x')] });
+      await fireEvent.press(await screen.findByRole('button', { name: 'Nokta' }));
       await act(async () => {});
       expect(pending).toEqual([]);
       expect(errorLog.mock.calls.map(([line]) => line)).toEqual([FETCH_PROBLEM_LOG]);
@@ -306,18 +306,18 @@ describe('opening a hit', () => {
   );
 
   it('still opens the detail when the results were closed before the answer came', async () => {
-    renderResults({ events: [hit(5, 'Hamlet', 'x')] });
-    fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
-    fireEvent.press(screen.getByLabelText('close results'));
+    await renderResults({ events: [hit(5, 'Hamlet', 'x')] });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
+    await fireEvent.press(screen.getByLabelText('close results'));
     expect(screen.queryByRole('button', { name: 'Hamlet' })).toBeNull();
     await act(async () => pending[0].answer(200, JSON.stringify(hit(5, 'Hamlet', ''))));
     expect(await screen.findByText('detail of Hamlet')).toBeOnTheScreen();
   });
 
   it('leaves navigation alone when the answer comes after the embedding screen is gone', async () => {
-    renderResults({ events: [hit(5, 'Hamlet', 'x')] });
-    fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
-    fireEvent.press(screen.getByLabelText('leave'));
+    await renderResults({ events: [hit(5, 'Hamlet', 'x')] });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
+    await fireEvent.press(screen.getByLabelText('leave'));
     await screen.findByText('elsewhere');
     await act(async () => pending[0].answer(200, JSON.stringify(hit(5, 'Hamlet', ''))));
     expect(screen.getByText('elsewhere')).toBeOnTheScreen();
@@ -335,21 +335,21 @@ describe('the last tap wins', () => {
     ['the earlier', [0, 1]],
     ['the later', [1, 0]],
   ])('a later hit supersedes one still waiting when %s answers first', async (_, order) => {
-    renderResults({ events: [hit(1, 'Hamlet', 'x'), hit(2, 'Cimri', 'x')] });
-    fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Cimri' }));
+    await renderResults({ events: [hit(1, 'Hamlet', 'x'), hit(2, 'Cimri', 'x')] });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cimri' }));
 
     for (const index of order) await answerWith(index, index === 0 ? 'Hamlet' : 'Cimri');
     expect(details().map((node) => node.props.children.join(''))).toEqual(['detail of Cimri']);
   });
 
   it('a card opened meanwhile supersedes the waiting hit, also once the reader is back', async () => {
-    renderResults({ events: [hit(1, 'Hamlet', 'x')] });
-    fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
-    fireEvent.press(screen.getByLabelText('close results'));
-    fireEvent.press(await screen.findByTestId('activity-card'));
+    await renderResults({ events: [hit(1, 'Hamlet', 'x')] });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
+    await fireEvent.press(screen.getByLabelText('close results'));
+    await fireEvent.press(await screen.findByTestId('activity-card'));
     expect(await screen.findByText('detail of Kart Etkinliği')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('back from detail'));
+    await fireEvent.press(screen.getByLabelText('back from detail'));
     await screen.findByTestId('activity-card');
 
     await answerWith(0, 'Hamlet');
@@ -357,10 +357,10 @@ describe('the last tap wins', () => {
   });
 
   it('leaving the screen drops the waiting answer, even after coming back', async () => {
-    renderResults({ events: [hit(1, 'Hamlet', 'x')] });
-    fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
-    fireEvent.press(screen.getByLabelText('visit'));
-    fireEvent.press(await screen.findByLabelText('back'));
+    await renderResults({ events: [hit(1, 'Hamlet', 'x')] });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Hamlet' }));
+    await fireEvent.press(screen.getByLabelText('visit'));
+    await fireEvent.press(await screen.findByLabelText('back'));
     await screen.findByRole('button', { name: 'Hamlet' });
 
     await answerWith(0, 'Hamlet');

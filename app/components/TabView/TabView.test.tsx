@@ -11,9 +11,9 @@ const underline = (tab: string) =>
   StyleSheet.flatten(screen.getByRole('tab', { name: tab }).props.style);
 
 describe('tab strip', () => {
-  it('marks the held selection, moves it on press and reports every press', () => {
+  it('marks the held selection, moves it on press and reports every press', async () => {
     const onTabPress = jest.fn();
-    const { rerender } = renderWithProviders(
+    const { rerender } = await renderWithProviders(
       <TabView
         tabs={[...DETAIL_TABS]}
         selectedTab="AÇIKLAMA"
@@ -28,18 +28,20 @@ describe('tab strip', () => {
     });
     expect(underline('UYARILAR').height).toBe(49);
 
-    fireEvent.press(screen.getByRole('tab', { name: 'UYARILAR' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'UYARILAR' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'UYARILAR' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'UYARILAR' }));
     expect(onTabPress.mock.calls).toEqual([['UYARILAR'], ['UYARILAR']]);
     expect(underline('UYARILAR').height).toBe(44);
 
     // A later selectedTab does not move the strip's own selection.
-    rerender(<TabView tabs={[...DETAIL_TABS]} selectedTab="DETAYLAR" onTabPress={onTabPress} />);
+    await rerender(
+      <TabView tabs={[...DETAIL_TABS]} selectedTab="DETAYLAR" onTabPress={onTabPress} />,
+    );
     expect(underline('UYARILAR').height).toBe(44);
   });
 
-  it('underlines in black when no colour is given', () => {
-    renderWithProviders(<TabView tabs={['A', 'B']} selectedTab="B" />);
+  it('underlines in black when no colour is given', async () => {
+    await renderWithProviders(<TabView tabs={['A', 'B']} selectedTab="B" />);
     expect(underline('B').borderBottomColor).toBe(Colors.black);
   });
 });
@@ -63,8 +65,8 @@ describe('tab bodies', () => {
     ['DETAYLAR', {}, 'Detay Bulunamadı.'],
     ['DETAYLAR', undefined, 'Detay Bulunamadı.'],
     ['aciklama', full, 'Bir Sorunla Karşılaştık'],
-  ])('%s shows %#', (tab, item, shown) => {
-    renderWithProviders(<TabViewContent tab={tab} item={readEvent(item)} />);
+  ])('%s shows %#', async (tab, item, shown) => {
+    await renderWithProviders(<TabViewContent tab={tab} item={readEvent(item)} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -53,13 +53,13 @@ describe('one dialog per failure burst', () => {
     'Bağlantı zaman aşımına uğradı lütfen tekrar deneyiniz.',
   ] as const;
 
-  it('takes an identical dialog into the one shown or waiting; its "Tekrar dene" repeats each request', () => {
+  it('takes an identical dialog into the one shown or waiting; its "Tekrar dene" repeats each request', async () => {
     const repeats: string[] = [];
     const retry = (name: string) => [{ text: 'Tekrar dene', onPress: () => repeats.push(name) }];
     enqueueDialog(...HATA, [{ text: 'Tamam' }]);
-    enqueueDialog(...TIMEOUT, retry('events'));
+    enqueueDialog(...TIMEOUT, await retry('events'));
     enqueueDialog(...HATA, [{ text: 'Tamam' }]);
-    enqueueDialog(...TIMEOUT, retry('socialMedias'));
+    enqueueDialog(...TIMEOUT, await retry('socialMedias'));
 
     expect(pendingDialogs().map((dialog) => dialog.title)).toEqual(['Hata', 'Zaman Aşımı']);
     dismissDialog(currentDialog()!.key);
@@ -72,7 +72,7 @@ describe('one dialog per failure burst', () => {
     expect(pendingDialogs()).toHaveLength(1);
   });
 
-  it('phones alert an identical failure once while it is open, and again once it is answered', () => {
+  it('phones alert an identical failure once while it is open, and again once it is answered', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const repeat = jest.fn();
     for (let i = 0; i < 13; i += 1) showDialog(...HATA, [{ text: 'Tamam' }]);
@@ -81,9 +81,9 @@ describe('one dialog per failure burst', () => {
     expect(alert.mock.calls.map((call) => call[0])).toEqual(['Hata', 'Zaman Aşımı']);
 
     const press = (call: number) => (alert.mock.calls[call][2] as AlertButton[])[0].onPress!();
-    press(1);
+    await press(1);
     expect(repeat.mock.calls).toEqual([['ilk'], ['son']]);
-    press(0);
+    await press(0);
     showDialog(...HATA, [{ text: 'Tamam' }]);
     expect(alert).toHaveBeenCalledTimes(3);
     alert.mockRestore();

@@ -22,7 +22,7 @@ function Tabs({ navigation }: { navigation: { navigate: (route: string) => void 
   );
 }
 
-function showPage(
+async function showPage(
   Page: typeof AboutScreen,
   { body, preloaded }: { body?: unknown; preloaded?: unknown } = {},
 ) {
@@ -36,14 +36,14 @@ function showPage(
   };
   const preloadedState: Partial<RootState> | undefined =
     preloaded === undefined ? undefined : { aboutUs: { ...initialLoadSlot, data: preloaded } };
-  renderWithProviders(
+  await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="bottom-navigation" component={Tabs as never} />
       <Stack.Screen name="page" component={Page} />
     </Stack.Navigator>,
     { api, preloadedState, withNavigation: true },
   );
-  fireEvent.press(screen.getByLabelText('Aç'));
+  await fireEvent.press(screen.getByLabelText('Aç'));
   return { requests };
 }
 
@@ -52,7 +52,7 @@ describe('about and user-agreement pages', () => {
     ['Hakkımızda', AboutScreen, 'Sayfa 2'],
     ['Kullanıcı Sözleşmesi', ContactScreen, 'Sayfa 4'],
   ])('%s asks for the pages and shows its own of six', async (title, Page, text) => {
-    const { requests } = showPage(Page, { body: pages(6) });
+    const { requests } = await showPage(Page, { body: pages(6) });
 
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
@@ -67,16 +67,16 @@ describe('about and user-agreement pages', () => {
   });
 
   it('shows a pure red spinner until the pages arrive, and its arrow goes back at once', async () => {
-    showPage(AboutScreen);
+    await showPage(AboutScreen);
 
     expect(screen.getByLabelText('Yükleniyor').props.color).toBe(SPINNER_RED);
     expect(screen.queryByLabelText('Sonraki ay')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Geri'));
+    await fireEvent.press(screen.getByLabelText('Geri'));
     expect(await screen.findByText('sekmeler')).toBeTruthy();
   });
 
   it('shows the held pages at once while it asks again', async () => {
-    const { requests } = showPage(ContactScreen, { preloaded: pages(4) });
+    const { requests } = await showPage(ContactScreen, { preloaded: pages(4) });
 
     expect(await screen.findByText('Sayfa 4')).toBeTruthy();
     expect(requests).toEqual(['EndUser/Pages']);
@@ -87,7 +87,7 @@ describe('about and user-agreement pages', () => {
     ['a page without longDesc', [...pages(3), { title: { tr: 'Sözleşme' } }], 'İçerik bulunamadı.'],
     ['a body that is not a list', { pages: [] }, 'İçerik yüklenemedi.'],
   ])('says so in place for %s', async (_case, body, sentence) => {
-    const { requests } = showPage(ContactScreen, { body });
+    const { requests } = await showPage(ContactScreen, { body });
 
     expect(await screen.findByText(sentence)).toBeTruthy();
     expect(screen.queryByText(/Sayfa/)).toBeNull();

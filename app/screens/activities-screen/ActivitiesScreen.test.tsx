@@ -22,9 +22,9 @@ function CategoryEvents({
   return <Text>events of {JSON.stringify(route.params)}</Text>;
 }
 
-function renderCategories(preloadedState?: Partial<RootState>) {
+async function renderCategories(preloadedState?: Partial<RootState>) {
   const server = manualApi();
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="activities-screen" component={ActivitiesScreen} />
       <Stack.Screen name="grid-filtered-screen" component={CategoryEvents} />
@@ -48,11 +48,22 @@ const translate = (element: ReturnType<typeof screen.getByTestId>, key: string) 
   const transform = [element.props.style].flat(Infinity).find((s) => s?.transform)?.transform;
   return transform?.find((t: Record<string, number>) => key in t)?.[key];
 };
+type FiberNode = { type: unknown; child: FiberNode | null; sibling: FiberNode | null };
+/** The component types drawn under a rendered element: the test renderer keeps only host elements. */
+const typesUnder = (element: ReturnType<typeof screen.getByTestId>) => {
+  const types = new Set<unknown>();
+  const walk = (fiber: FiberNode | null) => {
+    for (; fiber; fiber = fiber.sibling) {
+      types.add(fiber.type);
+      walk(fiber.child);
+    }
+  };
+  walk((element.unstable_fiber as FiberNode | null)?.child ?? null);
+  return types;
+};
 const glyphOf = (row: ReturnType<typeof screen.getByTestId>) => {
-  const glyph = within(row).getByTestId('category-glyph');
-  const drawn = Object.entries(glyphs).filter(
-    ([, drawing]) => within(glyph).UNSAFE_queryAllByType(drawing).length > 0,
-  );
+  const drawnTypes = typesUnder(within(row).getByTestId('category-glyph'));
+  const drawn = Object.entries(glyphs).filter(([, drawing]) => drawnTypes.has(drawing));
   return drawn.length === 1 ? drawn[0][0] : drawn.map(([name]) => name).join('+');
 };
 
@@ -61,7 +72,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('ActivitiesScreen', () => {
   it('asks for the categories and shows a spinner under the bare header until they come', async () => {
-    const { server } = renderCategories();
+    const { server } = await renderCategories();
     await act(async () => {});
     expect(server.requests.map((r) => r.url)).toEqual(['Categories']);
     expect(screen.getByLabelText('Yükleniyor')).toHaveProp('color', Colors.red);
@@ -76,7 +87,7 @@ describe('ActivitiesScreen', () => {
   });
 
   it('chooses each glyph by the row’s place, not by the category id, past the eleventh too', async () => {
-    const { server } = renderCategories();
+    const { server } = await renderCategories();
     // Ids in reverse, so a glyph chosen by id would differ from one chosen by place.
     const twelve = Array.from({ length: 12 }, (_, i) => category(12 - i, `Kategori ${i}`));
     await answerCategories(server, twelve);
@@ -97,7 +108,7 @@ describe('ActivitiesScreen', () => {
   });
 
   it('slides even rows in from the left and odd rows from the right, growing their glyphs', async () => {
-    const { server } = renderCategories();
+    const { server } = await renderCategories();
     await answerCategories(server, CATEGORIES.slice(0, 2));
     const [first, second] = rows();
     const glyph = (row: typeof first) => within(row).getByTestId('category-glyph');
@@ -117,7 +128,7 @@ describe('ActivitiesScreen', () => {
   });
 
   it('bobs the arrow twice, a second after opening, and leaves it at rest', async () => {
-    const { server } = renderCategories();
+    const { server } = await renderCategories();
     await answerCategories(server, CATEGORIES);
     const arrow = () => translate(screen.getByTestId('categories-arrow'), 'translateY');
     const seen: number[] = [];
@@ -130,7 +141,7 @@ describe('ActivitiesScreen', () => {
   });
 
   it('shows the arrow at rest when the categories come after its bobbing has run unseen', async () => {
-    const { server } = renderCategories();
+    const { server } = await renderCategories();
     await advance(3500);
     await answerCategories(server, CATEGORIES.slice(0, 1));
     expect(rows()).toHaveLength(1);
@@ -140,32 +151,32 @@ describe('ActivitiesScreen', () => {
   });
 
   it('starts nothing when the screen is left before its timer fires', async () => {
-    const { unmount } = renderCategories();
+    const { unmount } = await renderCategories();
     await advance(500);
     const loop = jest.spyOn(Animated, 'loop');
-    unmount();
+    await unmount();
     await advance(2000);
     expect(loop).not.toHaveBeenCalled();
   });
 
   it('scrolls the list to its end when the arrow is pressed', async () => {
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
-    const { server } = renderCategories();
+    const { server } = await renderCategories();
     await answerCategories(server, CATEGORIES);
-    fireEvent.press(screen.getByRole('button', { name: 'Listenin sonuna git' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Listenin sonuna git' }));
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 
   it('opens the events of the pressed category with its id and name', async () => {
-    const { server } = renderCategories();
+    const { server } = await renderCategories();
     await answerCategories(server, CATEGORIES);
-    fireEvent.press(screen.getByRole('button', { name: 'Konser' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Konser' }));
     await act(async () => {});
     expect(screen.getByText('events of {"id":3,"categoryName":"Konser"}')).toBeOnTheScreen();
   });
 
   it('shows categories of an earlier visit at once and replaces them with the new answer', async () => {
-    const { server } = renderCategories({
+    const { server } = await renderCategories({
       categories: { data: CATEGORIES.slice(0, 1), isLoading: false, error: false },
     });
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
@@ -179,7 +190,7 @@ describe('ActivitiesScreen', () => {
     ['a body that is not a list', { error: 'bakım' }, 'İçerik yüklenemedi.'],
     ['an empty list', [], 'Kategori bulunamadı.'],
   ])('after %s says so in place instead of spinning', async (_, body, sentence) => {
-    const { server } = renderCategories();
+    const { server } = await renderCategories();
     await answerCategories(server, body);
     expect(rows()).toHaveLength(0);
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
@@ -188,9 +199,9 @@ describe('ActivitiesScreen', () => {
   });
 
   it('"Tekrar dene" asks again, spins, and shows the categories that come', async () => {
-    const { server } = renderCategories();
+    const { server } = await renderCategories();
     await answerCategories(server, undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     expect(server.requests).toHaveLength(2);
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     await answerCategories(server, CATEGORIES);

@@ -7,7 +7,7 @@ import * as ExpoCalendar from 'expo-calendar/legacy';
 import type { EventRecord } from '../../api/records';
 import { Config } from '../../config';
 import { eventRecord } from '../../test-records';
-import { byPhone, renderWithProviders } from '../../test-utils';
+import { byPhone, renderWithProviders, storedNow } from '../../test-utils';
 import { SAVED_EVENTS_KEY } from '../../store/savedEventsStorage';
 import { Colors, UNKNOWN_CATEGORY_COLOR } from '../../theme';
 import BannerDetailScreen from './BannerDetailScreen';
@@ -38,8 +38,8 @@ const PAST = '2020-01-10 19:00';
 
 const Stack = createNativeStackNavigator();
 
-function openEvent(item: EventRecord) {
-  return renderWithProviders(
+async function openEvent(item: EventRecord) {
+  return await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="banner-detail-screen"
@@ -77,7 +77,7 @@ const dialogTitles = () => alert.mock.calls.map((call) => call[0]);
 
 describe('event page', () => {
   it('shows the date, the hour as received, the venue and the name upper-cased', async () => {
-    openEvent(eventRecord(CONCERT));
+    await openEvent(eventRecord(CONCERT));
 
     expect(await screen.findByText('5 Mart 2099')).toBeTruthy();
     expect(screen.getByText('20:00:00')).toBeTruthy();
@@ -89,7 +89,7 @@ describe('event page', () => {
   it('caps a name, a category and a venue of a million characters to what the page can draw', async () => {
     const long = (letter: string) => letter.repeat(1_000_000);
     const capped = (letter: string) => `${letter.repeat(NAME_LIMIT)}…`;
-    openEvent(
+    await openEvent(
       eventRecord(CONCERT, {
         name: { tr: long('ş') },
         categoryName: { tr: long('k') },
@@ -125,7 +125,7 @@ describe('event page', () => {
   ])(
     'says the date is not known for %s, and calls the event neither past nor to come',
     async (_case, dates) => {
-      openEvent(eventRecord(CONCERT, dates));
+      await openEvent(eventRecord(CONCERT, dates));
 
       expect(await screen.findByText(EVENT_DATE_UNKNOWN)).toBeTruthy();
       expect(screen.queryByText('Geçmiş Etkinlik')).toBeNull();
@@ -135,11 +135,13 @@ describe('event page', () => {
   );
 
   it('offers tickets for a running exhibition and shows its range', async () => {
-    openEvent(eventRecord(CONCERT, { startedAt: '2020-01-10 10:00', endedAt: '2099-01-31 18:00' }));
+    await openEvent(
+      eventRecord(CONCERT, { startedAt: '2020-01-10 10:00', endedAt: '2099-01-31 18:00' }),
+    );
 
     expect(await screen.findByText('10 Ocak 2020 – 31 Ocak 2099')).toBeTruthy();
     expect(screen.getByText('TAKVİME EKLE')).toBeTruthy();
-    fireEvent.press(screen.getByText('BİLET AL'));
+    await fireEvent.press(screen.getByText('BİLET AL'));
     expect(openURL).toHaveBeenCalledWith('https://bilet.example.org/sahne/kis-konseri');
   });
 
@@ -169,10 +171,10 @@ describe('event page', () => {
       const item = eventRecord(CONCERT);
       if (buyTicketUrl === undefined) delete item.buyTicketUrl;
       else item.buyTicketUrl = buyTicketUrl;
-      openEvent(item);
+      await openEvent(item);
 
       expect(await screen.findByText('TAKVİME EKLE')).toBeTruthy();
-      fireEvent.press(screen.getByText(label));
+      await fireEvent.press(screen.getByText(label));
 
       if (opened) expect(openURL).toHaveBeenCalledWith(opened);
       else expect(openURL).not.toHaveBeenCalled();
@@ -180,7 +182,7 @@ describe('event page', () => {
   });
 
   it('gives a past event "Geçmiş Etkinlik" and no ticket area, whatever its ticket', async () => {
-    openEvent(eventRecord(CONCERT, { startedAt: PAST, endedAt: PAST, buyTicketUrl: '' }));
+    await openEvent(eventRecord(CONCERT, { startedAt: PAST, endedAt: PAST, buyTicketUrl: '' }));
 
     expect(await screen.findByText('Geçmiş Etkinlik')).toBeTruthy();
     expect(screen.queryByText('TAKVİME EKLE')).toBeNull();
@@ -189,8 +191,8 @@ describe('event page', () => {
   });
 
   it('asks before opening the maps: "Evet" opens the venue, "Hayır" only logs', async () => {
-    openEvent(eventRecord(CONCERT));
-    fireEvent.press(await screen.findByText('Yol Tarifi'));
+    await openEvent(eventRecord(CONCERT));
+    await fireEvent.press(await screen.findByText('Yol Tarifi'));
 
     const [title, message, buttons] = alert.mock.calls[0];
     expect(title).toBe('Harita');
@@ -220,8 +222,8 @@ describe('event page', () => {
     ['a latitude off the globe', 95, 29],
     ['no longitude', 41, undefined],
   ])('opens no map for %s', async (_case, venueLatitude, venueLongitude) => {
-    openEvent(eventRecord(CONCERT, { venueLatitude, venueLongitude }));
-    fireEvent.press(await screen.findByText('Yol Tarifi'));
+    await openEvent(eventRecord(CONCERT, { venueLatitude, venueLongitude }));
+    await fireEvent.press(await screen.findByText('Yol Tarifi'));
 
     alert.mock.calls[0][2][0].onPress();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -234,7 +236,7 @@ describe('event page', () => {
   ])(
     'underlines the selected tab of category %p in %p and shows each tab body',
     async (categoryId, color) => {
-      openEvent(eventRecord(CONCERT, { categoryId }));
+      await openEvent(eventRecord(CONCERT, { categoryId }));
       const selectedTab = () => screen.getByRole('tab', { selected: true });
 
       expect(
@@ -243,9 +245,9 @@ describe('event page', () => {
       expect(selectedTab()).toHaveAccessibleName('AÇIKLAMA');
       expect(screen.getByText('Kısa açıklama')).toBeTruthy();
 
-      fireEvent.press(screen.getByRole('tab', { name: 'UYARILAR' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'UYARILAR' }));
       expect(screen.getByText('Uyarı Bulunamadı.')).toBeTruthy();
-      fireEvent.press(screen.getByRole('tab', { name: 'DETAYLAR' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'DETAYLAR' }));
       expect(screen.getByText('Detay Bulunamadı.')).toBeTruthy();
       expect(StyleSheet.flatten(selectedTab().props.style)).toMatchObject({
         borderBottomColor: color,
@@ -264,7 +266,7 @@ describe('calendar permission check on opening', () => {
     native.getCalendarPermissionsAsync.mockResolvedValue({ status } as never);
     native.requestCalendarPermissionsAsync.mockResolvedValue({ status: answer } as never);
 
-    openEvent(eventRecord(CONCERT));
+    await openEvent(eventRecord(CONCERT));
 
     await waitFor(() => expect(logLines()).toContain(line));
     expect(native.requestCalendarPermissionsAsync).toHaveBeenCalledTimes(answer ? 1 : 0);
@@ -274,7 +276,7 @@ describe('calendar permission check on opening', () => {
     const failure = new Error('calendar service gone');
     native.getCalendarPermissionsAsync.mockRejectedValue(failure);
 
-    openEvent(eventRecord(CONCERT));
+    await openEvent(eventRecord(CONCERT));
 
     await waitFor(() => expect(errorLog).toHaveBeenCalledWith('Hata:', failure));
     expect(screen.getByText('TAKVİME EKLE')).toBeTruthy();
@@ -283,8 +285,8 @@ describe('calendar permission check on opening', () => {
 
 describe('add-to-calendar press', () => {
   it('saves the title unchanged, the event’s own end and two reminders, then confirms them', async () => {
-    openEvent(eventRecord(CONCERT, { endedAt: '2099-03-05 22:30' }));
-    fireEvent.press(await screen.findByText('TAKVİME EKLE'));
+    await openEvent(eventRecord(CONCERT, { endedAt: '2099-03-05 22:30' }));
+    await fireEvent.press(await screen.findByText('TAKVİME EKLE'));
 
     expect(logLines()).toContain('TAKVİME EKLENDİİ');
     await waitFor(() => expect(alert).toHaveBeenCalled());
@@ -304,8 +306,10 @@ describe('add-to-calendar press', () => {
   });
 
   it('writes a running exhibition as whole days without reminders already past, and says so', async () => {
-    openEvent(eventRecord(CONCERT, { startedAt: '2020-12-01 10:00', endedAt: '2099-01-31 18:00' }));
-    fireEvent.press(await screen.findByText('TAKVİME EKLE'));
+    await openEvent(
+      eventRecord(CONCERT, { startedAt: '2020-12-01 10:00', endedAt: '2099-01-31 18:00' }),
+    );
+    await fireEvent.press(await screen.findByText('TAKVİME EKLE'));
 
     await waitFor(() => expect(alert).toHaveBeenCalled());
     // iOS keeps whole days on the device's calendar, the end on the last day; Android as UTC
@@ -327,15 +331,15 @@ describe('add-to-calendar press', () => {
   });
 
   it('writes a past event too, promising no reminder, and two presses write two entries', async () => {
-    openEvent(eventRecord(CONCERT, { startedAt: PAST, endedAt: PAST }));
-    fireEvent.press(await screen.findByText('Geçmiş Etkinlik'));
+    await openEvent(eventRecord(CONCERT, { startedAt: PAST, endedAt: PAST }));
+    await fireEvent.press(await screen.findByText('Geçmiş Etkinlik'));
     await waitFor(() => expect(dialogTitles()).toEqual(['Takvim']));
     expect(alert.mock.calls[0][1]).toBe(
       'Etkinlik Takviminize Eklenmiştir. Etkinlik sona erdiği için alarm kurulmamıştır.',
     );
     expect(native.createEventAsync.mock.calls[0][1]).toMatchObject({ alarms: [] });
-    act(() => alert.mock.calls[0][2][0].onPress());
-    fireEvent.press(screen.getByText('Geçmiş Etkinlik'));
+    await act(() => alert.mock.calls[0][2][0].onPress());
+    await fireEvent.press(screen.getByText('Geçmiş Etkinlik'));
 
     await waitFor(() => expect(dialogTitles()).toEqual(['Takvim', 'Takvim']));
     expect(native.createEventAsync).toHaveBeenCalledTimes(2);
@@ -344,9 +348,9 @@ describe('add-to-calendar press', () => {
   it('shows nothing when the save is refused', async () => {
     native.getCalendarPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
     native.createEventAsync.mockRejectedValue(new Error('E_MISSING_PERMISSIONS'));
-    openEvent(eventRecord(CONCERT));
+    await openEvent(eventRecord(CONCERT));
 
-    fireEvent.press(await screen.findByText('TAKVİME EKLE'));
+    await fireEvent.press(await screen.findByText('TAKVİME EKLE'));
 
     await waitFor(() => expect(native.createEventAsync).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -359,8 +363,8 @@ describe('add-to-calendar press', () => {
     ['a start before 1970', '1969-12-31 23:00'],
     ['an end after 9999', '9999-12-31 23:59'],
   ])('shows the failure dialog and writes nothing for %s', async (_case, startedAt) => {
-    openEvent(eventRecord(CONCERT, { startedAt, endedAt: undefined }));
-    fireEvent.press(await screen.findByTestId('event-add-to-calendar'));
+    await openEvent(eventRecord(CONCERT, { startedAt, endedAt: undefined }));
+    await fireEvent.press(await screen.findByTestId('event-add-to-calendar'));
 
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(logLines()).toContain('TAKVİME EKLENDİİ');
@@ -376,8 +380,8 @@ describe('sharing from a phone', () => {
     const share = jest
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
-    openEvent(eventRecord(CONCERT, { id: 1001 }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Paylaş' }));
+    await openEvent(eventRecord(CONCERT, { id: 1001 }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Paylaş' }));
 
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     const [content] = share.mock.calls[0] as [{ message: string }];
@@ -399,24 +403,22 @@ describe('sharing from a phone', () => {
 
 describe('keeping the event on the device', () => {
   beforeEach(() => AsyncStorage.clear());
-  const storedIds = async () =>
-    (
-      JSON.parse((await AsyncStorage.getItem(SAVED_EVENTS_KEY)) ?? '{"events":[]}').events as {
-        id: unknown;
-      }[]
-    ).map((entry) => entry.id);
+  const storedIds = () =>
+    ((storedNow(SAVED_EVENTS_KEY) as { events: { id: unknown }[] } | null)?.events ?? []).map(
+      (entry) => entry.id,
+    );
 
   it('says whether it is kept, keeps and lets go on a press, and tells the reader', async () => {
-    openEvent(eventRecord(CONCERT, { id: 1001 }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Kaydet' }));
+    await openEvent(eventRecord(CONCERT, { id: 1001 }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Kaydet' }));
     expect(await screen.findByRole('button', { name: 'Kaydedildi' })).toBeTruthy();
     expect(screen.getByText('Kaydettiklerime eklendi')).toBeTruthy();
-    await waitFor(async () => expect(await storedIds()).toEqual([1001]));
+    await waitFor(() => expect(storedIds()).toEqual([1001]));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Kaydedildi' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kaydedildi' }));
     expect(await screen.findByRole('button', { name: 'Kaydet' })).toBeTruthy();
     expect(screen.getByText('Kaydettiklerimden çıkarıldı')).toBeTruthy();
-    await waitFor(async () => expect(await storedIds()).toEqual([]));
+    await waitFor(() => expect(storedIds()).toEqual([]));
   });
 
   it('says a refused write failed, and leaves the button as it was', async () => {
@@ -427,8 +429,8 @@ describe('keeping the event on the device', () => {
       throw new Error('QuotaExceededError');
     });
     try {
-      openEvent(eventRecord(CONCERT, { id: 1002 }));
-      fireEvent.press(await screen.findByRole('button', { name: 'Kaydet' }));
+      await openEvent(eventRecord(CONCERT, { id: 1002 }));
+      await fireEvent.press(await screen.findByRole('button', { name: 'Kaydet' }));
       expect(
         await screen.findByText('Etkinlik kaydedilemedi, lütfen tekrar deneyin.'),
       ).toBeTruthy();
@@ -437,22 +439,22 @@ describe('keeping the event on the device', () => {
     } finally {
       AsyncStorage.setItem = setItem;
     }
-    expect(await storedIds()).toEqual([]);
+    expect(storedIds()).toEqual([]);
   });
 
   it('renews the kept copy with the record the page was given', async () => {
     const old = { id: 7, record: eventRecord(CONCERT, { id: 7 }), savedAt: '2025-01-01T00:00:00Z' };
     await AsyncStorage.setItem(SAVED_EVENTS_KEY, JSON.stringify({ version: 1, events: [old] }));
-    openEvent(eventRecord(CONCERT, { id: 7, venueName: 'Açık Hava Sahnesi' }));
+    await openEvent(eventRecord(CONCERT, { id: 7, venueName: 'Açık Hava Sahnesi' }));
     expect(await screen.findByRole('button', { name: 'Kaydedildi' })).toBeTruthy();
-    await waitFor(async () => {
-      const [entry] = JSON.parse((await AsyncStorage.getItem(SAVED_EVENTS_KEY))!).events;
+    await waitFor(() => {
+      const [entry] = (storedNow(SAVED_EVENTS_KEY) as { events: unknown[] }).events;
       expect(entry).toEqual({ ...old, record: { ...old.record, venueName: 'Açık Hava Sahnesi' } });
     });
   });
 
   it('offers no keeping for a record without an id', async () => {
-    openEvent(eventRecord(CONCERT, { id: undefined }));
+    await openEvent(eventRecord(CONCERT, { id: undefined }));
     expect(await screen.findByText('KIŞ KONSERİ')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull();
   });

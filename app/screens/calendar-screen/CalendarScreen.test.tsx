@@ -34,7 +34,7 @@ function EventStub({ navigation }: { navigation: { goBack: () => void } }) {
   );
 }
 
-function showCalendar() {
+async function showCalendar() {
   const requests: string[] = [];
   const api = {
     performRequestWithRetry: jest.fn(async (url: string) => {
@@ -42,7 +42,7 @@ function showCalendar() {
       return url.startsWith('Calendar') ? monthBody(url) : { events: [] };
     }),
   };
-  renderWithProviders(
+  await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="calendar-screen" component={CalendarScreen as never} />
       <Stack.Screen name="banner-detail-screen" component={EventStub as never} />
@@ -59,30 +59,30 @@ const cards = () =>
 const right = () => fireEvent.press(screen.getByLabelText('Sonraki ay'));
 const left = () => fireEvent.press(screen.getByLabelText('Önceki ay'));
 
-function choose(picker: 'Gün' | 'Kategori', entry: string) {
-  fireEvent.press(screen.getByLabelText(picker));
-  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+async function choose(picker: 'Gün' | 'Kategori', entry: string) {
+  await fireEvent.press(screen.getByLabelText(picker));
+  await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
 }
 const pickerText = (picker: 'Gün' | 'Kategori') =>
   within(screen.getByLabelText(picker)).getByText(/./).props.children;
 
 describe('CalendarScreen', () => {
   it('pages from the current month to December of next year and back, one request per month', async () => {
-    const { requests } = showCalendar();
+    const { requests } = await showCalendar();
     await waitFor(() => expect(cards()).toHaveLength(3));
 
     expect([shownMonth(), shownYear()]).toEqual(['Aralık', '2025']);
     expect(screen.queryByLabelText('Önceki ay')).toBeNull();
 
-    right();
+    await right();
     expect([shownMonth(), shownYear()]).toEqual(['Ocak', '2026']);
-    for (let i = 0; i < 11; i++) right();
+    for (let i = 0; i < 11; i++) await right();
     expect([shownMonth(), shownYear()]).toEqual(['Aralık', '2026']);
     expect(screen.queryByLabelText('Sonraki ay')).toBeNull();
 
-    for (let i = 0; i < 11; i++) left();
+    for (let i = 0; i < 11; i++) await left();
     expect([shownMonth(), shownYear()]).toEqual(['Ocak', '2026']);
-    left();
+    await left();
     expect([shownMonth(), shownYear()]).toEqual(['Aralık', '2025']);
     expect(screen.queryByLabelText('Önceki ay')).toBeNull();
 
@@ -97,37 +97,37 @@ describe('CalendarScreen', () => {
   });
 
   it('narrows the grid by day and category; a month change clears both', async () => {
-    showCalendar();
+    await showCalendar();
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect([pickerText('Gün'), pickerText('Kategori')]).toEqual(['Gün Seçiniz', 'Kategori: TÜMÜ']);
 
-    choose('Gün', '5 Aralık');
+    await choose('Gün', '5 Aralık');
     expect(cards()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 2']);
-    choose('Kategori', 'KONSER');
+    await choose('Kategori', 'KONSER');
     expect(cards()).toEqual(['ETKİNLİK 1']);
     expect([pickerText('Gün'), pickerText('Kategori')]).toEqual(['5 Aralık', 'Kategori: KONSER']);
 
     // The category placeholder changes nothing; the day placeholder clears the day.
-    choose('Kategori', 'Kategori: KONSER');
-    choose('Gün', 'Gün Seçiniz');
+    await choose('Kategori', 'Kategori: KONSER');
+    await choose('Gün', 'Gün Seçiniz');
     expect(cards()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 3']);
 
-    choose('Gün', '20 Aralık');
-    right();
-    left();
+    await choose('Gün', '20 Aralık');
+    await right();
+    await left();
     expect([pickerText('Gün'), pickerText('Kategori')]).toEqual(['Gün Seçiniz', 'Kategori: TÜMÜ']);
     await waitFor(() => expect(cards()).toHaveLength(3));
   });
 
   it('comes back from an event at the current month, cleared', async () => {
-    const { requests } = showCalendar();
-    right();
-    right();
+    const { requests } = await showCalendar();
+    await right();
+    await right();
     await waitFor(() => expect(cards()).toEqual(['ETKİNLİK 202602']));
-    choose('Gün', '1 Şubat');
+    await choose('Gün', '1 Şubat');
 
-    fireEvent.press(screen.getByTestId('activity-card'));
-    fireEvent.press(await screen.findByLabelText('Geri'));
+    await fireEvent.press(screen.getByTestId('activity-card'));
+    await fireEvent.press(await screen.findByLabelText('Geri'));
 
     await waitFor(() => expect([shownMonth(), shownYear()]).toEqual(['Aralık', '2025']));
     expect(pickerText('Gün')).toBe('Gün Seçiniz');
@@ -136,32 +136,32 @@ describe('CalendarScreen', () => {
   });
 
   it('comes back from December of next year with only the year reset, selections kept', async () => {
-    showCalendar();
-    for (let i = 0; i < 12; i++) right();
+    await showCalendar();
+    for (let i = 0; i < 12; i++) await right();
     await waitFor(() => expect(cards()).toEqual(['ETKİNLİK 202612']));
-    choose('Gün', '1 Aralık');
-    choose('Kategori', 'SERGİ');
+    await choose('Gün', '1 Aralık');
+    await choose('Kategori', 'SERGİ');
 
-    fireEvent.press(screen.getByTestId('activity-card'));
-    fireEvent.press(await screen.findByLabelText('Geri'));
+    await fireEvent.press(screen.getByTestId('activity-card'));
+    await fireEvent.press(await screen.findByLabelText('Geri'));
 
     await waitFor(() => expect(shownYear()).toBe('2025'));
     expect([pickerText('Gün'), pickerText('Kategori')]).toEqual(['1 Aralık', 'Kategori: SERGİ']);
   });
 
   it('shows the search area instead of the month while the search text is not empty', async () => {
-    const { requests } = showCalendar();
+    const { requests } = await showCalendar();
     await waitFor(() => expect(cards()).toHaveLength(3));
 
-    fireEvent.changeText(screen.getByTestId('header-search-input'), '   ');
+    await fireEvent.changeText(screen.getByTestId('header-search-input'), '   ');
     expect(cards()).toEqual([]);
     expect(requests.some((line) => line.startsWith('Search'))).toBe(false);
 
-    fireEvent.changeText(screen.getByTestId('header-search-input'), 'konser');
+    await fireEvent.changeText(screen.getByTestId('header-search-input'), 'konser');
     await waitFor(() => expect(requests.at(-1)).toBe('Search?filter=konser'));
     expect(cards()).toEqual([]);
 
-    fireEvent.changeText(screen.getByTestId('header-search-input'), '');
+    await fireEvent.changeText(screen.getByTestId('header-search-input'), '');
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(requests.filter((line) => line === 'Calendar?year=2025&month=12')).toHaveLength(2);
   });

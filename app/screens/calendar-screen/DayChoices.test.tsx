@@ -31,9 +31,9 @@ function EventStub({ navigation }: { navigation: { goBack: () => void } }) {
   );
 }
 
-function showCalendar() {
+async function showCalendar() {
   const { api, requests, last } = manualApi();
-  renderWithProviders(
+  await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="calendar-screen" component={CalendarScreen as never} />
       <Stack.Screen name="banner-detail-screen" component={EventStub as never} />
@@ -52,16 +52,16 @@ const pressed = (name: string) =>
 
 describe('the calendar’s day choices', () => {
   it('lists this weekend from its two months only, each event once, and goes back to the month as it was', async () => {
-    const { last, requests, calendarRequests } = showCalendar();
+    const { last, requests, calendarRequests } = await showCalendar();
     await waitFor(() => expect(calendarRequests()).toEqual(['Calendar?year=2026&month=1']));
     last('Calendar?year=2026&month=1').answer(JANUARY);
     await waitFor(() => expect(cards()).toHaveLength(3));
-    fireEvent.press(screen.getByLabelText('Gün'));
-    fireEvent.press(screen.getByRole('menuitem', { name: '30 Ocak' }));
+    await fireEvent.press(screen.getByLabelText('Gün'));
+    await fireEvent.press(screen.getByRole('menuitem', { name: '30 Ocak' }));
     expect(cards()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 3']);
     expect(pressed('Ocak ayı')).toBe(true);
 
-    choose('Bu hafta sonu');
+    await choose('Bu hafta sonu');
     expect(
       screen.getByRole('heading', { name: 'Bu hafta sonu · 31 Ocak Cumartesi – 1 Şubat Pazar' }),
     ).toBeTruthy();
@@ -81,7 +81,7 @@ describe('the calendar’s day choices', () => {
     await waitFor(() => expect(cards()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 2', 'ETKİNLİK 4']));
 
     // The month comes back with the day it had, and asks for its own month again.
-    choose('Ocak ayı');
+    await choose('Ocak ayı');
     await waitFor(() => expect(calendarRequests()).toHaveLength(4));
     last('Calendar?year=2026&month=1').answer(JANUARY);
     await waitFor(() => expect(cards()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 3']));
@@ -90,19 +90,19 @@ describe('the calendar’s day choices', () => {
   });
 
   it('keeps the choice across an event page and back', async () => {
-    const { last } = showCalendar();
-    choose('Bugün');
+    const { last } = await showCalendar();
+    await choose('Bugün');
     await waitFor(() => last('Calendar?year=2026&month=1'));
     last('Calendar?year=2026&month=1').answer(JANUARY);
     await waitFor(() => expect(cards()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 2']));
-    fireEvent.press(screen.getAllByTestId('activity-card')[1]);
-    fireEvent.press(await screen.findByLabelText('Geri'));
+    await fireEvent.press(screen.getAllByTestId('activity-card')[1]);
+    await fireEvent.press(await screen.findByLabelText('Geri'));
     expect(await screen.findByRole('heading', { name: 'Bugün · 31 Ocak Cumartesi' })).toBeTruthy();
   });
 
   it('says so when nothing is on, and finds only what its months list', async () => {
-    const { last } = showCalendar();
-    choose('Yarın');
+    const { last } = await showCalendar();
+    await choose('Yarın');
     // This API lists an event only in the month it starts: February knows no exhibition.
     await waitFor(() => last('Calendar?year=2026&month=2'));
     last('Calendar?year=2026&month=2').answer([event(5, '2026-02-02 20:00')]);
@@ -114,12 +114,12 @@ describe('the calendar’s day choices', () => {
   });
 
   it('asks again, after a failure, for the month that failed and no other', async () => {
-    const { last, calendarRequests } = showCalendar();
-    choose('Bu hafta sonu');
+    const { last, calendarRequests } = await showCalendar();
+    await choose('Bu hafta sonu');
     await waitFor(() => expect(calendarRequests()).toHaveLength(3));
     last('Calendar?year=2026&month=2').answer(FEBRUARY);
     last('Calendar?year=2026&month=1').answer(undefined);
-    fireEvent.press(await screen.findByRole('button', { name: 'Tekrar dene' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Tekrar dene' }));
     expect(calendarRequests().at(-1)).toBe('Calendar?year=2026&month=1');
     expect(calendarRequests()).toHaveLength(4);
     last('Calendar?year=2026&month=1').answer(JANUARY);

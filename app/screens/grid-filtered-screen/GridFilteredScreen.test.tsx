@@ -36,7 +36,7 @@ function Categories({ navigation }: NativeStackScreenProps<ActivitiesStackParamL
 
 async function renderCategory(name = 'Tiyatro', preloadedState?: Partial<RootState>) {
   const server = manualApi();
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="activities-screen" component={Categories} />
@@ -45,7 +45,7 @@ async function renderCategory(name = 'Tiyatro', preloadedState?: Partial<RootSta
     </NavigationContainer>,
     { api: server.api, preloadedState },
   );
-  fireEvent.press(screen.getByLabelText(`open ${name}`));
+  await fireEvent.press(screen.getByLabelText(`open ${name}`));
   await act(async () => {});
   return { ...view, server };
 }
@@ -147,7 +147,7 @@ describe('GridFilteredScreen', () => {
   it('"Tekrar dene" asks for the category again and shows its events', async () => {
     const { server } = await renderCategory('Tiyatro');
     await answerFilter(server, undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     expect(server.requests.map((request) => request.data)).toEqual([
       { categoryId: 2, type: '' },
       { categoryId: 2, type: '' },
@@ -159,7 +159,7 @@ describe('GridFilteredScreen', () => {
   it('goes back to the category list with its back arrow', async () => {
     const { server } = await renderCategory();
     await answerFilter(server, []);
-    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     await act(async () => {});
     expect(screen.getByText('category list')).toBeOnTheScreen();
   });
@@ -167,7 +167,7 @@ describe('GridFilteredScreen', () => {
   it('keeps a late answer for a category left earlier out of the next one', async () => {
     const { server } = await renderCategory('Tiyatro');
     await act(async () => navigation.goBack());
-    fireEvent.press(screen.getByLabelText('open Konser'));
+    await fireEvent.press(screen.getByLabelText('open Konser'));
     await act(async () => {});
 
     await answerFilter(server, [play(1, daysFromNow(2), 'TİYATRO')], 0);

@@ -33,7 +33,7 @@ const settleTabs = () => act(() => new Promise((settle) => setTimeout(settle, 50
 
 async function renderHome(preloadedState?: Partial<RootState>) {
   const server = manualApi();
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="home-stack" component={HomeStack} />
       <Tabs.Screen name="calendar-stack" component={Calendar} />
@@ -102,7 +102,7 @@ describe('HomeScreen start', () => {
     const { server } = await renderHome();
     await answer(server, '/EndUser/Events', undefined);
     await answer(server, 'GeneralSiteInfos', undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     expect(spinner()).toBeOnTheScreen();
     expect(server.requests.map((r) => r.url).slice(2)).toEqual([
       '/EndUser/Events',
@@ -115,7 +115,7 @@ describe('HomeScreen start', () => {
   it('shows the calendar tab for "TÜM ETKİNLİKLER"', async () => {
     const { server } = await renderHome();
     await answer(server, '/EndUser/Events', EVENTS);
-    fireEvent.press(screen.getByRole('button', { name: 'TÜM ETKİNLİKLER' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'TÜM ETKİNLİKLER' }));
     expect(await screen.findByText('calendar tab')).toBeOnTheScreen();
     await settleTabs();
   });
@@ -129,7 +129,7 @@ describe('HomeScreen search', () => {
   async function openSearch() {
     const view = await renderHome();
     await answer(view.server, '/EndUser/Events', EVENTS);
-    fireEvent.press(screen.getByRole('button', { name: 'Ara' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ara' }));
     return { ...view, input: screen.getByPlaceholderText('Ara') };
   }
 
@@ -140,7 +140,7 @@ describe('HomeScreen search', () => {
 
   it('puts the hits of the typed text in place of the button and the grid', async () => {
     const { server, input } = await openSearch();
-    fireEvent.changeText(input, 'c');
+    await fireEvent.changeText(input, 'c');
     // No answer yet: an empty area, without a spinner.
     expect(grid()).toEqual({ button: null, cards: 0 });
     expect(spinner()).toBeNull();
@@ -150,7 +150,7 @@ describe('HomeScreen search', () => {
     expect(screen.getByText('Cimri')).toBeOnTheScreen();
 
     // While the next text's answer is awaited, the hits in hand stay.
-    fireEvent.changeText(input, 'ca');
+    await fireEvent.changeText(input, 'ca');
     expect(screen.getByText('Cimri')).toBeOnTheScreen();
     await answer(server, 'Search?filter=ca', hits('Caz Akşamı'));
     expect(screen.queryByText('Cimri')).toBeNull();
@@ -160,20 +160,20 @@ describe('HomeScreen search', () => {
 
   it('keeps the text and its hits when the field loses focus', async () => {
     const { server, input } = await openSearch();
-    fireEvent.changeText(input, 'caz');
+    await fireEvent.changeText(input, 'caz');
     await answer(server, 'Search?filter=caz', hits('Caz Akşamı'));
 
-    fireEvent(input, 'blur');
+    await fireEvent(input, 'blur');
     expect(screen.getByText('Caz Akşamı')).toBeOnTheScreen();
     expect(input).toHaveDisplayValue('caz');
   });
 
   it('leaves the area empty for a text of spaces', async () => {
     const { server, input } = await openSearch();
-    fireEvent.changeText(input, 'caz');
+    await fireEvent.changeText(input, 'caz');
     await answer(server, 'Search?filter=caz', hits('Caz Akşamı'));
 
-    fireEvent.changeText(input, '   ');
+    await fireEvent.changeText(input, '   ');
     expect(server.requests.filter((r) => r.url.startsWith('Search'))).toHaveLength(1);
     expect(grid()).toEqual({ button: null, cards: 0 });
     expect(screen.queryByText(/bulunamadı/)).toBeNull();
@@ -181,9 +181,9 @@ describe('HomeScreen search', () => {
 
   it('brings the button and the grid back once the closing slide has run', async () => {
     const { server, input } = await openSearch();
-    fireEvent.changeText(input, 'caz');
+    await fireEvent.changeText(input, 'caz');
     await answer(server, 'Search?filter=caz', hits('Caz Akşamı'));
-    fireEvent.press(screen.getByRole('button', { name: 'Aramayı kapat' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Aramayı kapat' }));
     expect(screen.getByText('Caz Akşamı')).toBeOnTheScreen();
     await act(() => new Promise((settle) => setTimeout(settle, SLIDE_DURATION_MS + 100)));
     expect(grid()).toEqual({ button: expect.anything(), cards: 2 });

@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config } from '../../config';
 import { SAVED_EVENTS_KEY } from '../../store/savedEventsStorage';
 import { eventRecord } from '../../test-records';
-import { renderWithProviders } from '../../test-utils';
+import { renderWithProviders, storedNow } from '../../test-utils';
 import SavedScreen, { NO_SAVED_TEXT } from './SavedScreen';
 
 // 10 December 2025, noon in Istanbul.
@@ -43,7 +43,7 @@ function EventStub({ route }: { route: { params: { item: { name: { tr: string } 
  * The API answers the kept events it is asked for from `fresh`, those in `gone` with a 404, and
  * fails for any other.
  */
-function showList(fresh: Record<string, object> = {}, gone: string[] = []) {
+async function showList(fresh: Record<string, object> = {}, gone: string[] = []) {
   jest.replaceProperty(Config, 'apiBaseUrl', 'https://api.example.test/api/');
   const asked: string[] = [];
   jest.spyOn(global, 'fetch').mockImplementation(async (url) => {
@@ -53,7 +53,7 @@ function showList(fresh: Record<string, object> = {}, gone: string[] = []) {
     const status = body ? 200 : gone.includes(id) ? 404 : 503;
     return { ok: body !== undefined, status, json: async () => body } as Response;
   });
-  renderWithProviders(
+  await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="saved-screen" component={SavedScreen as never} />
       <Stack.Screen name="banner-detail-screen" component={EventStub as never} />
@@ -64,7 +64,7 @@ function showList(fresh: Record<string, object> = {}, gone: string[] = []) {
 }
 
 const rows = () => screen.queryAllByTestId('saved-open').map((row) => row.props.accessibilityLabel);
-const stored = async () => JSON.parse((await AsyncStorage.getItem(SAVED_EVENTS_KEY))!).events;
+const stored = () => (storedNow(SAVED_EVENTS_KEY) as { events: Record<string, any>[] }).events;
 
 beforeEach(() =>
   AsyncStorage.setItem(SAVED_EVENTS_KEY, JSON.stringify({ version: 1, events: KEPT })),
@@ -73,7 +73,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the kept events', () => {
   it('lists those to come by start, then the ended ones, latest first, with when and where', async () => {
-    showList();
+    await showList();
     await waitFor(() => expect(rows()).toHaveLength(5));
     expect(rows()).toEqual([
       'KIŞ SERGİSİ',
@@ -88,50 +88,50 @@ describe('the kept events', () => {
   });
 
   it('renews each kept record from the API, keeping the copy of one it cannot get', async () => {
-    const asked = showList({ '2': { ...KEPT[1].record, venueName: 'Açık Hava' } });
+    const asked = await showList({ '2': { ...KEPT[1].record, venueName: 'Açık Hava' } });
     expect(await screen.findByText('5 Ocak 2026 · 20:00 · Açık Hava')).toBeTruthy();
     expect(asked.sort()).toEqual(['1', '2', '3', '4', '5']);
     expect(rows()).toHaveLength(5);
-    await waitFor(async () => expect((await stored())[1].record.venueName).toBe('Açık Hava'));
-    expect((await stored())[0]).toEqual(KEPT[0]);
+    await waitFor(() => expect(stored()[1].record.venueName).toBe('Açık Hava'));
+    expect(stored()[0]).toEqual(KEPT[0]);
   });
 
   it('marks an event the API no longer has as gone from the programme, not as upcoming', async () => {
-    showList({}, ['2']);
+    await showList({}, ['2']);
     await waitFor(() => expect(rows()[2]).toBe('OCAK OYUNU, programdan kaldırıldı'));
     expect(rows().slice(0, 2)).toEqual(['KIŞ SERGİSİ', 'ARALIK DANSI']);
     expect(screen.getByText('Programdan kaldırıldı')).toBeTruthy();
-    await waitFor(async () => expect((await stored())[1].gone).toBe(true));
+    await waitFor(() => expect(stored()[1].gone).toBe(true));
   });
 
   it('asks the API again only for kept events not asked for lately', async () => {
-    const first = showList({ '1': KEPT[0].record, '2': KEPT[1].record });
-    await waitFor(async () => expect((await stored())[1].checkedAt).toBeDefined());
+    const first = await showList({ '1': KEPT[0].record, '2': KEPT[1].record });
+    await waitFor(() => expect(stored()[1].checkedAt).toBeDefined());
     expect(first.sort()).toEqual(['1', '2', '3', '4', '5']);
-    screen.unmount();
+    await screen.unmount();
     jest.restoreAllMocks();
 
     // Those that answered are not asked for again on the next showing; those that failed are.
-    const again = showList();
+    const again = await showList();
     await waitFor(() => expect(rows()).toHaveLength(5));
     await waitFor(() => expect(again.sort()).toEqual(['3', '4', '5']));
   });
 
   it('opens a kept event’s page, and lets one go', async () => {
-    showList();
-    fireEvent.press(await screen.findByRole('button', { name: 'ARALIK DANSI etkinliğini kaldır' }));
-    await waitFor(() => expect(rows()).not.toContain('ARALIK DANSI'));
-    await waitFor(async () =>
-      expect((await stored()).map((e: { id: number }) => e.id)).toEqual([1, 2, 3, 4]),
+    await showList();
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'ARALIK DANSI etkinliğini kaldır' }),
     );
+    await waitFor(() => expect(rows()).not.toContain('ARALIK DANSI'));
+    await waitFor(() => expect(stored().map((e) => e.id)).toEqual([1, 2, 3, 4]));
 
-    fireEvent.press(screen.getByRole('button', { name: 'OCAK OYUNU' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OCAK OYUNU' }));
     expect(await screen.findByText('sayfası: ocak oyunu')).toBeTruthy();
   });
 
   it('says so, and leads on, when nothing is kept', async () => {
     await AsyncStorage.clear();
-    showList();
+    await showList();
     expect(await screen.findByText(NO_SAVED_TEXT)).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Etkinliklere göz at' })).toBeTruthy();
   });
