@@ -1,17 +1,9 @@
 import type { CategoryRecord, EventRecord } from '../app/api/records';
-import { upperCaseName } from '../app/utils/text';
 import { screenshotPath } from './browse.helpers';
+import { cardName, hasEnded } from './event.helpers';
 import { expect, test, type LoggedRequest } from './fixtures';
 
 const NOT_FOUND = 'Etkinlik Bulunamadı';
-
-/** Its end (its start where there is none) has passed; the demo writes Istanbul's wall clock. */
-const hasEnded = (event: EventRecord) =>
-  new Date(`${(event.endedAt || event.startedAt).replace(' ', 'T')}+03:00`).getTime() < Date.now();
-
-/** A card's accessible name: the name in capitals, and whether the event is over. */
-const cardName = (event: EventRecord) =>
-  `${upperCaseName(event.name.tr)}${hasEnded(event) ? ', geçmiş etkinlik' : ''}`;
 
 test.describe('categories', () => {
   test('lists the categories in server order, and a row opens its events', async ({

@@ -4,6 +4,7 @@ import type { Locator } from '@playwright/test';
 import type { EventRecord } from '../app/api/records';
 import { expect, test } from './fixtures';
 import {
+  cardName,
   currentMonth,
   dayOf,
   MONTH_NAMES,
@@ -11,7 +12,6 @@ import {
   programme,
   runsOn,
 } from './event.helpers';
-import { upperCaseName } from '../app/utils/text';
 
 const artifact = (name: string) => path.join(__dirname, 'artifacts', 'screens', name);
 const NO_EVENTS = 'MAALESEF BU AY İÇİN ETKİNLİK BULUNAMADI';
@@ -20,7 +20,7 @@ const NO_EVENTS = 'MAALESEF BU AY İÇİN ETKİNLİK BULUNAMADI';
 const shownEntry = (picker: Locator) =>
   picker.evaluate((select: HTMLSelectElement) => select.options[select.selectedIndex]?.text);
 
-const cardNames = (events: EventRecord[]) => events.map((e) => upperCaseName(e.name.tr)).sort();
+const cardNames = (events: EventRecord[]) => events.map(cardName).sort();
 
 test.describe('calendar screen', () => {
   test('starts at the current month, pages to December of next year and back, one request per month', async ({
@@ -133,7 +133,7 @@ test.describe('calendar screen', () => {
     const cards = app.getByTestId('activity-card');
     await expect(cards).toHaveCount(running.length);
     await expect(
-      app.getByRole('button', { name: upperCaseName(event.name.tr), exact: true }).first(),
+      app.getByRole('button', { name: cardName(event), exact: true }).first(),
     ).toBeVisible();
     expect(
       (await cards.evaluateAll((all) => all.map((c) => c.getAttribute('aria-label')))).sort(),

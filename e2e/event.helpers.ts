@@ -19,6 +19,14 @@ export const MONTH_NAMES = [
   'Aralık',
 ];
 
+/** Its end (its start where there is none) has passed; the demo writes Istanbul's wall clock. */
+export const hasEnded = (event: EventRecord) =>
+  new Date(`${(event.endedAt || event.startedAt).replace(' ', 'T')}+03:00`).getTime() < Date.now();
+
+/** A card's accessible name: the name in capitals, and whether the event is over. */
+export const cardName = (event: EventRecord) =>
+  `${upperCaseName(event.name.tr)}${hasEnded(event) ? ', geçmiş etkinlik' : ''}`;
+
 /** The zone the browser runs in; Istanbul has kept UTC+03:00 all year since 2016. */
 export const TEST_ZONE_OFFSET = '+03:00';
 
@@ -127,10 +135,10 @@ export async function openEvent(page: Page, demo: DemoApi, fits: (event: EventRe
   // Names repeat in the programme; the card's position among that day's events tells them apart.
   const [year, month] = found.event.startedAt.split('-').map(Number);
   const twins = sameDay.filter(
-    (e) => runsOn(e, year, month, dayOf(found.event)) && e.name.tr === found.event.name.tr,
+    (e) => runsOn(e, year, month, dayOf(found.event)) && cardName(e) === cardName(found.event),
   );
   await page
-    .getByRole('button', { name: upperCaseName(found.event.name.tr), exact: true })
+    .getByRole('button', { name: cardName(found.event), exact: true })
     .nth(twins.indexOf(twins.find((e) => e.id === found.event.id)!))
     .click();
   await page.getByTestId('event-date').waitFor();

@@ -27,7 +27,9 @@ function istanbulDay(plus = 0): Day {
   };
 }
 
-const dayLine = (d: Day) => `${d.day} ${MONTH_NAMES[d.month - 1]} ${WEEKDAYS[d.weekday]}`;
+/** "5 Ocak Pazartesi", and its year when it is not this year: "1 Ocak 2028 Cumartesi". */
+const dayLine = (d: Day) =>
+  `${d.day} ${MONTH_NAMES[d.month - 1]}${d.year === istanbulDay().year ? '' : ` ${d.year}`} ${WEEKDAYS[d.weekday]}`;
 
 /** The events the demo's months list on those days, each once, as card names. */
 async function eventsOn(demo: { get: <T>(path: string) => Promise<T> }, days: Day[]) {
@@ -47,8 +49,11 @@ test.describe('the questions a reader brings', () => {
     demo,
   }) => {
     const today = istanbulDay();
-    const first = today.weekday === 0 ? today : istanbulDay(6 - today.weekday);
-    const weekend = [first, istanbulDay(today.weekday === 0 ? 1 : 7 - today.weekday)];
+    // On a Sunday that Sunday alone; on any other day the coming Saturday and Sunday.
+    const weekend =
+      today.weekday === 0
+        ? [today]
+        : [istanbulDay(6 - today.weekday), istanbulDay(7 - today.weekday)];
     const month = MONTH_NAMES[today.month - 1];
     const cardNames = async () =>
       (
@@ -76,7 +81,7 @@ test.describe('the questions a reader brings', () => {
     await expect(app).toHaveURL(/\/takvim\/hafta-sonu$/);
     await expect(
       app.getByRole('heading', {
-        name: `Bu hafta sonu · ${dayLine(weekend[0])} – ${dayLine(weekend[1])}`,
+        name: `Bu hafta sonu · ${weekend.map(dayLine).join(' – ')}`,
       }),
     ).toBeVisible();
     // Only the months the two days fall in, asked before this test asks the demo itself.
@@ -127,7 +132,7 @@ test.describe('the questions a reader brings', () => {
     ).toBeVisible();
   });
 
-  test('a hit says when and where under its name, and a running exhibition’s card gives its last day', async ({
+  test('cards and hits say when and where, name a year that is not this one, and mark what has ended', async ({
     app,
     demo,
   }) => {
@@ -146,39 +151,89 @@ test.describe('the questions a reader brings', () => {
       endedAt,
       venueName,
     });
+    const thisYear = istanbulDay().year;
     const exhibition = record(1, 'Uzun Sergi', '2020-01-01 10:00', '2099-01-31 18:00', 'Galeri');
     const concert = record(
       2,
       'Bahar Konseri',
       '2099-03-05 20:00',
       '2099-03-05 22:00',
-      'Kültür Merkezi',
+      'Kültür Merkezi Büyük Salon ve Fuaye Alanı, Kuzey Kanadı',
     );
     const play = record(3, 'Eski Oyun', '2020-01-10 19:00', '2020-01-10 21:00', 'Sahne 2');
-    await demo.addFault({ path: 'EndUser/Events', mode: 'body', body: [exhibition, concert] });
+    // This year's first minute: past at any moment a test runs.
+    const opening = record(4, 'Yıl Açılışı', `${thisYear}-01-01 00:00`, '', 'Meydan');
+    await demo.addFault({
+      path: 'EndUser/Events',
+      mode: 'body',
+      body: [exhibition, concert, play],
+    });
     await demo.addFault({
       path: 'Search',
       mode: 'body',
-      body: { events: [concert, exhibition, play] },
+      body: { events: [concert, exhibition, play, opening] },
     });
     await reloadApp(app);
 
     const face = (name: string) =>
       app.getByRole('button', { name, exact: true }).locator('xpath=..');
     await expect(face('UZUN SERGİ').getByText('31', { exact: true })).toBeVisible();
-    await expect(face('UZUN SERGİ').getByText("Ocak'a kadar", { exact: true })).toBeVisible();
+    await expect(face('UZUN SERGİ').getByText("Ocak 2099'a kadar", { exact: true })).toBeVisible();
+    // A running exhibition's start hour is long past: its venue alone.
+    await expect(face('UZUN SERGİ').getByTestId('card-hour-venue')).toHaveText('Galeri');
     await expect(face('BAHAR KONSERİ').getByText('Mart 2099', { exact: true })).toBeVisible();
+    const concertLine = face('BAHAR KONSERİ').getByTestId('card-hour-venue');
+    await expect(concertLine).toHaveText(`20:00 · ${concert.venueName}`);
+    // A long venue is cut to the card's width, on one line.
+    const [lineBox, cardBox] = await Promise.all([
+      concertLine.boundingBox(),
+      app.getByRole('button', { name: 'BAHAR KONSERİ', exact: true }).boundingBox(),
+    ]);
+    expect(lineBox!.height).toBeLessThan(20);
+    expect(lineBox!.x + lineBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+    // Home marks the event that has ended, as every list does.
+    await expect(
+      face('ESKİ OYUN, geçmiş etkinlik').getByText('Geçmiş Etkinlik', { exact: true }),
+    ).toBeVisible();
+    await expect(face('ESKİ OYUN, geçmiş etkinlik').getByTestId('card-hour-venue')).toHaveText(
+      '19:00 · Sahne 2',
+    );
+    await expect(app.getByText('Geçmiş Etkinlik', { exact: true })).toHaveCount(1);
 
     await app.getByRole('button', { name: 'Ara', exact: true }).click();
     await app.getByTestId('header-search-input').fill('a');
     await expect(app.getByTestId('hit-when-where')).toHaveText([
-      '5 Mart · 20:00 · Kültür Merkezi',
-      "31 Ocak'a kadar · Galeri",
-      '10 Ocak · 19:00 · Sahne 2',
+      `5 Mart 2099 · 20:00 · ${concert.venueName}`,
+      "31 Ocak 2099'a kadar · Galeri",
+      '10 Ocak 2020 · 19:00 · Sahne 2',
+      '1 Ocak · 00:00 · Meydan',
     ]);
-    // The ended one carries the cards' mark, on its face and in its name.
+    // The ended ones carry the cards' mark, on their face and in their name.
     await expect(face('Eski Oyun, geçmiş etkinlik').getByText('Geçmiş Etkinlik')).toBeVisible();
-    await expect(app.getByText('Geçmiş Etkinlik', { exact: true })).toHaveCount(1);
+    await expect(face('Yıl Açılışı, geçmiş etkinlik').getByText('Geçmiş Etkinlik')).toBeVisible();
+    await expect(app.getByText('Geçmiş Etkinlik', { exact: true })).toHaveCount(2);
+  });
+
+  test('this weekend on a Sunday is that Sunday, and a choice left open past midnight moves to the new day', async ({
+    page,
+    demo,
+    consoleProblems,
+  }) => {
+    // Sunday 10 January 2027, ten seconds before midnight in Istanbul.
+    await page.clock.install({ time: new Date('2027-01-10T20:59:50Z') });
+    await page.goto(`${demo.origin}/takvim/hafta-sonu`);
+    await expect(
+      page.getByRole('heading', { name: 'Bu hafta sonu · 10 Ocak Pazar' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('load-state').getByRole('progressbar')).toHaveCount(0);
+    await page.clock.fastForward(20_000);
+    await expect(
+      page.getByRole('heading', { name: 'Bu hafta sonu · 16 Ocak Cumartesi – 17 Ocak Pazar' }),
+    ).toBeVisible();
+
+    await page.getByRole('button', { name: 'Bugün' }).click();
+    await expect(page.getByRole('heading', { name: 'Bugün · 11 Ocak Pazartesi' })).toBeVisible();
+    expect(consoleProblems).toEqual([]);
   });
 
   test('an event kept on its page stays after a reload, opens from “Kaydettiklerim” and goes when removed; a foreign stored value is dropped', async ({

@@ -5,15 +5,16 @@ import { screenshotPath } from './browse.helpers';
 import { expect, test } from './fixtures';
 
 // As an editor writes them: Turkish letters by name and number, an arrow only the full table
-// knows, a name HTML does not have and a bare "&".
+// knows, a name HTML does not have, a bare "&", and no-break spaces in capitals too.
 const SHORT =
   '<p>K&ouml;y &ccedil;ocuklar&#305; &uuml;&ccedil; &#351;ark&#305; s&ouml;yl&uuml;yor: ' +
-  '&#x130;zmir & Bursa &rarr; &constructor;</p>';
-const SHORT_TEXT = 'Köy çocukları üç şarkı söylüyor: İzmir & Bursa → &constructor;';
+  '&#x130;zmir & Bursa &rarr; &constructor; Salon&NBSP;3</p>';
+const SHORT_TEXT = 'Köy çocukları üç şarkı söylüyor: İzmir & Bursa → &constructor; Salon 3';
 const LONG =
   '<p>G&uuml;z&uuml;n en g&uuml;zel ak&#351;am&#305;: <strong>&#x130;stanbul</strong> ' +
-  've &Ccedil;anakkale &rarr; Salon&nbsp;2</p><p>Giri&#351; &uuml;cretsizdir & herkese a&ccedil;&#305;kt&#305;r.</p>';
-const RAW = /&(ouml|ccedil|uuml|Ccedil|rarr|nbsp|#351|#305|#x130);/;
+  've &Ccedil;anakkale &rarr; Salon&nbsp;2</p><p>Giri&#351; &uuml;cretsizdir & herkese a&ccedil;&#305;kt&#305;r.</p>' +
+  '<ul><li>Kap&#305;lar 30&Nbsp;dakika &ouml;nce, Salon&NBSP;4</li></ul>';
+const RAW = /&(ouml|ccedil|uuml|Ccedil|rarr|nbsp|NBSP|Nbsp|#351|#305|#x130);/;
 
 /** Records every text the page draws that shows one of the references above as written. */
 async function watchForRawReferences(page: Page) {
@@ -63,6 +64,9 @@ test('a search hit and its event page read every character reference as its lett
     app.getByText('Giriş ücretsizdir & herkese açıktır.', { exact: true }),
   ).toBeVisible();
   await expect(app.getByText(/Çanakkale → Salon\u00a02/)).toBeVisible();
+  await expect(
+    app.getByText('Kapılar 30\u00a0dakika önce, Salon\u00a04', { exact: true }),
+  ).toBeVisible();
   await app
     .getByText('Giriş ücretsizdir & herkese açıktır.', { exact: true })
     .scrollIntoViewIfNeeded();

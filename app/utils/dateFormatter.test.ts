@@ -97,7 +97,38 @@ describe('the last day of a running event', () => {
     [11, 11, "11 Kasım'a kadar"],
     [31, 12, "31 Aralık'a kadar"],
   ])('day %i of month %i reads %s', (day, month, text) => {
-    expect(untilText({ year: 2026, month, day })).toBe(text);
+    expect(untilText({ year: 2026, month, day }, 2026)).toBe(text);
+  });
+
+  // The suffix after a year follows the year as it is read: "iki bin yirmi sekiz" takes "e".
+  it.each([
+    [2020, "2020'ye"],
+    [2021, "2021'e"],
+    [2022, "2022'ye"],
+    [2023, "2023'e"],
+    [2024, "2024'e"],
+    [2025, "2025'e"],
+    [2026, "2026'ya"],
+    [2027, "2027'ye"],
+    [2028, "2028'e"],
+    [2029, "2029'a"],
+    [2030, "2030'a"],
+    [2040, "2040'a"],
+    [2050, "2050'ye"],
+    [2060, "2060'a"],
+    [2070, "2070'e"],
+    [2080, "2080'e"],
+    [2090, "2090'a"],
+    [2100, "2100'e"],
+    [2000, "2000'e"],
+    [3000, "3000'e"],
+  ])('puts the year %i in the dative as %s', (year, dative) => {
+    expect(dativeOf(String(year))).toBe(dative);
+  });
+
+  it('names the year of a last day in another year, its suffix on the year', () => {
+    expect(untilText({ year: 2028, month: 3, day: 15 }, 2027)).toBe("15 Mart 2028'e kadar");
+    expect(untilText({ year: 2026, month: 12, day: 31 }, 2027)).toBe("31 Aralık 2026'ya kadar");
   });
 
   it.each([
@@ -120,17 +151,24 @@ describe('when and where on one line', () => {
   it.each<[string, unknown, unknown, string, string]>([
     [
       'the start, hour and venue',
+      '2025-12-25 20:00',
+      '2025-12-25 22:00',
+      venue,
+      '25 Aralık · 20:00 · Kültür Merkezi',
+    ],
+    [
+      'the year of a start in another year',
       '2026-03-05 20:00',
       '2026-03-05 22:00',
       venue,
-      '5 Mart · 20:00 · Kültür Merkezi',
+      '5 Mart 2026 · 20:00 · Kültür Merkezi',
     ],
     [
       'the hour without its seconds',
-      '2026-03-05 20:00:00',
+      '2025-12-25 20:00:00',
       undefined,
       venue,
-      '5 Mart · 20:00 · Kültür Merkezi',
+      '25 Aralık · 20:00 · Kültür Merkezi',
     ],
     [
       'an ended event by its start',
@@ -140,11 +178,25 @@ describe('when and where on one line', () => {
       '1 Aralık · 20:00 · Kültür Merkezi',
     ],
     [
+      'an ended event of last year with its year',
+      '2024-12-01 20:00',
+      '2024-12-01 22:00',
+      venue,
+      '1 Aralık 2024 · 20:00 · Kültür Merkezi',
+    ],
+    [
       'a running exhibition by its last day, no hour',
+      '2025-11-01 10:00',
+      '2025-12-31 18:00',
+      'Galeri',
+      "31 Aralık'a kadar · Galeri",
+    ],
+    [
+      'a running exhibition ending next year, with that year',
       '2025-11-01 10:00',
       '2026-01-31 18:00',
       'Galeri',
-      "31 Ocak'a kadar · Galeri",
+      "31 Ocak 2026'ya kadar · Galeri",
     ],
     [
       'an exhibition opening today by its start',
@@ -154,15 +206,19 @@ describe('when and where on one line', () => {
       '10 Aralık · 10:00 · Galeri',
     ],
     ['only what is there', 'yarın', undefined, venue, 'Kültür Merkezi'],
-    ['a day without an hour', '2026-03-05', undefined, '  ', '5 Mart'],
+    ['a day without an hour', '2025-12-25', undefined, '  ', '25 Aralık'],
   ])('gives %s', (_case, startedAt, endedAt, venueName, line) => {
     expect(whenWhereLine({ startedAt, endedAt, venueName }, { now })).toBe(line);
   });
 
-  it('names the year where asked', () => {
-    const event = { startedAt: '2026-03-05 20:00', endedAt: undefined, venueName: venue };
-    expect(whenWhereLine(event, { now, withYear: true })).toBe(
-      '5 Mart 2026 · 20:00 · Kültür Merkezi',
+  it("takes this year from the organisation's clock: Istanbul's new year comes before London's", () => {
+    const event = { startedAt: '2026-01-01 20:00', endedAt: undefined, venueName: venue };
+    // 22:30 UTC on 31 December 2025 is already 1 January 2026 in Istanbul.
+    expect(whenWhereLine(event, { now: Date.parse('2025-12-31T22:30:00Z') })).toBe(
+      '1 Ocak · 20:00 · Kültür Merkezi',
+    );
+    expect(whenWhereLine(event, { now: Date.parse('2025-12-31T20:30:00Z') })).toBe(
+      '1 Ocak 2026 · 20:00 · Kültür Merkezi',
     );
   });
 });

@@ -9,7 +9,7 @@ function choicesAt(tz: string, instant: string) {
     const now = Date.parse(${JSON.stringify(instant)});
     const shown = (choice) => {
       const days = t.choiceDays(choice, now);
-      return { line: t.daysLine(days), months: t.monthsOf(days).map((m) => m.year + '-' + m.month) };
+      return { line: t.daysLine(days, now), months: t.monthsOf(days).map((m) => m.year + '-' + m.month) };
     };
     console.log(JSON.stringify({ bugun: shown('bugun'), yarin: shown('yarin'), 'hafta-sonu': shown('hafta-sonu') }));`;
   const env: NodeJS.ProcessEnv = { ...process.env, TZ: tz };
@@ -26,16 +26,16 @@ describe("the day choices on the organisation's calendar (Istanbul)", () => {
   // instant (UTC), device zone, today, tomorrow, this weekend, the months the weekend asks for
   it.each([
     [
-      'a Wednesday at the year’s end',
+      'a Wednesday at the year’s end: the days of the next year name it',
       '2025-12-31T07:00:00Z',
       'Europe/Istanbul',
       '31 Aralık Çarşamba',
-      '1 Ocak Perşembe',
-      '3 Ocak Cumartesi – 4 Ocak Pazar',
+      '1 Ocak 2026 Perşembe',
+      '3 Ocak 2026 Cumartesi – 4 Ocak 2026 Pazar',
       ['2026-1'],
     ],
     [
-      'a Saturday at a month’s end',
+      'a Saturday at a month’s end: that day and Sunday',
       '2026-01-31T09:00:00Z',
       'Europe/Istanbul',
       '31 Ocak Cumartesi',
@@ -44,22 +44,31 @@ describe("the day choices on the organisation's calendar (Istanbul)", () => {
       ['2026-1', '2026-2'],
     ],
     [
-      'a Sunday: today and tomorrow',
-      '2026-02-01T09:00:00Z',
+      'a Sunday: that Sunday alone',
+      '2027-01-10T09:00:00Z',
       'Europe/Istanbul',
-      '1 Şubat Pazar',
-      '2 Şubat Pazartesi',
-      '1 Şubat Pazar – 2 Şubat Pazartesi',
-      ['2026-2'],
+      '10 Ocak Pazar',
+      '11 Ocak Pazartesi',
+      '10 Ocak Pazar',
+      ['2027-1'],
     ],
     [
-      'a Sunday at a month’s end, its Monday in the next',
+      'a Sunday at a month’s end, a minute before midnight: not the next month',
       '2026-05-31T20:59:00Z',
       'Europe/Istanbul',
       '31 Mayıs Pazar',
       '1 Haziran Pazartesi',
-      '31 Mayıs Pazar – 1 Haziran Pazartesi',
-      ['2026-5', '2026-6'],
+      '31 Mayıs Pazar',
+      ['2026-5'],
+    ],
+    [
+      'the Monday after, from its first minute: the next weekend',
+      '2027-01-10T21:00:00Z',
+      'Europe/Istanbul',
+      '11 Ocak Pazartesi',
+      '12 Ocak Salı',
+      '16 Ocak Cumartesi – 17 Ocak Pazar',
+      ['2027-1'],
     ],
     [
       'a Friday before a weekend across February’s end',
@@ -78,6 +87,16 @@ describe("the day choices on the organisation's calendar (Istanbul)", () => {
       '3 Ocak Cumartesi',
       '4 Ocak Pazar',
       '3 Ocak Cumartesi – 4 Ocak Pazar',
+      ['2026-1'],
+    ],
+    // 22:30 UTC on Saturday 3 January: Saturday afternoon in Los Angeles, Sunday in Istanbul.
+    [
+      'a device in Los Angeles, already Sunday in Istanbul',
+      '2026-01-03T22:30:00Z',
+      'America/Los_Angeles',
+      '4 Ocak Pazar',
+      '5 Ocak Pazartesi',
+      '4 Ocak Pazar',
       ['2026-1'],
     ],
     // 21:30 UTC on 31 January: Sunday already in Tokyo, still Saturday evening in Istanbul.

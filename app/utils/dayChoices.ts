@@ -1,5 +1,5 @@
 // The calendar's quick choices: which of the organisation's days each one lists, and how they read.
-import { MONTH_NAMES } from './dateFormatter';
+import { dayAndMonth } from './dateFormatter';
 import { dayNumberOf, dayOfNumber, eventZoneToday, type EventDay } from './eventDate';
 
 /** The choices as their addresses write them: "/takvim/bugun". */
@@ -31,7 +31,8 @@ const weekdayOf = (dayNumber: number) => (((dayNumber - 3) % 7) + 7) % 7;
 
 /**
  * The days a choice lists, in order, on the organisation's calendar: today, tomorrow, or this
- * weekend (the coming Saturday and Sunday; on a Sunday, today and tomorrow).
+ * weekend: on a Saturday that day and Sunday, on a Sunday that Sunday alone, on a weekday the
+ * coming Saturday and Sunday.
  */
 export function choiceDays(choice: DayChoice, now: number = Date.now()): EventDay[] {
   const today = dayNumberOf(eventZoneToday(now));
@@ -40,8 +41,7 @@ export function choiceDays(choice: DayChoice, now: number = Date.now()): EventDa
   else if (choice === 'yarin') numbers = [today + 1];
   else {
     const weekday = weekdayOf(today);
-    const saturday = weekday === 0 ? today : today + 6 - weekday;
-    numbers = [saturday, saturday + 1];
+    numbers = weekday === 0 ? [today] : [today + 6 - weekday, today + 7 - weekday];
   }
   return numbers.map(dayOfNumber);
 }
@@ -55,16 +55,17 @@ export function monthsOf(days: readonly EventDay[]): { year: number; month: numb
   return months;
 }
 
-/** "30 Aralık Çarşamba". */
-export function dayLine(day: EventDay): string {
-  return `${day.day} ${MONTH_NAMES[day.month - 1]} ${WEEKDAY_NAMES[weekdayOf(dayNumberOf(day))]}`;
+/** "30 Aralık Çarşamba"; "1 Ocak 2028 Cumartesi" outside `thisYear`. */
+export function dayLine(day: EventDay, thisYear: number): string {
+  return `${dayAndMonth(day, thisYear)} ${WEEKDAY_NAMES[weekdayOf(dayNumberOf(day))]}`;
 }
 
 /** The line under a choice's title: its day, or its first and last day. */
-export function daysLine(days: readonly EventDay[]): string {
+export function daysLine(days: readonly EventDay[], now: number = Date.now()): string {
   if (days.length === 0) return '';
-  const first = dayLine(days[0]);
-  return days.length === 1 ? first : `${first} – ${dayLine(days[days.length - 1])}`;
+  const thisYear = eventZoneToday(now).year;
+  const first = dayLine(days[0], thisYear);
+  return days.length === 1 ? first : `${first} – ${dayLine(days[days.length - 1], thisYear)}`;
 }
 
 /** The sentence of a choice with nothing on. */

@@ -140,12 +140,22 @@ let tableFailed = false;
 // Set during a reading that left a reference as written for that reason.
 let leftAsWritten = false;
 
+// Editors write the no-break space in capitals too ("&NBSP;"), which HTML does not know; it is
+// read as a space all the same, and every other name as HTML reads it.
+const NO_BREAK_SPACE_ANY_CASE = /&nbsp;/gi;
+
+/** The HTML with `&nbsp;` in any mix of cases written as HTML knows it, for a renderer of its own. */
+export const withKnownNoBreakSpaces = (html: string) =>
+  html.includes('&') ? html.replace(NO_BREAK_SPACE_ANY_CASE, '&nbsp;') : html;
+
 /**
  * The characters of a piece of HTML text, every reference (`&ouml;`, `&#351;`, `&#x130;`, the
- * legacy names without ";") read as HTML reads it in text; one HTML does not know stays as written.
+ * legacy names without ";") read as HTML reads it in text, and `&nbsp;` in any case as a
+ * no-break space; one HTML does not know stays as written.
  */
-export function decodeHtml(text: string): string {
-  if (!text.includes('&')) return text;
+export function decodeHtml(written: string): string {
+  if (!written.includes('&')) return written;
+  const text = written.replace(NO_BREAK_SPACE_ANY_CASE, '\u00a0');
   const full = loadedHtmlDecoder();
   if (full) return full(text);
   const quick = quickDecode(text, false);

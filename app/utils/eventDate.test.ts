@@ -169,7 +169,8 @@ describe('hasEnded', () => {
     ['an unreadable end falls back to the start', '2024-03-05 21:00', '2024-13-45', false],
     ['an end written before its start', '2024-03-06 10:00', '2024-03-01 10:00', false],
     ['an unreadable start with a later end', 'yarın akşam', '2024-03-06 10:00', false],
-    ['nothing readable', 'yarın akşam', '', true],
+    ['an unreadable start with an end that has passed', 'dün', '2024-03-05 19:59', true],
+    ['nothing readable: no date to be past', 'yarın akşam', '', false],
   ])('%s: ended %p', (_case, startedAt, endedAt, ended) => {
     expect(hasEnded(startedAt, endedAt, now)).toBe(ended);
   });

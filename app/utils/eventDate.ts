@@ -227,13 +227,13 @@ export function hourText(startedAt: unknown): string {
 /**
  * Ended once its last moment is before now: the end, or the start where the end is missing,
  * unreadable or written before the start. A running exhibition has not ended; an event with no
- * readable time at all has.
+ * readable time at all has no date to be past.
  */
 export function hasEnded(startedAt: unknown, endedAt: unknown, now: number = Date.now()): boolean {
   const start = parseEventDate(startedAt)?.getTime();
   const end = parseEventDate(endedAt)?.getTime();
   const last = Math.max(start ?? -Infinity, end ?? -Infinity);
-  return !Number.isFinite(last) || last < now;
+  return Number.isFinite(last) && last < now;
 }
 
 /** A concert that runs past midnight is still one evening: an end before this hour of a later day belongs to the day before. */

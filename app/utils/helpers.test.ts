@@ -50,9 +50,9 @@ describe('extractText', () => {
       'a <b title="x>y <!-- z',
     ],
     [
-      'a no-break space written in capitals, which HTML does not know',
-      'A&NBSP;B&nbsp;C',
-      'A&NBSP;B C',
+      'a no-break space in any mix of cases as a space, and other names as HTML reads them',
+      'A&NBSP;B&nbsp;C&Nbsp;D&nBsP;E &NBSP &AMP; &Ouml; &OUML;',
+      'A B C D E &NBSP & Ö &OUML;',
     ],
     ['code and comments', '<p>Açık<script>x()</script> hava<!-- y --></p>', 'Açık hava'],
     ['a number', 42, '42'],

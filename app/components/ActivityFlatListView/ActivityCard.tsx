@@ -5,11 +5,12 @@ import type { EventRecord } from '../../api/records';
 import { CoverImage } from '../CoverImage';
 import { Metrics } from '../../theme/metrics';
 import { pressedStyles } from '../../theme/pressed';
-import { dayOfMonth, runningUntil } from '../../utils/eventDate';
-import { dativeOf, MONTH_NAMES, monthAndYear } from '../../utils/dateFormatter';
-import { readEvent } from '../../utils/eventView';
+import { dayOfMonth, eventZoneToday, runningUntil } from '../../utils/eventDate';
+import { monthAndYear, untilMonthText } from '../../utils/dateFormatter';
+import { readEvent, type EventView } from '../../utils/eventView';
 import { firstCardShown } from '../../utils/firstCard';
 import { capText, NAME_LIMIT, shownName } from '../../utils/text';
+import { hourAndVenueLine } from '../../utils/whenWhere';
 import { CutCorner } from '../CutCorner';
 import { EndedMark, withEndedMark } from '../EndedMark';
 import { HtmlView } from '../HtmlView';
@@ -32,21 +33,26 @@ const defaultTextProps = { numberOfLines: 3 };
 const categoryLabel = (name: string) => capText(name, NAME_LIMIT).replaceAll('/', '/\u200b');
 
 /**
- * The day and the line under it: the start ("5", "Mart 2024"), or for an event that started
- * before today and runs on, its last day ("31", "Ocak'a kadar"), as a past start would mislead.
+ * The day, the line under it, and the hour and venue under that: the start ("5", "Mart 2024",
+ * "20:00 · Salon"), or for an event that started before today and runs on, its last day ("31",
+ * "Ocak'a kadar", or "Mart 2028'e kadar" in another year) and the venue alone, as a past start
+ * would mislead.
  */
-function dateLines(startedAt: unknown, endedAt: unknown): [string, string] {
-  const until = runningUntil(startedAt, endedAt);
-  if (until) return [String(until.day), `${dativeOf(MONTH_NAMES[until.month - 1])} kadar`];
-  const day = dayOfMonth(startedAt);
-  return [day === null ? '' : String(day), monthAndYear(startedAt)];
+function dateLines(event: EventView): [string, string, string] {
+  const now = Date.now();
+  const until = runningUntil(event.startedAt, event.endedAt, now);
+  const hourAndVenue = hourAndVenueLine(event, until !== null);
+  if (until)
+    return [String(until.day), untilMonthText(until, eventZoneToday(now).year), hourAndVenue];
+  const day = dayOfMonth(event.startedAt);
+  return [day === null ? '' : String(day), monthAndYear(event.startedAt), hourAndVenue];
 }
 
 function ActivityCardBase({ item, onOpen, ended = false, priority = false }: ActivityCardProps) {
   const event = useMemo(() => readEvent(item), [item]);
   const name = shownName(event.name);
   const label = withEndedMark(name, ended);
-  const [day, monthLine] = dateLines(event.startedAt, event.endedAt);
+  const [day, monthLine, hourAndVenue] = dateLines(event);
   useEffect(firstCardShown, []);
   return (
     <View style={styles.card}>
@@ -100,6 +106,16 @@ function ActivityCardBase({ item, onOpen, ended = false, priority = false }: Act
         <Text overStyle={styles.monthYear} numberOfLines={1} adjustsFontSizeToFit>
           {monthLine}
         </Text>
+        {hourAndVenue ? (
+          <Text
+            overStyle={styles.hourAndVenue}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="card-hour-venue"
+          >
+            {hourAndVenue}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

@@ -7,7 +7,8 @@ const FRAME_TOP = 9;
 const FRAME_RIGHT = 2;
 const FRAME_BOTTOM = 8;
 const UPPER_HEIGHT = 320;
-const LOWER_HEIGHT = 50;
+// The day row, the month line and, under it, the hour and the venue.
+const LOWER_HEIGHT = 68;
 
 /** Every row of the grid is this high, whatever its texts, so the list can place rows unmeasured. */
 export const ROW_HEIGHT = FRAME_TOP + UPPER_HEIGHT + LOWER_HEIGHT + FRAME_BOTTOM;
@@ -109,6 +110,12 @@ export const styles = StyleSheet.create({
   monthYear: {
     fontSize: 13,
     color: Colors.black,
+    paddingRight: 6,
+  },
+  hourAndVenue: {
+    fontSize: 12,
+    lineHeight: 16,
+    color: Colors.darkgray,
     paddingRight: 6,
   },
 });

@@ -25,44 +25,34 @@ describe('kisaltMetni', () => {
 });
 
 describe('event card grid', () => {
-  const render = async (data: unknown, markEnded?: boolean) => {
+  const render = async (data: unknown) => {
     const navigation = { navigate: jest.fn() };
-    await renderWithProviders(
-      <ActivityFlatListView data={data} navigation={navigation} markEnded={markEnded} />,
-    );
+    await renderWithProviders(<ActivityFlatListView data={data} navigation={navigation} />);
     return navigation;
   };
 
-  it.each([
-    [true, ['BİTEN OYUN, geçmiş etkinlik', 'SÜREN SERGİ', 'GELECEK KONSER'], 1],
-    [false, ['BİTEN OYUN', 'SÜREN SERGİ', 'GELECEK KONSER'], 0],
-  ])(
-    'with markEnded %p marks the ended event on its face and in its name',
-    async (mark, names, marks) => {
-      await render(
-        [
-          eventRecord({
-            id: 1,
-            name: { tr: 'biten oyun' },
-            startedAt: '2020-01-10 20:00',
-            endedAt: '2020-01-10 22:00',
-          }),
-          eventRecord({
-            id: 2,
-            name: { tr: 'süren sergi' },
-            startedAt: '2020-01-10 10:00',
-            endedAt: '2099-01-10 18:00',
-          }),
-          eventRecord({ id: 3, name: { tr: 'gelecek konser' }, endedAt: undefined }),
-        ],
-        mark,
-      );
-      expect(
-        screen.getAllByTestId('activity-card').map((card) => card.props.accessibilityLabel),
-      ).toEqual(names);
-      expect(screen.queryAllByText('Geçmiş Etkinlik')).toHaveLength(marks);
-    },
-  );
+  it('marks the ended event on its face and in its name, in the order given', async () => {
+    await render([
+      eventRecord({
+        id: 1,
+        name: { tr: 'biten oyun' },
+        startedAt: '2020-01-10 20:00',
+        endedAt: '2020-01-10 22:00',
+      }),
+      eventRecord({
+        id: 2,
+        name: { tr: 'süren sergi' },
+        startedAt: '2020-01-10 10:00',
+        endedAt: '2099-01-10 18:00',
+      }),
+      eventRecord({ id: 3, name: { tr: 'gelecek konser' }, endedAt: undefined }),
+      eventRecord({ id: 4, name: { tr: 'tarihsiz' }, startedAt: 'yakında', endedAt: '' }),
+    ]);
+    expect(
+      screen.getAllByTestId('activity-card').map((card) => card.props.accessibilityLabel),
+    ).toEqual(['BİTEN OYUN, geçmiş etkinlik', 'SÜREN SERGİ', 'GELECEK KONSER', 'TARİHSİZ']);
+    expect(screen.getAllByText('Geçmiş Etkinlik')).toHaveLength(1);
+  });
 
   it('shows the upper-cased name, the day, the category and the month-and-year line', async () => {
     await render([
@@ -87,18 +77,48 @@ describe('event card grid', () => {
 
     it.each([
       [
-        'running since before today: by its last day',
+        'running since before today: by its last day, the venue without an hour',
         '2025-11-01 10:00',
         '2026-01-31 18:00',
-        '31',
-        "Ocak'a kadar",
+        ['31', "Ocak 2026'ya kadar", 'Kültür Merkezi Büyük Salon'],
       ],
-      ['opening today: by its start', '2025-12-10 10:00', '2026-02-28 18:00', '10', 'Aralık 2025'],
-      ['ended yesterday: by its start', '2025-11-01 10:00', '2025-12-09 18:00', '1', 'Kasım 2025'],
-    ])('dates a card %s', async (_case, startedAt, endedAt, day, line) => {
+      [
+        'running until this year’s end',
+        '2025-11-01 10:00',
+        '2025-12-31 18:00',
+        ['31', "Aralık'a kadar", 'Kültür Merkezi Büyük Salon'],
+      ],
+      [
+        'opening today: by its start and hour',
+        '2025-12-10 10:00',
+        '2026-02-28 18:00',
+        ['10', 'Aralık 2025', '10:00 · Kültür Merkezi Büyük Salon'],
+      ],
+      [
+        'ended yesterday: by its start',
+        '2025-11-01 10:00',
+        '2025-12-09 18:00',
+        ['1', 'Kasım 2025', '10:00 · Kültür Merkezi Büyük Salon'],
+      ],
+      [
+        'with its hour as written, seconds dropped',
+        '2026-02-09 20:30:00',
+        undefined,
+        ['9', 'Şubat 2026', '20:30 · Kültür Merkezi Büyük Salon'],
+      ],
+    ])('dates a card %s', async (_case, startedAt, endedAt, lines) => {
       await render([eventRecord({ startedAt, endedAt })]);
-      expect(screen.getByText(day)).toBeTruthy();
-      expect(screen.getByText(line)).toBeTruthy();
+      for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    });
+
+    it('says where without a time it cannot read, and nothing without either', async () => {
+      await render([
+        eventRecord({ id: 1, startedAt: 'yakında', venueName: ' Galeri ' }),
+        eventRecord({ id: 2, startedAt: 'yakında', venueName: '' }),
+      ]);
+      expect(screen.getAllByTestId('card-hour-venue').map((line) => line.props.children)).toEqual([
+        'Galeri',
+      ]);
     });
   });
 
@@ -117,10 +137,10 @@ describe('event card grid', () => {
   });
 
   it('opens the detail route with the whole record', async () => {
-    const record = eventRecord({ startedAt: '2024-12-31 09:30', endedAt: '2024-12-31 11:00' });
+    const record = eventRecord({ startedAt: '2099-12-31 09:30', endedAt: '2099-12-31 11:00' });
     const navigation = await render([record]);
     expect(screen.getByText('31')).toBeTruthy();
-    expect(screen.getByText('Aralık 2024')).toBeTruthy();
+    expect(screen.getByText('Aralık 2099')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('SİNEMA GECESİ'));
     expect(navigation.navigate).toHaveBeenCalledWith('banner-detail-screen', { item: record });
   });

@@ -20,8 +20,6 @@ export interface ActivityFlatListViewProps {
   /** Events in display order; anything that is not a list shows no cards. */
   data: EventRecord[] | undefined | unknown;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  /** Marks the cards of events that have ended, for lists that keep them. */
-  markEnded?: boolean;
 }
 
 // Rows are placed by arithmetic, so a jump to the end needs no measuring of the rows before it.
@@ -32,11 +30,7 @@ const rowLayout = (_data: unknown, index: number) => ({
 });
 
 /** The two-column poster grid; cards are created only as they come near the screen. */
-export function ActivityFlatListView({
-  data,
-  navigation,
-  markEnded = false,
-}: ActivityFlatListViewProps) {
+export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewProps) {
   const open = useCallback(
     (item: EventRecord) => {
       supersedeOpenings();
@@ -47,7 +41,6 @@ export function ActivityFlatListView({
   const list = asList<EventRecord>(data);
   // Judged once per list against the clock of that moment: a card keeps its mark while its list stays.
   const ended = useMemo(() => {
-    if (!markEnded) return null;
     const now = new Date().getTime();
     return new Set(
       list.filter((item) => {
@@ -55,7 +48,7 @@ export function ActivityFlatListView({
         return hasEnded(startedAt, endedAt, now);
       }),
     );
-  }, [markEnded, list]);
+  }, [list]);
   // The first draw holds as many rows as the space under the header could show, and no more (the
   // header stands above every grid): 2 rows on a phone, where a whole window's height gave 3.
   const { height } = useWindowDimensions();
@@ -66,7 +59,7 @@ export function ActivityFlatListView({
       <ActivityCard
         item={item}
         onOpen={open}
-        ended={ended?.has(item) ?? false}
+        ended={ended.has(item)}
         priority={index < firstPictures}
       />
     ),

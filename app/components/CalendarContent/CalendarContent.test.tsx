@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { calendarEvent } from '../../test-records';
-import { renderWithProviders } from '../../test-utils';
+import { fixDateAt, renderWithProviders } from '../../test-utils';
 import {
   CalendarContent,
   filterEvents,
@@ -9,6 +9,9 @@ import {
   NO_EVENTS_THIS_MONTH,
   type CalendarContentProps,
 } from '.';
+
+// Before every event below, so no card carries the past mark.
+fixDateAt(Date.parse('2024-02-01T09:00:00Z'));
 
 const march = [
   calendarEvent(1, '2024-03-05 20:00', 'KONSER'),

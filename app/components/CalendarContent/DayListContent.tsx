@@ -102,5 +102,5 @@ export function DayListContent({ days, emptyText }: DayListContentProps) {
       />
     );
   }
-  return <ActivityFlatListView data={events} navigation={navigation} markEnded />;
+  return <ActivityFlatListView data={events} navigation={navigation} />;
 }

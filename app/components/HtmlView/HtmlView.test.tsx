@@ -49,6 +49,17 @@ describe('HtmlView', () => {
     expect(drawnText()).toBe(text);
   });
 
+  it.each([
+    ['a card, drawn without the renderer', '<p>Salon&NBSP;2 30&Nbsp;dakika &amp;&nBsP;&Ouml;n</p>'],
+    [
+      'a page, drawn by the renderer',
+      '<h2>Salon&NBSP;2</h2><ul><li>30&Nbsp;dakika &amp;&nBsP;&Ouml;n</li></ul>',
+    ],
+  ])('draws a no-break space written in any case as a space in %s', async (_name, html) => {
+    await render(<HtmlView html={html} contentWidth={390} />);
+    expect(shownText().replace(/\s+/g, ' ').trim()).toBe('Salon 2 30 dakika & Ön');
+  });
+
   it('draws bold and italic in one paragraph itself, in the lines allowed, without the renderer', async () => {
     const load = jest.spyOn(htmlRenderer, 'loadedHtmlRenderer');
     await render(

@@ -8,7 +8,7 @@ import {
   type HtmlRenderer,
 } from '../../platform/htmlRenderer';
 import { openLink } from '../../platform/links';
-import { useHtmlReading } from '../../utils/entities';
+import { useHtmlReading, withKnownNoBreakSpaces } from '../../utils/entities';
 import { Text } from '../Text';
 import { HtmlBoundary } from './HtmlBoundary';
 import { inlineMarkupOf, type InlineMarkup } from './inlineMarkup';
@@ -142,7 +142,7 @@ function RichHtml({ html, ...rest }: HtmlViewProps) {
   return (
     <HtmlBoundary html={html} fallback={plain}>
       {createElement(renderer, {
-        source: { html },
+        source: { html: withKnownNoBreakSpaces(html) },
         renderersProps,
         ignoredDomTags,
         ...rest,

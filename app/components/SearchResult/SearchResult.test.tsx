@@ -124,7 +124,7 @@ describe('SearchResult', () => {
     expect(screen.getAllByTestId('search-hit')).toHaveLength(2);
   });
 
-  it('shows under each name its day, hour and venue, and marks the ended ones as cards do', async () => {
+  it('shows under each name its day (with a year not this one), hour and venue, and marks the ended ones as cards do', async () => {
     const at = (startedAt: string, endedAt: string, venueName: string) => ({
       startedAt,
       endedAt,
@@ -141,20 +141,26 @@ describe('SearchResult', () => {
           ...at('2020-01-10 19:00:00', '2020-01-10 21:00', 'Sahne 2'),
         },
         { ...hit(3, 'Uzun Sergi', 'c'), ...at('2020-01-01 10:00', '2099-01-31 18:00', 'Galeri') },
+        { ...hit(4, 'Biten Gösteri', 'd'), ...at('belli değil', '2020-02-01 18:00', 'Galeri') },
+        { ...hit(5, 'Tarihsiz', 'e'), ...at('belli değil', '', 'Galeri') },
       ],
     });
     await screen.findByText('Caz Gecesi');
     expect(screen.getAllByTestId('hit-when-where').map((line) => line.props.children)).toEqual([
-      '5 Mart · 20:00 · Kültür Merkezi',
-      '10 Ocak · 19:00 · Sahne 2',
-      "31 Ocak'a kadar · Galeri",
+      '5 Mart 2099 · 20:00 · Kültür Merkezi',
+      '10 Ocak 2020 · 19:00 · Sahne 2',
+      "31 Ocak 2099'a kadar · Galeri",
+      'Galeri',
+      'Galeri',
     ]);
     expect(screen.getAllByTestId('search-hit').map((row) => row.props.accessibilityLabel)).toEqual([
       'Caz Gecesi',
       'Eski Oyun, geçmiş etkinlik',
       'Uzun Sergi',
+      'Biten Gösteri, geçmiş etkinlik',
+      'Tarihsiz',
     ]);
-    expect(screen.getAllByText('Geçmiş Etkinlik')).toHaveLength(1);
+    expect(screen.getAllByText('Geçmiş Etkinlik')).toHaveLength(2);
   });
 
   it('draws a long answer a screenful at a time, not every hit at once', async () => {

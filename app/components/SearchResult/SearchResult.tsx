@@ -5,7 +5,7 @@ import type { EventRecord } from '../../api/records';
 import { keepFocusOnPress } from '../../platform/focus';
 import { pressedStyles } from '../../theme/pressed';
 import { Colors } from '../../theme/colors';
-import { hasEnded, readEventDate } from '../../utils/eventDate';
+import { hasEnded } from '../../utils/eventDate';
 import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../LoadState';
 import { useExtractedText } from '../../utils/helpers';
 import { whenWhereLine } from '../../utils/whenWhere';
@@ -40,8 +40,7 @@ export const OPENING_LABEL = 'Açılıyor';
 const HitRow = memo(function HitRow({ hit, rowKey, onOpen, status }: HitRowProps) {
   const event = readEvent(hit);
   const name = capText(event.name, NAME_LIMIT);
-  // A hit without a readable start has no date to be past.
-  const ended = readEventDate(event.startedAt) !== null && hasEnded(event.startedAt, event.endedAt);
+  const ended = hasEnded(event.startedAt, event.endedAt);
   const line = whenWhereLine(event);
   const label = name || 'Etkinlik';
   const description = useExtractedText(event.shortDesc, LIST_TEXT_LIMIT);

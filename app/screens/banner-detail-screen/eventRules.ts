@@ -53,11 +53,8 @@ export function eventTiming(
   endedAt: unknown,
   now = Date.now(),
 ): 'past' | 'future' | 'unknown' {
-  if (parseEventDate(startedAt) === null) {
-    const end = parseEventDate(endedAt)?.getTime();
-    return end !== undefined && end < now ? 'past' : 'unknown';
-  }
-  return hasEnded(startedAt, endedAt, now) ? 'past' : 'future';
+  if (hasEnded(startedAt, endedAt, now)) return 'past';
+  return parseEventDate(startedAt) === null ? 'unknown' : 'future';
 }
 
 export function isTicketActive(buyTicketUrl: unknown): boolean {

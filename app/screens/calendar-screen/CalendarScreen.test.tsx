@@ -101,16 +101,17 @@ describe('CalendarScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect([pickerText('Gün'), pickerText('Kategori')]).toEqual(['Gün Seçiniz', 'Kategori: TÜMÜ']);
 
+    // The 5th is past on the 10th: its events carry the mark.
     await choose('Gün', '5 Aralık');
-    expect(cards()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 2']);
+    expect(cards()).toEqual(['ETKİNLİK 1, geçmiş etkinlik', 'ETKİNLİK 2, geçmiş etkinlik']);
     await choose('Kategori', 'KONSER');
-    expect(cards()).toEqual(['ETKİNLİK 1']);
+    expect(cards()).toEqual(['ETKİNLİK 1, geçmiş etkinlik']);
     expect([pickerText('Gün'), pickerText('Kategori')]).toEqual(['5 Aralık', 'Kategori: KONSER']);
 
     // The category placeholder changes nothing; the day placeholder clears the day.
     await choose('Kategori', 'Kategori: KONSER');
     await choose('Gün', 'Gün Seçiniz');
-    expect(cards()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 3']);
+    expect(cards()).toEqual(['ETKİNLİK 1, geçmiş etkinlik', 'ETKİNLİK 3']);
 
     await choose('Gün', '20 Aralık');
     await right();

@@ -17,7 +17,8 @@ import {
   noEventsOnText,
   type DayChoice,
 } from '../../utils/dayChoices';
-import { dayNumberOf, eventZoneToday } from '../../utils/eventDate';
+import { eventZoneToday } from '../../utils/eventDate';
+import { useEventToday } from '../../utils/useEventToday';
 import { ALL_CATEGORIES, monthNames } from './calendarOptions';
 import { DayChoiceBar, DayChoiceRow } from './DayChoiceRow';
 import { DropdownSelectCategory } from './DropdownSelectCategory';
@@ -56,10 +57,10 @@ export default function CalendarScreen({ route, navigation }: Props) {
 
   // Today, tomorrow or this weekend, from the route, so an address or Back brings it along.
   const choice = isDayChoice(route.params?.choice) ? route.params.choice : undefined;
-  const today = dayNumberOf(eventZoneToday());
+  // The days move on with the organisation's date, also while the choice stays on screen.
+  const today = useEventToday();
   const days = useMemo(
     () => (choice ? choiceDays(choice) : []),
-    // The days move on with the organisation's date.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [choice, today],
   );

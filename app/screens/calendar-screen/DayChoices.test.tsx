@@ -58,7 +58,7 @@ describe('the calendar’s day choices', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     await fireEvent.press(screen.getByLabelText('Gün'));
     await fireEvent.press(screen.getByRole('menuitem', { name: '30 Ocak' }));
-    expect(cards()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 3']);
+    expect(cards()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 3, geçmiş etkinlik']);
     expect(pressed('Ocak ayı')).toBe(true);
 
     await choose('Bu hafta sonu');
@@ -84,7 +84,7 @@ describe('the calendar’s day choices', () => {
     await choose('Ocak ayı');
     await waitFor(() => expect(calendarRequests()).toHaveLength(4));
     last('Calendar?year=2026&month=1').answer(JANUARY);
-    await waitFor(() => expect(cards()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 3']));
+    await waitFor(() => expect(cards()).toEqual(['ETKİNLİK 1', 'ETKİNLİK 3, geçmiş etkinlik']));
     expect(within(screen.getByLabelText('Gün')).getByText(/./).props.children).toBe('30 Ocak');
     expect(screen.getByRole('heading').props.children).toBe('Ocak');
   });

@@ -80,7 +80,7 @@ export default function GridFilteredScreen({ navigation, route }: Props) {
             leftIconPress={goBack}
           />
           {/* Ended events stay in the list, each marked as such. */}
-          <ActivityFlatListView data={list} navigation={navigation} markEnded />
+          <ActivityFlatListView data={list} navigation={navigation} />
         </View>
       </View>
     );

@@ -82,8 +82,10 @@ describe('the kept events', () => {
       'ESKİ KONSER, geçmiş etkinlik',
       'EKİM SÖYLEŞİSİ, geçmiş etkinlik',
     ]);
-    expect(screen.getByText("31 Ocak'a kadar · Sahne")).toBeTruthy();
+    // The year only where it is not this year.
+    expect(screen.getByText("31 Ocak 2026'ya kadar · Sahne")).toBeTruthy();
     expect(screen.getByText('5 Ocak 2026 · 20:00 · Sahne')).toBeTruthy();
+    expect(screen.getByText('20 Aralık · 20:00 · Sahne')).toBeTruthy();
     expect(screen.getAllByText('Geçmiş Etkinlik')).toHaveLength(2);
   });
 

@@ -83,7 +83,7 @@ function KeptEventRow({
   }, [takesFocus]);
   const event = readEvent(entry.record);
   const name = shownName(event.name) || 'Etkinlik';
-  const line = whenWhereLine(event, { withYear: true });
+  const line = whenWhereLine(event);
   return (
     <View style={styles.row} testID="saved-row">
       <Pressable
