@@ -155,4 +155,31 @@ test.describe('kept events on a device that refuses', () => {
     );
     await page.screenshot({ path: screenshotPath('kept-gone.png') });
   });
+
+  test('two tabs that each keep an event at the same moment both keep theirs', async ({
+    page,
+    context,
+    demo,
+  }) => {
+    const [first, second] = await demo.get<EventRecord[]>('EndUser/Events');
+    const other = await context.newPage();
+    await openApp(page, `${demo.origin}/etkinlik/${first.id}`);
+    await openApp(other, `${demo.origin}/etkinlik/${second.id}`);
+    const keep = (tab: Page) => tab.getByRole('button', { name: 'Kaydet', exact: true });
+    await expect(keep(page)).toBeVisible();
+    await expect(keep(other)).toBeVisible();
+    await Promise.all([keep(page).click(), keep(other).click()]);
+    for (const tab of [page, other]) {
+      await expect(tab.getByRole('button', { name: 'Kaydedildi', exact: true })).toBeVisible();
+    }
+
+    await openApp(page, `${demo.origin}/kaydettiklerim`);
+    await expect(page.getByTestId('saved-open')).toHaveCount(2);
+    const names = await page
+      .getByTestId('saved-open')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    expect(names.sort()).toEqual(
+      [first, second].map((event) => upperCaseName(event.name.tr)).sort(),
+    );
+  });
 });
