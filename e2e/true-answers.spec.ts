@@ -168,8 +168,12 @@ test.describe('kept events on a device that refuses', () => {
     const keep = (tab: Page) => tab.getByRole('button', { name: 'Kaydet', exact: true });
     await expect(keep(page)).toBeVisible();
     await expect(keep(other)).toBeVisible();
-    await Promise.all([keep(page).click(), keep(other).click()]);
-    for (const tab of [page, other]) {
+    // A reader presses in one tab, then at once in the other: a tab out of sight draws nothing.
+    await keep(page).click();
+    await other.bringToFront();
+    await keep(other).click();
+    for (const tab of [other, page]) {
+      await tab.bringToFront();
       await expect(tab.getByRole('button', { name: 'Kaydedildi', exact: true })).toBeVisible();
     }
 
