@@ -21,8 +21,29 @@ export type ActivitiesStackParamList = {
   'grid-filtered-screen': CategoryRouteParams;
 };
 
-/** The month on view, or a day choice ("/takvim/bugun"). */
-export type CalendarRouteParams = { choice?: DayChoice } | undefined;
+/**
+ * The month on view ("2027-02"; the current one when absent) with its day ("5") and category
+ * ("KONSER"), or a day choice ("/takvim/bugun"), which keeps the month's for the way back to it.
+ */
+export type CalendarRouteParams =
+  { choice?: DayChoice; month?: string; day?: string; category?: string } | undefined;
+
+/** "2027-02": a month as the calendar's address writes it; `month` is 1 to 12. */
+export const monthText = (year: number, month: number) =>
+  `${year}-${String(month).padStart(2, '0')}`;
+
+/** The year and month (1 to 12) of "2027-02"; null for any other text, "2027-13" included. */
+export function readMonthText(text: unknown): { year: number; month: number } | null {
+  const match = typeof text === 'string' ? /^([1-9]\d{3})-(0[1-9]|1[0-2])$/.exec(text) : null;
+  return match ? { year: Number(match[1]), month: Number(match[2]) } : null;
+}
+
+/**
+ * New params for the focused screen as a new step of the way back: Back (the browser's, or a
+ * phone's) brings the params before it again. The calendar stack's router knows it.
+ */
+export const PUSH_PARAMS = 'PUSH_PARAMS';
+export const pushParams = (params: object) => ({ type: PUSH_PARAMS, payload: { params } });
 
 export type CalendarStackParamList = {
   'calendar-screen': CalendarRouteParams;
