@@ -163,6 +163,7 @@ export default function CalendarScreen({ route, navigation }: Props) {
               selectedCategory={selectedCategory}
               selectedMonthIndex={monthIndex}
               year={year}
+              onChooseDay={chooseDay}
             />
           )}
         </View>
