@@ -7,7 +7,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-import { pushParams } from '../screens/routes';
+import { pushParams } from '../screens/calendar-screen/calendarAddress';
 import { paramsHistoryRouter } from './paramsHistory';
 
 const original = StackRouter({ initialRouteName: 'calendar-screen' });

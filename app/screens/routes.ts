@@ -28,22 +28,11 @@ export type ActivitiesStackParamList = {
 export type CalendarRouteParams =
   { choice?: DayChoice; month?: string; day?: string; category?: string } | undefined;
 
-/** "2027-02": a month as the calendar's address writes it; `month` is 1 to 12. */
-export const monthText = (year: number, month: number) =>
-  `${year}-${String(month).padStart(2, '0')}`;
-
-/** The year and month (1 to 12) of "2027-02"; null for any other text, "2027-13" included. */
-export function readMonthText(text: unknown): { year: number; month: number } | null {
-  const match = typeof text === 'string' ? /^([1-9]\d{3})-(0[1-9]|1[0-2])$/.exec(text) : null;
-  return match ? { year: Number(match[1]), month: Number(match[2]) } : null;
-}
-
 /**
  * New params for the focused screen as a new step of the way back: Back (the browser's, or a
  * phone's) brings the params before it again. The calendar stack's router knows it.
  */
 export const PUSH_PARAMS = 'PUSH_PARAMS';
-export const pushParams = (params: object) => ({ type: PUSH_PARAMS, payload: { params } });
 
 export type CalendarStackParamList = {
   'calendar-screen': CalendarRouteParams;

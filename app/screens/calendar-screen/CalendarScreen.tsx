@@ -6,13 +6,8 @@ import { CalendarContent, DayListContent } from '../../components/CalendarConten
 import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
 import { SearchAnswer } from '../../components/SearchResult';
-import {
-  monthText,
-  pushParams,
-  readMonthText,
-  type CalendarRouteParams,
-  type CalendarStackParamList,
-} from '../routes';
+import type { CalendarRouteParams, CalendarStackParamList } from '../routes';
+import { monthText, pushParams, readMonthText } from './calendarAddress';
 import { Colors } from '../../theme/colors';
 import {
   choiceDays,
