@@ -49,7 +49,7 @@ test.describe('the month grid', () => {
     // Each day reads as the screen reader says it: its date, today, its number of events.
     for (const d of [today.day, day]) {
       const count = onDay(d).length;
-      const label = `${d} ${monthName}${d === today.day ? ', bugün' : ''}, ${count > 0 ? `${count} etkinlik` : 'etkinlik yok'}`;
+      const label = `${d === today.day ? 'Bugün ' : ''}${d} ${monthName}, ${count > 0 ? `${count} etkinlik` : 'etkinlik yok'}`;
       await expect(grid.getByRole('button', { name: label, exact: true })).toBeVisible();
     }
     await expect(grid.getByText('Bugün', { exact: true })).toBeVisible();
@@ -65,7 +65,7 @@ test.describe('the month grid', () => {
     // The picker's choice lights the grid's day; the grid's second press shows the whole month.
     await dayPicker.selectOption(String(today.day));
     const todayButton = grid.getByRole('button', {
-      name: new RegExp(`^${today.day} ${monthName}, bugün`),
+      name: new RegExp(`^Bugün ${today.day} ${monthName},`),
     });
     await expect(todayButton).toHaveAttribute('aria-pressed', 'true');
     await expect(dayButton).toHaveAttribute('aria-pressed', 'false');
@@ -165,6 +165,12 @@ test.describe('the calendar in the address', () => {
     await app.goBack();
     await expect(heading).toHaveText(laterName);
     expect(await shownEntry(dayPicker)).toBe(`${sharedDay} ${laterName}`);
+
+    // The calendar tab pressed again is its first page: the current month, nothing chosen.
+    await app.getByRole('tab', { name: 'Takvim' }).click();
+    await expect(app).toHaveURL(`${demo.origin}/takvim`);
+    await expect(heading).toHaveText(MONTH_NAMES[monthIndex]);
+    await expect.poll(() => shownEntry(dayPicker)).toBe('Gün Seçiniz');
   });
 
   test('an impossible month is no page; the day choices keep their addresses', async ({

@@ -41,7 +41,7 @@ test('picture of the month grid with a day chosen', async ({ app, demo }) => {
   // The day after today, or the day before at the month's end, so today and the chosen day both show.
   const days = grid.getByRole('button');
   const todayIndex = await days.evaluateAll((all) =>
-    all.findIndex((day) => (day.getAttribute('aria-label') ?? '').includes(', bugün')),
+    all.findIndex((day) => (day.getAttribute('aria-label') ?? '').startsWith('Bugün ')),
   );
   const chosen = days.nth(todayIndex + 1 < (await days.count()) ? todayIndex + 1 : todayIndex - 1);
   await chosen.click();

@@ -38,8 +38,10 @@ export const styles = StyleSheet.create({
     margin: 2,
   },
   day: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingBottom: 10,
     borderRadius: 6,
   },
   today: {
@@ -70,20 +72,28 @@ export const styles = StyleSheet.create({
   onChosen: {
     color: Colors.white,
   },
+  // Over the foot of today's button, where the number leaves room.
   todayWord: {
+    position: 'absolute',
+    bottom: 6,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
     fontSize: 10,
     lineHeight: 12,
     fontWeight: 'bold',
     color: Colors.red,
   },
-  // The day's number of events, small in the corner, as a badge.
-  count: {
+  dot: {
     position: 'absolute',
-    top: 2,
-    right: 4,
-    fontSize: 10,
-    lineHeight: 12,
-    fontWeight: 'bold',
-    color: Colors.red,
+    top: 5,
+    right: 6,
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    backgroundColor: Colors.red,
+  },
+  dotChosen: {
+    backgroundColor: Colors.white,
   },
 });

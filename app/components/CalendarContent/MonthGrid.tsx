@@ -40,8 +40,8 @@ const webProps = (props: object) => props as object;
 type Focusable = { focus?: () => void };
 
 /**
- * The month as a calendar, Monday first: each day with events marked with their number, today
- * named, the chosen day filled. The week is one stop for the Tab key; the arrows, Home and End move among the days.
+ * The month as a calendar, Monday first: a dot on each day with events, today named above its
+ * number (which the label begins with too, so what is seen is what is said), the chosen day filled. The week is one stop for the Tab key; the arrows, Home and End move among the days.
  */
 export function MonthGrid({
   events,
@@ -93,47 +93,53 @@ export function MonthGrid({
             const isToday = day === today;
             const chosen = day === selectedDay;
             return (
-              <Pressable
-                key={day}
-                ref={(node) => {
-                  cells.set(day, node as Focusable | null);
-                }}
-                role="button"
-                accessibilityLabel={dayLabel({ year, month, day }, count, isToday)}
-                {...webProps({
-                  'aria-pressed': chosen,
-                  tabIndex: day === stop ? 0 : -1,
-                  onKeyDown: onKey(day),
-                  onFocus: () => setFocusDay(day),
-                })}
-                accessibilityState={{ selected: chosen }}
-                onPress={() => onChooseDay(chosen ? undefined : String(day))}
-                style={({ pressed }) => [
-                  styles.cell,
-                  styles.day,
-                  isToday && styles.today,
-                  chosen && styles.chosen,
-                  pressed && styles.pressed,
-                ]}
-                testID={`month-grid-day-${day}`}
-              >
-                {count > 0 ? (
-                  <Text overStyle={[styles.count, chosen && styles.onChosen]}>{count}</Text>
-                ) : null}
-                <Text
-                  overStyle={[
-                    styles.number,
-                    count > 0 ? styles.numberBusy : styles.numberFree,
-                    isToday && styles.numberToday,
-                    chosen && styles.onChosen,
+              <View key={day} style={styles.cell}>
+                <Pressable
+                  ref={(node) => {
+                    cells.set(day, node as Focusable | null);
+                  }}
+                  role="button"
+                  accessibilityLabel={dayLabel({ year, month, day }, count, isToday)}
+                  {...webProps({
+                    'aria-pressed': chosen,
+                    tabIndex: day === stop ? 0 : -1,
+                    onKeyDown: onKey(day),
+                    onFocus: () => setFocusDay(day),
+                  })}
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => onChooseDay(chosen ? undefined : String(day))}
+                  style={({ pressed }) => [
+                    styles.day,
+                    isToday && styles.today,
+                    chosen && styles.chosen,
+                    pressed && styles.pressed,
                   ]}
+                  testID={`month-grid-day-${day}`}
                 >
-                  {day}
-                </Text>
+                  {count > 0 ? <View style={[styles.dot, chosen && styles.dotChosen]} /> : null}
+                  <Text
+                    overStyle={[
+                      styles.number,
+                      count > 0 ? styles.numberBusy : styles.numberFree,
+                      isToday && styles.numberToday,
+                      chosen && styles.onChosen,
+                    ]}
+                  >
+                    {day}
+                  </Text>
+                </Pressable>
                 {isToday ? (
-                  <Text overStyle={[styles.todayWord, chosen && styles.onChosen]}>Bugün</Text>
+                  // Beside the button, not in it: its label says "Bugün" first already, and the
+                  // button's own text stays the number a voice command names.
+                  <Text
+                    overStyle={[styles.todayWord, chosen && styles.onChosen]}
+                    aria-hidden
+                    pointerEvents="none"
+                  >
+                    Bugün
+                  </Text>
                 ) : null}
-              </Pressable>
+              </View>
             );
           })}
         </View>

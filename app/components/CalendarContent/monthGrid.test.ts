@@ -86,7 +86,7 @@ describe('the month grid', () => {
 
   it.each([
     [5, 3, false, '5 Ocak, 3 etkinlik'],
-    [8, 1, true, '8 Ocak, bugün, 1 etkinlik'],
+    [8, 1, true, 'Bugün 8 Ocak, 1 etkinlik'],
     [6, 0, false, '6 Ocak, etkinlik yok'],
   ])('reads day %i with %i events (today: %s) as %j', (day, count, isToday, label) => {
     expect(dayLabel({ year: 2027, month: 1, day }, count, isToday)).toBe(label);

@@ -52,9 +52,9 @@ export function dayCounts(
   return counts;
 }
 
-/** "5 Ocak, 3 etkinlik"; today says so, and a day without events says that too. */
+/** "5 Ocak, 3 etkinlik"; today begins with "Bugün", as its cell reads, and a day without events says so. */
 export function dayLabel(day: EventDay, count: number, isToday: boolean): string {
-  const when = `${day.day} ${MONTH_NAMES[day.month - 1]}${isToday ? ', bugün' : ''}`;
+  const when = `${isToday ? 'Bugün ' : ''}${day.day} ${MONTH_NAMES[day.month - 1]}`;
   return `${when}, ${count > 0 ? `${count} etkinlik` : 'etkinlik yok'}`;
 }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -79,6 +79,17 @@ export default function CalendarScreen({ route, navigation }: Props) {
     [choice, today],
   );
   const choose = (next: DayChoice | undefined) => navigation.setParams({ choice: next });
+
+  // The calendar tab pressed again is the calendar's own first page: the current month, no filters.
+  useEffect(
+    () =>
+      navigation
+        .getParent()
+        ?.addListener('tabPress' as never, () =>
+          navigation.setParams({ month: undefined, day: undefined, category: undefined }),
+        ),
+    [navigation],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: choice ? `${DAY_CHOICE_LABELS[choice]} · Takvim` : 'Takvim' });
