@@ -202,25 +202,24 @@ test.describe('calendar screen', () => {
     }
   });
 
-  test('coming back from an event shows the current month again, asked for anew', async ({
+  test('coming back from an event shows the month it was opened from, as it was, asking nothing', async ({
     app,
     demo,
   }) => {
     const months = await programme(demo);
     const target = months.find((month) => month.offset >= 2 && month.events.length > 0)!;
-    const { year, monthIndex } = currentMonth();
 
     await openCalendarMonth(app, target.offset);
+    const shown = await app.getByTestId('activity-card').count();
     await app.getByTestId('activity-card').first().click();
     await expect(app.getByTestId('event-date')).toBeVisible();
     await demo.clearRequests();
     await app.getByRole('button', { name: 'Geri' }).click();
 
-    await expect(app.getByRole('heading').first()).toHaveText(MONTH_NAMES[monthIndex]);
-    await expect(app.getByText(String(year), { exact: true })).toBeVisible();
-    await expect(app.getByRole('button', { name: 'Önceki ay' })).toHaveCount(0);
-    await expect
-      .poll(() => demo.requestLines())
-      .toEqual([`Calendar?year=${year}&month=${monthIndex + 1}`]);
+    await expect(app.getByRole('heading').first()).toHaveText(MONTH_NAMES[target.month - 1]);
+    await expect(app.getByText(String(target.year), { exact: true })).toBeVisible();
+    await expect(app.getByTestId('activity-card')).toHaveCount(shown);
+    await app.waitForLoadState('networkidle');
+    expect((await demo.requestLines()).filter((line) => line.startsWith('Calendar'))).toEqual([]);
   });
 });

@@ -97,9 +97,10 @@ test.describe('the questions a reader brings', () => {
       await expect(app.getByText(/^Bu hafta sonu programda etkinlik yok\./)).toBeVisible();
     }
 
-    // The month again: its address, its title, the day left chosen in its picker.
+    // The month again: its address with the day left chosen, its title, the day in its picker.
     await app.getByRole('button', { name: `${month} ayı` }).click();
-    await expect(app).toHaveURL(/\/takvim$/);
+    const monthPath = `/takvim/${today.year}-${String(today.month).padStart(2, '0')}`;
+    await expect(app).toHaveURL(`${demo.origin}${monthPath}?gun=${today.day}`);
     await expect(app.getByRole('heading').first()).toHaveText(month);
     expect(await shownDay()).toBe(`${today.day} ${month}`);
 

@@ -34,6 +34,23 @@ test('pictures of the home tab and an event page', async ({ app, demo }) => {
   await app.screenshot({ path: path.join(folder, 'event.png') });
 });
 
+test('picture of the month grid with a day chosen', async ({ app, demo }) => {
+  await app.goto(`${demo.origin}/takvim`);
+  const grid = app.getByTestId('month-grid');
+  await expect(grid).toBeVisible();
+  // The day after today, or the day before at the month's end, so today and the chosen day both show.
+  const days = grid.getByRole('button');
+  const todayIndex = await days.evaluateAll((all) =>
+    all.findIndex((day) => (day.getAttribute('aria-label') ?? '').startsWith('Bugün ')),
+  );
+  const chosen = days.nth(todayIndex + 1 < (await days.count()) ? todayIndex + 1 : todayIndex - 1);
+  await chosen.click();
+  await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+  await expect(app.getByTestId('activity-card').first()).toBeVisible();
+  await app.waitForLoadState('networkidle');
+  await app.screenshot({ path: path.join(folder, 'calendar-month.png') });
+});
+
 test('pictures of the calendar’s day choices and of the kept events', async ({ app, demo }) => {
   await openApp(app, `${demo.origin}/takvim/hafta-sonu`);
   await expect(app.getByRole('heading', { name: /^Bu hafta sonu · / })).toBeVisible();

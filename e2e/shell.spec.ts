@@ -105,7 +105,7 @@ test.describe('app shell', () => {
         await expect(title).not.toHaveText(now!);
         const paged = await title.textContent();
         return async () => {
-          await expect(page).toHaveURL(/\/takvim$/);
+          await expect(page).toHaveURL(/\/takvim\/\d{4}-\d{2}$/);
           await expect(title).toHaveText(paged!);
         };
       },

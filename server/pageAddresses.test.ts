@@ -82,6 +82,14 @@ describe('page addresses the app cannot read', () => {
     ['/takvim/bugun/', 200, 'app'],
     ['/kaydettiklerim', 200, 'app'],
     ['/takvim/pazartesi', 404, 'notice'],
+    // A month with its filters; a month that no calendar has is no screen.
+    ['/takvim/2027-02', 200, 'app'],
+    ['/takvim/2027-12/?gun=5&kategori=KONSER', 200, 'app'],
+    ['/takvim/2027-13', 404, 'notice'],
+    ['/takvim/2027-00', 404, 'notice'],
+    ['/takvim/2027-2', 404, 'notice'],
+    ['/takvim/0999-05', 404, 'notice'],
+    ['/takvim/2027-02/05', 404, 'notice'],
     // Percent signs that decode to nothing: a stray one, a broken one, a lone surrogate.
     ['/etkinlik/%', 400, 'notice'],
     ['/kategoriler/%zz', 400, 'notice'],

@@ -14,8 +14,9 @@ const PAGES = new Set([
   'kaydettiklerim',
 ]);
 const WITH_ID = new Set(['kategoriler', 'etkinlik']);
-/** The calendar's day choices: "/takvim/bugun" and its two siblings, no other day. */
+/** The calendar's day choices, "/takvim/bugun" and its two siblings, or a month: "/takvim/2027-02". */
 const CALENDAR_CHOICES = new Set(['bugun', 'yarin', 'hafta-sonu']);
+const CALENDAR_MONTH = /^[1-9]\d{3}-(0[1-9]|1[0-2])$/;
 
 /**
  * True for an address the app opens a screen at (the README's table of the web app): home, a
@@ -35,7 +36,7 @@ export function isAppAddress(rawPath: string): boolean {
   const [first, id, ...rest] = segments;
   if (rest.length > 0) return false;
   if (id === undefined) return first === '' || PAGES.has(first);
-  if (first === 'takvim') return CALENDAR_CHOICES.has(id);
+  if (first === 'takvim') return CALENDAR_CHOICES.has(id) || CALENDAR_MONTH.test(id);
   return WITH_ID.has(first) && id !== '';
 }
 

@@ -17,6 +17,7 @@ import type {
   HomeStackParamList,
 } from '../screens/routes';
 import { stackOptions, styles } from './navigation.styles';
+import { paramsHistoryRouter } from './paramsHistory';
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 const Activities = createNativeStackNavigator<ActivitiesStackParamList>();
@@ -78,7 +79,11 @@ function ActivitiesStackNavigator() {
 
 function CalendarStackNavigator() {
   return (
-    <Calendar.Navigator initialRouteName="calendar-screen" screenOptions={stackOptions}>
+    <Calendar.Navigator
+      initialRouteName="calendar-screen"
+      screenOptions={stackOptions}
+      UNSTABLE_router={paramsHistoryRouter}
+    >
       <Calendar.Screen
         name="calendar-screen"
         component={CalendarScreen}

@@ -41,6 +41,16 @@ describe('addresses of the screens', () => {
     ]),
     // A day that is no choice shows the month.
     ['/takvim/pazartesi', 'calendar-screen', {}],
+    ['/takvim/2027-02', 'calendar-screen', { month: '2027-02' }],
+    [
+      '/takvim/2027-02?gun=5&kategori=KONFERANS%2FS%C3%96YLE%C5%9E%C4%B0',
+      'calendar-screen',
+      { month: '2027-02', day: '5', category: 'KONFERANS/SÖYLEŞİ' },
+    ],
+    // An impossible month is the current one; a query names only the filters it knows.
+    ['/takvim/2027-13?gun=5', 'calendar-screen', { day: '5' }],
+    ['/takvim?kaynak=qr&gun=', 'calendar-screen', {}],
+    ['/takvim/bugun?gun=5', 'calendar-screen', { choice: 'bugun' }],
     ['/kaydettiklerim', 'saved-screen', undefined],
     ['/etkinlik/1001', 'banner-detail-screen', { id: '1001' }],
     ['/etkinlik/a%3Fb', 'banner-detail-screen', { id: 'a?b' }],
@@ -95,6 +105,11 @@ describe('addresses of the screens', () => {
     [{ choice: 'hafta-sonu' }, '/takvim/hafta-sonu'],
     [{ choice: undefined }, '/takvim'],
     [undefined, '/takvim'],
+    [{ month: '2027-02' }, '/takvim/2027-02'],
+    [{ month: '2027-02', day: '5', category: 'KONSER' }, '/takvim/2027-02?gun=5&kategori=KONSER'],
+    [{ month: '2027-02', category: 'TÜMÜ' }, '/takvim/2027-02'],
+    // A choice on view keeps the month's filters for the way back, out of its own address.
+    [{ choice: 'bugun', month: '2027-02', day: '5' }, '/takvim/bugun'],
   ])('writes the calendar with %j as %s', (params, path) => {
     const state = tree('calendar-stack', 'calendar-screen');
     (
@@ -123,5 +138,17 @@ describe('addresses of the screens', () => {
       ],
     };
     expect(pathOf(state)).toBe('/etkinlik/1001');
+  });
+});
+
+describe('the calendar address read back', () => {
+  it.each([
+    '/takvim',
+    '/takvim/2027-02',
+    '/takvim/2027-02?gun=5',
+    '/takvim/2027-02?gun=5&kategori=KONFERANS%2FS%C3%96YLE%C5%9E%C4%B0',
+    '/takvim/hafta-sonu',
+  ])('writes %s as it was read', (path) => {
+    expect(pathOf(stateOf(path) as object)).toBe(path);
   });
 });

@@ -13,7 +13,10 @@ export const APP_TITLE = 'Sahne';
 
 export const EVENT_PATH = 'etkinlik/:id';
 export const CATEGORY_PATH = 'kategoriler/:id';
-/** The month, or a day choice: "takvim/bugun", "takvim/yarin", "takvim/hafta-sonu". */
+/**
+ * The month, "takvim/2027-02" (the current one when absent), its day and category as a query
+ * ("?gun=5&kategori=KONSER"), or a day choice: "takvim/bugun", "takvim/yarin", "takvim/hafta-sonu".
+ */
 export const CALENDAR_PATH = 'takvim/:choice?';
 
 type Screens = PathConfigMap<RootStackParamList>;
@@ -49,10 +52,7 @@ function screens(eventInEveryTab: boolean): Screens {
             'calendar-stack': {
               initialRouteName: 'calendar-screen',
               screens: {
-                'calendar-screen': {
-                  path: CALENDAR_PATH,
-                  parse: { choice: dayChoice },
-                },
+                'calendar-screen': CALENDAR_PATH,
                 ...(eventInEveryTab ? { 'banner-detail-screen': event } : {}),
               },
             },
@@ -98,10 +98,43 @@ function categoryId(text: string): number | string {
   return /^\d{1,15}$/.test(text) ? Number(text) : text;
 }
 
-// An address's day that is no choice shows the month. The choices' names are spelt out here, not
-// imported, so the start-up bundle carries nothing of the calendar's code.
-function dayChoice(text: string): string | undefined {
-  return /^(bugun|yarin|hafta-sonu)$/.test(text) ? text : undefined;
+// The choices' names and the month's form are spelt out here, not imported, so the start-up
+// bundle carries nothing of the calendar's code; the screen checks the month and day itself.
+const DAY_CHOICE = /^(bugun|yarin|hafta-sonu)$/;
+const MONTH = /^[1-9]\d{3}-(0[1-9]|1[0-2])$/;
+
+const withoutEmpty = (params: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * The calendar's address, read: a day choice, or a month with its day and category; a second
+ * segment that is neither shows the current month.
+ */
+function calendarParams(address: { choice?: unknown; gun?: unknown; kategori?: unknown }) {
+  const segment = typeof address.choice === 'string' ? address.choice : '';
+  if (DAY_CHOICE.test(segment)) return { choice: segment };
+  return withoutEmpty({
+    month: MONTH.test(segment) ? segment : undefined,
+    day: textOf(address.gun),
+    category: textOf(address.kategori),
+  });
+}
+
+/** The calendar's address, written: the choice on view alone, or the month and its filters. */
+function calendarAddress(params: {
+  choice?: string;
+  month?: string;
+  day?: string;
+  category?: string;
+}) {
+  if (params.choice) return { choice: params.choice };
+  return withoutEmpty({
+    choice: params.month,
+    gun: params.day,
+    kategori: params.category === 'TÜMÜ' ? undefined : params.category,
+  });
 }
 
 type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };
@@ -112,19 +145,30 @@ function addressParams(name: string, params: object | undefined): object | undef
   const { id: given, item } = params as { id?: unknown; item?: { id?: unknown } };
   if (name === 'banner-detail-screen') return { id: given ?? item?.id ?? '' };
   if (name === 'grid-filtered-screen') return { id: given ?? '' };
+  if (name === 'calendar-screen') return calendarAddress(params);
   return params;
 }
 
-function withAddressParams<S extends AnyState>(state: S): S {
+function mapRoutes<S extends AnyState>(
+  state: S,
+  map: (name: string, params: object | undefined) => object | undefined,
+): S {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: addressParams(route.name, route.params),
-      ...(route.state ? { state: withAddressParams(route.state) } : {}),
+      params: map(route.name, route.params),
+      ...(route.state ? { state: mapRoutes(route.state, map) } : {}),
     })),
   };
 }
+
+const withAddressParams = <S extends AnyState>(state: S) => mapRoutes(state, addressParams);
+
+const withScreenParams = <S extends AnyState>(state: S) =>
+  mapRoutes(state, (name, params) =>
+    name === 'calendar-screen' ? calendarParams(params ?? {}) : params,
+  );
 
 export const linking: LinkingOptions<RootStackParamList> = {
   // Phones open the web app's own addresses, and the app's scheme, in the app.
@@ -133,7 +177,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path, options) => {
     const config = options ?? readConfig;
     const atHome = config === readConfig && HOME_ADDRESS.test(path);
-    return defaultStateFromPath(path, atHome ? homeConfig : config);
+    if (atHome) return defaultStateFromPath(path, homeConfig);
+    const state = defaultStateFromPath(path, config);
+    return state && (withScreenParams(state as AnyState) as typeof state);
   },
   getPathFromState: (state, _options) =>
     defaultPathFromState(withAddressParams(state as AnyState) as typeof state, writeConfig),

@@ -21,8 +21,18 @@ export type ActivitiesStackParamList = {
   'grid-filtered-screen': CategoryRouteParams;
 };
 
-/** The month on view, or a day choice ("/takvim/bugun"). */
-export type CalendarRouteParams = { choice?: DayChoice } | undefined;
+/**
+ * The month on view ("2027-02"; the current one when absent) with its day ("5") and category
+ * ("KONSER"), or a day choice ("/takvim/bugun"), which keeps the month's for the way back to it.
+ */
+export type CalendarRouteParams =
+  { choice?: DayChoice; month?: string; day?: string; category?: string } | undefined;
+
+/**
+ * New params for the focused screen as a new step of the way back: Back (the browser's, or a
+ * phone's) brings the params before it again. The calendar stack's router knows it.
+ */
+export const PUSH_PARAMS = 'PUSH_PARAMS';
 
 export type CalendarStackParamList = {
   'calendar-screen': CalendarRouteParams;

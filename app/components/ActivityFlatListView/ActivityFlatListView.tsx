@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -20,17 +20,29 @@ export interface ActivityFlatListViewProps {
   /** Events in display order; anything that is not a list shows no cards. */
   data: EventRecord[] | undefined | unknown;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Drawn above the cards and scrolled with them; exactly `headerHeight` high. */
+  header?: ReactElement;
+  headerHeight?: number;
+  /** Drawn under the header when there are no cards. */
+  empty?: ReactElement;
 }
 
 // Rows are placed by arithmetic, so a jump to the end needs no measuring of the rows before it.
-const rowLayout = (_data: unknown, index: number) => ({
+const rowLayoutUnder = (headerHeight: number) => (_data: unknown, index: number) => ({
   length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
+  offset: headerHeight + ROW_HEIGHT * index,
   index,
 });
+const rowLayout = rowLayoutUnder(0);
 
 /** The two-column poster grid; cards are created only as they come near the screen. */
-export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewProps) {
+export function ActivityFlatListView({
+  data,
+  navigation,
+  header,
+  headerHeight = 0,
+  empty,
+}: ActivityFlatListViewProps) {
   const open = useCallback(
     (item: EventRecord) => {
       supersedeOpenings();
@@ -52,7 +64,14 @@ export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewP
   // The first draw holds as many rows as the space under the header could show, and no more (the
   // header stands above every grid): 2 rows on a phone, where a whole window's height gave 3.
   const { height } = useWindowDimensions();
-  const firstRows = Math.max(1, Math.ceil((height - Metrics.headerHeight) / ROW_HEIGHT));
+  const firstRows = Math.max(
+    1,
+    Math.ceil((height - Metrics.headerHeight - headerHeight) / ROW_HEIGHT),
+  );
+  const layout = useMemo(
+    () => (headerHeight > 0 ? rowLayoutUnder(headerHeight) : rowLayout),
+    [headerHeight],
+  );
   const firstPictures = firstRows * 2;
   const renderItem: ListRenderItem<EventRecord> = useCallback(
     ({ item, index }) => (
@@ -77,7 +96,9 @@ export function ActivityFlatListView({ data, navigation }: ActivityFlatListViewP
       data={list}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemLayout={rowLayout}
+      getItemLayout={layout}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       numColumns={2}
       showsVerticalScrollIndicator={false}
       style={styles.list}

@@ -7,13 +7,16 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { awaitsAnswer, loadStatusOf } from '../../store/slotPolicies';
 import { Colors } from '../../theme/colors';
 import { MONTH_NAMES } from '../../utils/dateFormatter';
-import { runsOnDay } from '../../utils/eventDate';
+import { eventZoneToday, runsOnDay } from '../../utils/eventDate';
 import { readEvent } from '../../utils/eventView';
 import { ActivityFlatListView } from '../ActivityFlatListView';
 import { LoadState } from '../LoadState';
+import { ALL_CATEGORIES } from './monthGrid';
+import { Text } from '../Text';
+import { styles } from './CalendarContent.styles';
+import { MonthGrid, monthGridHeight } from './MonthGrid';
 
 export const NO_EVENTS_THIS_MONTH = 'MAALESEF BU AY İÇİN ETKİNLİK BULUNAMADI';
-const ALL_CATEGORIES = 'TÜMÜ';
 
 export interface CalendarContentProps {
   /** Month index, 0 = January. */
@@ -22,6 +25,8 @@ export interface CalendarContentProps {
   /** Day of the month as text ("1" to "31"). */
   selectedDay?: string;
   selectedCategory?: string;
+  /** Given, the month grid stands above the cards, and a press on its day calls this. */
+  onChooseDay?: (day: string | undefined) => void;
 }
 
 interface MonthArg {
@@ -83,6 +88,7 @@ export function CalendarContent({
   year,
   selectedDay,
   selectedCategory,
+  onChooseDay,
 }: CalendarContentProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -113,6 +119,34 @@ export function CalendarContent({
         spinnerColor={Colors.black}
         emptyText={NO_EVENTS_THIS_MONTH}
         onRetry={retry}
+      />
+    );
+  }
+  if (onChooseDay && events) {
+    const today = eventZoneToday();
+    const grid = (
+      <MonthGrid
+        events={events}
+        year={year}
+        month={month}
+        today={today.year === year && today.month === month ? today.day : 0}
+        selectedDay={isChosen(selectedDay) ? Number(selectedDay) : 0}
+        category={isChosen(selectedCategory) ? selectedCategory! : ALL_CATEGORIES}
+        onChooseDay={onChooseDay}
+      />
+    );
+    const nothing = (
+      <Text overStyle={styles.nothing} aria-live="polite" testID="load-state">
+        {noEventsText(selectedCategory, selectedDay, month)}
+      </Text>
+    );
+    return (
+      <ActivityFlatListView
+        data={filtered ?? events}
+        navigation={navigation}
+        header={grid}
+        headerHeight={monthGridHeight(year, month)}
+        empty={nothing}
       />
     );
   }

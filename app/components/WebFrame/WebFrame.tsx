@@ -1,22 +1,14 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { View, type HostInstance } from 'react-native';
 
+import { laterComponent } from '../../utils/laterComponent';
+import { scrollerFrom } from './scroller';
 import { styles } from './WebFrame.styles';
 
 const LINE_PX = 16;
 
-/** The nearest element at or above `start` that can still scroll by `deltaY`. */
-function scrollerFrom(start: Element | null, deltaY: number): HTMLElement | null {
-  for (let node = start; node instanceof HTMLElement; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    const scrolls =
-      (overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight;
-    const room =
-      deltaY > 0 ? node.scrollTop + node.clientHeight < node.scrollHeight - 1 : node.scrollTop > 0;
-    if (scrolls && room) return node;
-  }
-  return null;
-}
+// The page's keys scroll the column's list once the first screen is up; its code comes later.
+const ScrollKeys = laterComponent(() => import('./ScrollKeys').then((chunk) => chunk.ScrollKeys));
 
 /**
  * The mouse wheel over the grey margins beside the column scrolls what the column shows at that
@@ -57,6 +49,7 @@ export function WebFrame({ children }: { children: ReactNode }) {
       <View ref={column} style={styles.column}>
         {children}
       </View>
+      <ScrollKeys column={column} />
     </View>
   );
 }

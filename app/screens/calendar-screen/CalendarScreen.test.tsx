@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { calendarEvent } from '../../test-records';
 import { fixDateAt, renderWithProviders } from '../../test-utils';
+import { paramsHistoryRouter } from '../../navigation/paramsHistory';
 import CalendarScreen from './CalendarScreen';
 import { generateDropdownData } from './DropdownSelectDay';
 
@@ -34,7 +35,7 @@ function EventStub({ navigation }: { navigation: { goBack: () => void } }) {
   );
 }
 
-async function showCalendar() {
+async function showCalendar(initialParams?: object) {
   const requests: string[] = [];
   const api = {
     performRequestWithRetry: jest.fn(async (url: string) => {
@@ -43,8 +44,12 @@ async function showCalendar() {
     }),
   };
   await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="calendar-screen" component={CalendarScreen as never} />
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={paramsHistoryRouter}>
+      <Stack.Screen
+        name="calendar-screen"
+        component={CalendarScreen as never}
+        initialParams={initialParams}
+      />
       <Stack.Screen name="banner-detail-screen" component={EventStub as never} />
     </Stack.Navigator>,
     { api, withNavigation: true },
@@ -120,34 +125,46 @@ describe('CalendarScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
   });
 
-  it('comes back from an event at the current month, cleared', async () => {
+  it('comes back from an event to the month and the filters it was opened from', async () => {
     const { requests } = await showCalendar();
     await right();
     await right();
     await waitFor(() => expect(cards()).toEqual(['ETKİNLİK 202602']));
     await choose('Gün', '1 Şubat');
-
-    await fireEvent.press(screen.getByTestId('activity-card'));
-    await fireEvent.press(await screen.findByLabelText('Geri'));
-
-    await waitFor(() => expect([shownMonth(), shownYear()]).toEqual(['Aralık', '2025']));
-    expect(pickerText('Gün')).toBe('Gün Seçiniz');
-    await waitFor(() => expect(cards()).toHaveLength(3));
-    expect(requests.at(-1)).toBe('Calendar?year=2025&month=12');
-  });
-
-  it('comes back from December of next year with only the year reset, selections kept', async () => {
-    await showCalendar();
-    for (let i = 0; i < 12; i++) await right();
-    await waitFor(() => expect(cards()).toEqual(['ETKİNLİK 202612']));
-    await choose('Gün', '1 Aralık');
     await choose('Kategori', 'SERGİ');
 
     await fireEvent.press(screen.getByTestId('activity-card'));
     await fireEvent.press(await screen.findByLabelText('Geri'));
 
-    await waitFor(() => expect(shownYear()).toBe('2025'));
-    expect([pickerText('Gün'), pickerText('Kategori')]).toEqual(['1 Aralık', 'Kategori: SERGİ']);
+    expect([shownMonth(), shownYear()]).toEqual(['Şubat', '2026']);
+    expect([pickerText('Gün'), pickerText('Kategori')]).toEqual(['1 Şubat', 'Kategori: SERGİ']);
+    expect(cards()).toEqual(['ETKİNLİK 202602']);
+    expect(requests.at(-1)).toBe('Calendar?year=2026&month=2');
+  });
+
+  it.each([
+    [{ month: '2026-03', day: '1', category: 'SERGİ' }, ['Mart', '2026'], '1 Mart', 'SERGİ'],
+    // A day the month lacks and a category the picker does not list are not chosen.
+    [{ month: '2026-02', day: '30', category: 'sergi' }, ['Şubat', '2026'], 'Gün Seçiniz', 'TÜMÜ'],
+    [{ day: '5' }, ['Aralık', '2025'], '5 Aralık', 'TÜMÜ'],
+  ])('opens at the month and filters of its route: %j', async (params, month, day, category) => {
+    await showCalendar(params);
+    expect([shownMonth(), shownYear()]).toEqual(month);
+    await waitFor(() => expect(screen.getAllByTestId('activity-card').length).toBeGreaterThan(0));
+    expect([pickerText('Gün'), pickerText('Kategori')]).toEqual([day, `Kategori: ${category}`]);
+  });
+
+  it.each([
+    // Opened by an address beyond the arrows' span, the arrows lead back into it.
+    [{ month: '2025-06' }, { left: false, right: true }],
+    [{ month: '2027-03' }, { left: true, right: false }],
+  ])('shows at %j only the arrow back into the span', async (params, arrows) => {
+    await showCalendar(params);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect({
+      left: screen.queryByLabelText('Önceki ay') !== null,
+      right: screen.queryByLabelText('Sonraki ay') !== null,
+    }).toEqual(arrows);
   });
 
   it('shows the search area instead of the month while the search text is not empty', async () => {

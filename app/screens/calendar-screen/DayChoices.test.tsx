@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { eventRecord } from '../../test-records';
 import { fixDateAt, manualApi, renderWithProviders } from '../../test-utils';
+import { paramsHistoryRouter } from '../../navigation/paramsHistory';
 import CalendarScreen from './CalendarScreen';
 
 // Saturday 31 January 2026, noon in Istanbul: this weekend runs into February.
@@ -34,7 +35,7 @@ function EventStub({ navigation }: { navigation: { goBack: () => void } }) {
 async function showCalendar() {
   const { api, requests, last } = manualApi();
   await renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={paramsHistoryRouter}>
       <Stack.Screen name="calendar-screen" component={CalendarScreen as never} />
       <Stack.Screen name="banner-detail-screen" component={EventStub as never} />
     </Stack.Navigator>,

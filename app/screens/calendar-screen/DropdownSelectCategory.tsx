@@ -1,11 +1,10 @@
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { PlainPicker, type PickerEntry } from '../../components/PlainPicker';
-import { ALL_CATEGORIES, categoryOptions, PLACEHOLDER_COLOR } from './calendarOptions';
+import { categoryOptions, PLACEHOLDER_COLOR } from './calendarOptions';
 import { styles } from './CalendarScreen.styles';
 
 export interface DropdownSelectCategoryProps {
-  monthName: string;
   selectedCategory: string | undefined;
   setSelectedCategory: (category: string | undefined) => void;
 }
@@ -20,17 +19,9 @@ const optionEntries: PickerEntry[] = categoryOptions.map((option) => ({
  * "Kategori: KONSER" and choosing the placeholder changes nothing.
  */
 export function DropdownSelectCategory({
-  monthName,
   selectedCategory,
   setSelectedCategory,
 }: DropdownSelectCategoryProps) {
-  const showAll = useEffectEvent(() => setSelectedCategory(ALL_CATEGORIES));
-
-  // Right after the first draw and after every month change the category is "TÜMÜ" again.
-  useEffect(() => {
-    showAll();
-  }, [monthName]);
-
   const entries: PickerEntry[] = useMemo(
     () => [
       {

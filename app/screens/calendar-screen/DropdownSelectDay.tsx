@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { PlainPicker, type PickerEntry } from '../../components/PlainPicker';
 import { PLACEHOLDER_COLOR } from './calendarOptions';
@@ -41,16 +41,13 @@ export function DropdownSelectDay({
     [year, month, monthName],
   );
 
-  // Right after the first draw and after every month change: no day, and the short label.
-  const settle = useEffectEvent(() => {
-    onValueChanged(undefined);
-    setPlaceholder('Gün Seçiniz');
-  });
+  // Right after the first draw: the short label. The day itself is the screen's (its address
+  // keeps it, and a month change clears it there).
   useEffect(() => {
     // The one extra draw is the point: the long label shows only until the picker has settled.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    settle();
-  }, [monthName]);
+    setPlaceholder('Gün Seçiniz');
+  }, []);
 
   const entries: PickerEntry[] = useMemo(
     () => [{ label: placeholder, value: null, color: PLACEHOLDER_COLOR }, ...days],
