@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { EventRecord } from '../../api/records';
 import { MONTH_NAMES } from '../../utils/dateFormatter';
+import { stayingOnProps } from '../../platform/focus';
 import { Text } from '../Text';
 import { dayAfterKey, dayCounts, dayLabel, monthWeeks, WEEKDAY_SHORT } from './monthGrid';
 import {
@@ -100,13 +101,12 @@ export function MonthGrid({
                   }}
                   role="button"
                   accessibilityLabel={dayLabel({ year, month, day }, count, isToday)}
+                  {...stayingOnProps(chosen)}
                   {...webProps({
-                    'aria-pressed': chosen,
                     tabIndex: day === stop ? 0 : -1,
                     onKeyDown: onKey(day),
                     onFocus: () => setFocusDay(day),
                   })}
-                  accessibilityState={{ selected: chosen }}
                   onPress={() => onChooseDay(chosen ? undefined : String(day))}
                   style={({ pressed }) => [
                     styles.day,
