@@ -146,17 +146,14 @@ function defineOperation<Arg = void>(
         const outcome = started.then((action) => action.payload);
         for (const listener of repeatListeners) listener(typeString, arg, outcome);
       };
-      const body = await extra.api.performRequestWithRetry(
-        url,
-        data,
-        method,
+      const body = await extra.api.performRequestWithRetry(url, data, method, {
         repeat,
-        options.streamed ? onRecords : undefined,
-        options.streamed ? options.listField : undefined,
-        operationShape(typeString),
+        onRecords: options.streamed ? onRecords : undefined,
+        listField: options.streamed ? options.listField : undefined,
+        shape: operationShape(typeString),
         // Typed past, paged past or closed: its failure raises no dialog over the newer answer.
-        () => extra.isLatestStart?.(getState(), typeString, requestId, arg) ?? true,
-      );
+        isWanted: () => extra.isLatestStart?.(getState(), typeString, requestId, arg) ?? true,
+      });
       if (Array.isArray(body)) options.onRecords?.(body);
       return body;
     },
