@@ -6,9 +6,8 @@ import {
   saveEvent,
 } from '../../platform/calendar';
 import { showDialog } from '../../platform/dialogs';
-import { hasEnded } from '../../utils/eventDate';
+import { calendarEntryTimes, hasEnded } from '../../utils/eventDate';
 import type { EventView } from '../../utils/eventView';
-import { calendarEntryTimes } from './eventTimes';
 
 export { AddTwoHours, ConvertToDate, eventAlarm } from './eventTimes';
 
