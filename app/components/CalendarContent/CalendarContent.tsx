@@ -6,7 +6,7 @@ import type { EventRecord } from '../../api/records';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { awaitsAnswer, loadStatusOf } from '../../store/slotPolicies';
 import { Colors } from '../../theme/colors';
-import { MONTH_NAMES } from '../../utils/dateFormatter';
+import { MONTH_NAMES } from '../../utils/turkishNames';
 import { runsOnDay } from '../../utils/eventDate';
 import { readEvent } from '../../utils/eventView';
 import { ActivityFlatListView } from '../ActivityFlatListView';
