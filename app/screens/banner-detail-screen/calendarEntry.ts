@@ -6,7 +6,8 @@ import {
   saveEvent,
 } from '../../platform/calendar';
 import { showDialog } from '../../platform/dialogs';
-import { calendarEntryTimes, hasEnded } from '../../utils/eventDate';
+import { calendarEntryTimes } from '../../utils/calendarTimes';
+import { hasEnded } from '../../utils/eventDate';
 import type { EventView } from '../../utils/eventView';
 
 export { AddTwoHours, ConvertToDate, eventAlarm } from './eventTimes';

@@ -1,14 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { calendarEntryTimes } from '../../utils/eventDate';
+import { calendarEntryTimes } from '../../utils/calendarTimes';
 import { AddTwoHours, ConvertToDate, eventAlarm } from './eventTimes';
 
 // The settings module reads Expo's build-time variables; here they are the process's own.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const MODULE = path.join(__dirname, 'eventTimes.ts');
-const DATE_MODULE = path.join(__dirname, '..', '..', 'utils', 'eventDate.ts');
+const DATE_MODULE = path.join(__dirname, '..', '..', 'utils', 'calendarTimes.ts');
 
 /**
  * The three times of each start, computed by a Node process whose device runs in `timeZone`;

@@ -1,5 +1,6 @@
 // Kept free of React Native so the zone-dependent examples can run in a plain Node process.
-import { FALLBACK_ENTRY_MS, parseEventDate } from '../../utils/eventDate';
+import { FALLBACK_ENTRY_MS } from '../../utils/calendarTimes';
+import { parseEventDate } from '../../utils/eventDate';
 
 const HOUR_MS = 60 * 60 * 1000;
 
