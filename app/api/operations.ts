@@ -174,15 +174,8 @@ function defineOperation<Arg = void>(
     },
     { getPendingMeta: ({ arg: { repeatOf } }) => (repeatOf === undefined ? {} : { repeatOf }) },
   );
-  const start = (arg: Arg) => thunk({ arg });
-  return Object.assign(start, {
-    pending: thunk.pending,
-    fulfilled: thunk.fulfilled,
-    rejected: thunk.rejected,
-    settled: thunk.settled,
-    typePrefix: thunk.typePrefix,
-    received,
-  });
+  // The thunk's actions and type string go with the caller's creator.
+  return Object.assign((arg: Arg) => thunk({ arg }), thunk, { received });
 }
 
 export const eventFilter = defineOperation<{ categoryId: unknown }>('EventFilter', (arg) => ({
