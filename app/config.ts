@@ -24,8 +24,6 @@ export const Config = {
   requestTimeUnitMs: numberSetting(process.env.EXPO_PUBLIC_REQUEST_TIME_UNIT_MS, 10000),
   /** The IANA zone the API's times are written in; they are read there whatever the device's zone. */
   eventTimeZone: setting(process.env.EXPO_PUBLIC_EVENT_TIME_ZONE, 'Europe/Istanbul'),
-  /** That zone's offsets over a century, worked out by the build (scripts/zone-rules.mjs); none elsewhere. */
-  eventZoneRules: setting(process.env.EXPO_PUBLIC_EVENT_ZONE_RULES, ''),
 } as const;
 
 export const AppManifest = {

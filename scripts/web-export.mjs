@@ -19,7 +19,6 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { finishAppPage } from './app-page.mjs';
 import { makeInstallable } from './web-app.mjs';
-import { zoneRules } from './zone-rules.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const EXPO = join(ROOT, 'node_modules', '.bin', process.platform === 'win32' ? 'expo.cmd' : 'expo');
@@ -74,14 +73,9 @@ export function finishWebBuild(outDir) {
   }
 }
 
-/**
- * The settings every export runs with: offline, tree-shaken, and the organisation's zone worked out
- * ahead (app/config.ts names the same default zone).
- */
+/** The settings every export runs with: offline and tree-shaken. */
 function exportEnv(env) {
-  const timeZone = env.EXPO_PUBLIC_EVENT_TIME_ZONE?.trim() || 'Europe/Istanbul';
-  const rules = env.EXPO_PUBLIC_EVENT_ZONE_RULES ?? zoneRules(timeZone);
-  return { ...env, ...EXPORT_ENV, ...(rules ? { EXPO_PUBLIC_EVENT_ZONE_RULES: rules } : {}) };
+  return { ...env, ...EXPORT_ENV };
 }
 
 // The defaults app/config.ts falls back to, so the file says what the bundle itself was built with.

@@ -72,7 +72,9 @@ function serve(operation?: Operation, answers: unknown[] = []) {
     api: {
       performRequestWithRetry: async (
         url: string,
-        ...[, , , , , shape]: [unknown?, unknown?, unknown?, unknown?, unknown?, BodyShape?]
+        _data?: unknown,
+        _method?: unknown,
+        { shape }: { shape?: BodyShape } = {},
       ) => {
         const op = operationOf(url);
         sent.push(op);
@@ -408,9 +410,13 @@ describe('records the screens cannot trust', () => {
     const records = [...RECORDS.map(([, record]) => record), WITNESS];
     const answer = [...records, ...NOT_RECORDS.map(([, element]) => element)];
     const { api } = serve();
-    api.performRequestWithRetry = async (url: string, ...rest: unknown[]) => {
+    api.performRequestWithRetry = async (
+      url: string,
+      _data?: unknown,
+      _method?: unknown,
+      { shape }: { shape?: BodyShape } = {},
+    ) => {
       const op = operationOf(url);
-      const shape = rest[5] as BodyShape;
       if (op === 'search') return received({ events: answer }, shape);
       return ['calendar', 'eventFilter'].includes(op) ? received(answer, shape) : goodBody[op];
     };

@@ -70,16 +70,9 @@ describe('a request its caller no longer wants', () => {
     };
     const { client, dialogs } = makeClient();
     await expect(
-      client.performRequestWithRetry(
-        'Search?filter=c',
-        undefined,
-        'get',
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        () => wanted,
-      ),
+      client.performRequestWithRetry('Search?filter=c', undefined, 'get', {
+        isWanted: () => wanted,
+      }),
     ).resolves.toBeUndefined();
     expect(dialogs.map((dialog) => dialog.message)).toEqual(messages);
   });
@@ -129,15 +122,11 @@ describe('a list read as it arrives', () => {
       res.write('[{"id":1},{"id":2},{"id"');
       finish = () => res.end(':3}]');
     };
-    const answer = client.performRequestWithRetry(
-      '/EndUser/Events',
-      undefined,
-      'get',
-      undefined,
-      (records, restart) => {
+    const answer = client.performRequestWithRetry('/EndUser/Events', undefined, 'get', {
+      onRecords: (records, restart) => {
         seen.push([(records as { id: number }[]).map((r) => r.id), restart]);
       },
-    );
+    });
     await waitUntil(() => seen.length > 0);
     expect(seen).toEqual([[[1, 2], true]]);
     finish();
@@ -157,8 +146,10 @@ describe('a list read as it arrives', () => {
     const { client } = makeClient();
     const handed: unknown[] = [];
     await expect(
-      client.performRequestWithRetry('/EndUser/Events', undefined, 'get', undefined, (records) => {
-        handed.push(...records);
+      client.performRequestWithRetry('/EndUser/Events', undefined, 'get', {
+        onRecords: (records) => {
+          handed.push(...records);
+        },
       }),
     ).resolves.toEqual(list);
     expect(handed).toEqual(list.slice(0, handed.length));
@@ -182,16 +173,12 @@ describe('a list read as it arrives', () => {
       next();
     };
     const seen: unknown[][] = [];
-    const answer = client.performRequestWithRetry(
-      'Search?filter=a',
-      undefined,
-      'get',
-      undefined,
-      (records) => {
+    const answer = client.performRequestWithRetry('Search?filter=a', undefined, 'get', {
+      onRecords: (records) => {
         seen.push(records);
       },
-      'events',
-    );
+      listField: 'events',
+    });
     // A pause between writes, so that each piece reaches the client as a read of its own.
     const pause = () => new Promise((resolve) => setTimeout(resolve, 30));
     await waitUntil(() => server.requests.length > 0);
@@ -214,7 +201,7 @@ describe('a list read as it arrives', () => {
     server.handler = (_request, res) => res.end(body);
     const { client, dialogs } = makeClient();
     await expect(
-      client.performRequestWithRetry('/EndUser/Events', undefined, 'get', undefined, () => {}),
+      client.performRequestWithRetry('/EndUser/Events', undefined, 'get', { onRecords: () => {} }),
     ).resolves.toEqual(expected);
     expect(dialogs).toEqual([]);
   });
@@ -252,15 +239,11 @@ describe('answers that are not what the operation asked for', () => {
       const { client, dialogs } = makeClient();
       const handed: unknown[] = [];
       await expect(
-        client.performRequestWithRetry(
-          'EndUser/Events',
-          undefined,
-          'get',
-          undefined,
-          (records) => void handed.push(...records),
-          shape.kind === 'recordsIn' ? shape.field : undefined,
+        client.performRequestWithRetry('EndUser/Events', undefined, 'get', {
+          onRecords: (records) => void handed.push(...records),
+          listField: shape.kind === 'recordsIn' ? shape.field : undefined,
           shape,
-        ),
+        }),
       ).resolves.toBeUndefined();
       expect(dialogs.map((dialog) => [dialog.title, dialog.message])).toEqual([WRONG_ANSWER]);
       // Not retried: the server answered.
@@ -280,7 +263,11 @@ describe('answers that are not what the operation asked for', () => {
       const handed: unknown[] = [];
       const onRecords = streamed ? (records: unknown[]) => void handed.push(...records) : undefined;
       await expect(
-        client.performRequestWithRetry('x', undefined, 'get', undefined, onRecords, field, shape),
+        client.performRequestWithRetry('x', undefined, 'get', {
+          onRecords,
+          listField: field,
+          shape,
+        }),
       ).resolves.toEqual(expected);
       expect(dialogs).toEqual([]);
       // The records handed on as they come are the ones the answer keeps.
@@ -303,15 +290,9 @@ describe('answers that are not what the operation asked for', () => {
     };
     const { client, dialogs } = makeClient();
     const search = (text: string) =>
-      client.performRequestWithRetry(
-        `Search?filter=${text}`,
-        undefined,
-        'get',
-        undefined,
-        undefined,
-        undefined,
-        Shape.recordsIn('events'),
-      );
+      client.performRequestWithRetry(`Search?filter=${text}`, undefined, 'get', {
+        shape: Shape.recordsIn('events'),
+      });
     await expect(search('a')).resolves.toBeUndefined();
     expect(dialogs.map((dialog) => [dialog.title, dialog.message])).toEqual([WRONG_ANSWER]);
     await expect(search('b')).resolves.toEqual({ events: [{ id: 7 }] });

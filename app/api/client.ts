@@ -1,14 +1,17 @@
 import type { DialogButton } from '../platform/dialogs/types';
 import type { HttpMethod } from './records';
 import type { BodyShape } from './bodyShapes';
-import { request, type RecordsHandler } from './http';
+import {
+  isTimedOut,
+  isTimeoutCode,
+  isUnanswered,
+  request,
+  type RecordsHandler,
+  type RequestFailure,
+} from './http';
 import { AlertTexts, LogTexts } from './messages';
 
-export interface RequestFailure {
-  code?: string;
-  message?: string;
-  response?: { status: number; data?: unknown };
-}
+export type { RequestFailure } from './http';
 
 export interface ApiClientOptions {
   /** The API root; joined to each path with exactly one "/". */
@@ -34,16 +37,22 @@ export interface NetworkWatch {
 /** Run again by "Tekrar dene" so the repeated request's result reaches the caller's slot. */
 export type Repeat = () => void;
 
-export function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+/** What an operation asks of a request beyond its line (url, data, method). */
+export interface RequestOptions {
+  /** What "Tekrar dene" runs; without it the same request goes again, its result to no one. */
+  repeat?: Repeat;
+  /** Called with each run of records of a list answer as they arrive. */
+  onRecords?: RecordsHandler;
+  /** With `onRecords`: the answer is a record holding the list in this member. */
+  listField?: string;
+  /** What a 2xx answer must be; a body of another shape is a failed request. */
+  shape?: BodyShape;
+  /** False once the caller has asked for something else: its failure is then nobody's to see. */
+  isWanted?: () => boolean;
 }
 
-// No answer and no time-out: the server could not be reached, or the network is gone.
-const isUnanswered = (failure: RequestFailure): boolean =>
-  failure?.code === 'ERR_NETWORK' && failure.response === undefined;
-
-function isTimeout(failure: RequestFailure): boolean {
-  return failure.code === 'ECONNABORTED' || (failure.message ?? '').includes('timeout of');
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 export function createApiClient(options: ApiClientOptions) {
@@ -51,65 +60,59 @@ export function createApiClient(options: ApiClientOptions) {
   const maxRetries = options.maxRetries ?? 2;
   const log = options.log ?? console;
 
-  const http = { request };
-
+  /** The body, after up to `maxRetries` longer attempts past time-outs; raises the last failure. */
   async function makeRequestWithRetry(
     url: string,
     data?: unknown,
     method: HttpMethod = 'get',
     attempt = 0,
-    onRecords?: RecordsHandler,
-    listField?: string,
-    shape?: BodyShape,
+    { onRecords, listField, shape }: RequestOptions = {},
   ): Promise<unknown> {
-    try {
-      const response = await http.request({
-        url: joinUrl(options.baseURL, url),
-        method,
-        data,
-        timeout: timeUnitMs * (attempt + 1),
-        onRecords,
-        listField,
-        shape,
-      });
-      return response.data;
-    } catch (error) {
-      if (isTimeout(error as RequestFailure) && attempt < maxRetries) {
+    for (let tries = attempt; ; tries++) {
+      try {
+        const response = await request({
+          url: joinUrl(options.baseURL, url),
+          method,
+          data,
+          timeout: timeUnitMs * (tries + 1),
+          onRecords,
+          listField,
+          shape,
+        });
+        return response.data;
+      } catch (error) {
+        if (!isTimedOut(error as RequestFailure) || tries >= maxRetries) throw error;
         log.error(LogTexts.retrying(url));
-        return makeRequestWithRetry(url, data, method, attempt + 1, onRecords, listField, shape);
       }
-      throw error;
     }
   }
 
+  /** The body, or nothing once the failure's dialog is on screen; raises nothing. */
   async function performRequestWithRetry(
     url: string,
     data?: unknown,
     method: HttpMethod = 'get',
-    repeat?: Repeat,
-    onRecords?: RecordsHandler,
-    listField?: string,
-    shape?: BodyShape,
-    /** False once the caller has asked for something else: its failure is then nobody's to see. */
-    isWanted?: () => boolean,
+    requestOptions: RequestOptions = {},
   ): Promise<unknown> {
     for (;;) {
       try {
-        return await makeRequestWithRetry(url, data, method, 0, onRecords, listField, shape);
+        return await makeRequestWithRetry(url, data, method, 0, requestOptions);
       } catch (error) {
+        const failure = error as RequestFailure;
         // Lost with the network: no dialog; the request waits for the network and goes again.
-        if (isUnanswered(error as RequestFailure) && (await options.network?.isDown())) {
+        if (isUnanswered(failure) && (await options.network?.isDown())) {
           await options.network!.whenBack();
           continue;
         }
-        if (isWanted?.() === false) return undefined;
-        handleRequestError(error as RequestFailure, url, data, method, repeat);
-        options.onFailure?.(url, error as RequestFailure);
+        if (requestOptions.isWanted?.() === false) return undefined;
+        handleRequestError(failure, url, data, method, requestOptions.repeat);
+        options.onFailure?.(url, failure);
         return undefined;
       }
     }
   }
 
+  /** Classifies a final failure and shows its one dialog. */
   function handleRequestError(
     failure: RequestFailure,
     url: string,
@@ -117,15 +120,16 @@ export function createApiClient(options: ApiClientOptions) {
     method: HttpMethod = 'get',
     repeat?: Repeat,
   ): void {
-    if (failure?.code === 'ECONNABORTED') {
+    if (isTimeoutCode(failure)) {
       showTimeoutAlert(url, data, method, repeat);
     } else if (failure?.response) {
       handleResponseStatus(failure.response.status);
     } else {
-      showAlert(AlertTexts.errorTitle, AlertTexts.noResponse);
+      showAlert(AlertTexts.noResponse);
     }
   }
 
+  /** "Zaman Aşımı" with "Tekrar dene": the caller's repeat, or the same request once more. */
   function showTimeoutAlert(
     url: string,
     data?: unknown,
@@ -144,26 +148,26 @@ export function createApiClient(options: ApiClientOptions) {
     ]);
   }
 
+  /** The "Hata" dialog for a status outside 2xx. */
   function handleResponseStatus(status: number): void {
     switch (status) {
       case 400:
-        return showAlert(AlertTexts.errorTitle, AlertTexts.badRequest);
+        return showAlert(AlertTexts.badRequest);
       case 404:
-        return showAlert(AlertTexts.errorTitle, AlertTexts.notFound);
+        return showAlert(AlertTexts.notFound);
       case 500:
-        return showAlert(AlertTexts.errorTitle, AlertTexts.serverError);
+        return showAlert(AlertTexts.serverError);
       default:
-        return showAlert(AlertTexts.errorTitle, AlertTexts.otherStatus);
+        return showAlert(AlertTexts.otherStatus);
     }
   }
 
-  // Every error alert is titled "Hata", whatever the caller names it.
-  function showAlert(_title: string, message: string): void {
+  /** The error dialog: every one is titled "Hata", with the one button "Tamam". */
+  function showAlert(message: string): void {
     options.showDialog(AlertTexts.errorTitle, message, [{ text: AlertTexts.ok }]);
   }
 
   return {
-    http,
     baseURL: options.baseURL,
     makeRequestWithRetry,
     performRequestWithRetry,

@@ -1,4 +1,4 @@
-import type { RequestFailure } from './client';
+import type { RequestFailure } from './http';
 
 /** A request that failed for good, as its dialog classified it. */
 export interface FailureNote {

@@ -3,8 +3,16 @@ import { inShape, recordsOf, type BodyShape } from './bodyShapes';
 import { createArrayStreamReader } from './jsonArrayStream';
 import type { HttpMethod } from './records';
 
-/** A failed attempt: a time-out, no answer at all, or an answer outside 2xx. */
-export class RequestError extends Error {
+/** A failed attempt as the retries, the dialogs and the screens read it. */
+export interface RequestFailure {
+  code?: string;
+  message?: string;
+  /** The answer, when the server gave one. */
+  response?: { status: number; data?: unknown };
+}
+
+/** A failed attempt: a time-out, no answer at all, or an answer outside 2xx or of another shape. */
+export class RequestError extends Error implements RequestFailure {
   constructor(
     message: string,
     readonly code: string,
@@ -14,6 +22,28 @@ export class RequestError extends Error {
     this.name = 'RequestError';
   }
 }
+
+/** An attempt whose time limit ran out, in the one form every reader of a time-out tests. */
+export const timeoutError = (limitMs: number) =>
+  new RequestError(`timeout of ${limitMs}ms exceeded`, 'ECONNABORTED');
+
+/** The status answered outside 2xx, with its body. */
+export const statusError = (status: number, data: unknown) =>
+  new RequestError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', {
+    status,
+    data,
+  });
+
+/** Whether an attempt is worth another with a longer limit: by its code, or by its message alone. */
+export const isTimedOut = (failure: RequestFailure): boolean =>
+  failure?.code === 'ECONNABORTED' || (failure?.message ?? '').includes('timeout of');
+
+/** The time-out dialog's case: by its code only, as a time-out this client made always has it. */
+export const isTimeoutCode = (failure: RequestFailure): boolean => failure?.code === 'ECONNABORTED';
+
+/** No answer and no time-out: the server could not be reached, or the network is gone. */
+export const isUnanswered = (failure: RequestFailure): boolean =>
+  failure?.code === 'ERR_NETWORK' && failure.response === undefined;
 
 export interface HttpRequest {
   url: string;
@@ -158,14 +188,7 @@ export async function request({
       ? await readAsItComes(response, onRecords, listField, shape)
       : parseBody(await response.text());
     if (response.status < 200 || response.status >= 300) {
-      throw new RequestError(
-        `Request failed with status code ${response.status}`,
-        'ERR_BAD_RESPONSE',
-        {
-          status: response.status,
-          data: body,
-        },
-      );
+      throw statusError(response.status, body);
     }
     if (!shape) return { status: response.status, data: body };
     // A body cut short, a page of HTML, or a redirect to another resource: an answer, but not this one.
@@ -180,7 +203,7 @@ export async function request({
     return { status: response.status, data: expected.body };
   } catch (error) {
     if (error instanceof RequestError) throw error;
-    if (timedOut) throw new RequestError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED');
+    if (timedOut) throw timeoutError(timeout);
     throw new RequestError('Network Error', 'ERR_NETWORK');
   } finally {
     clearTimeout(timer);

@@ -21,7 +21,16 @@ export interface OperationExtra {
   isLatestStart?: (state: unknown, typeString: string, requestId: string, arg: unknown) => boolean;
 }
 
-/** Set on the start of a "Tekrar dene": the request whose failure it repeats. */
+/**
+ * What an operation's thunk is started with: the caller's argument, and on a "Tekrar dene" the
+ * start whose failure it repeats (copied into the pending action's `meta.repeatOf`).
+ */
+export interface Start<Arg> {
+  arg: Arg;
+  repeatOf?: string;
+}
+
+/** Set on the pending action of a "Tekrar dene": the request whose failure it repeats. */
 export interface RepeatMeta {
   repeatOf?: string;
 }
@@ -93,10 +102,32 @@ interface OperationConfig {
   pendingMeta: RepeatMeta;
 }
 
-/** An operation with the argument `Arg`, as the slots see it. */
-export type Operation<Arg> = AsyncThunk<unknown, Arg, OperationConfig> & {
-  received: PayloadActionCreator<RecordsReceived>;
-};
+type OperationThunk<Arg> = AsyncThunk<unknown, Start<Arg>, OperationConfig>;
+
+/**
+ * An operation with the argument `Arg`, as the screens start it and the slots see it: its actions
+ * carry the start (`meta.arg`, its `arg` the caller's argument).
+ */
+export type Operation<Arg> = ((arg: Arg) => ReturnType<OperationThunk<Arg>>) &
+  Pick<OperationThunk<Arg>, 'pending' | 'fulfilled' | 'rejected' | 'settled' | 'typePrefix'> & {
+    received: PayloadActionCreator<RecordsReceived>;
+  };
+
+/**
+ * Hands a growing list on in batches, each at least twice the last: the first card waits for the
+ * first records only, and the slot is not redrawn per record. A restart begins the list anew.
+ */
+function inDoublingBatches(handOn: (records: unknown[]) => void) {
+  let records: unknown[] = [];
+  let handed = 0;
+  return (batch: unknown[], restart: boolean) => {
+    if (restart) records = [];
+    for (const record of batch) records.push(record);
+    if (records.length < handed * 2 && !restart) return;
+    handed = records.length;
+    handOn(records);
+  };
+}
 
 /**
  * One operation: a type string and its request line, as an async thunk whose pending, fulfilled and
@@ -108,64 +139,43 @@ function defineOperation<Arg = void>(
   typeString: string,
   request: (arg: Arg) => RequestLine | null,
   options: OperationOptions = {},
-) {
+): Operation<Arg> {
   const received = createAction<RecordsReceived>(`${typeString}/received`);
-  // The failed request whose repeat is being dispatched; its pending action is made synchronously
-  // inside that dispatch, so nothing else can start in between.
-  let repeating: string | undefined;
 
-  const thunk = createAsyncThunk<unknown, Arg, OperationConfig>(
+  const thunk: OperationThunk<Arg> = createAsyncThunk<unknown, Start<Arg>, OperationConfig>(
     typeString,
-    async (arg, { dispatch, extra, getState, requestId }) => {
+    async ({ arg }, { dispatch, extra, getState, requestId }) => {
       const line = request(arg);
       // An argument that names no resource completes without a result, as a failed request does.
       if (line === null) return undefined;
       const { url, data, method = 'get' } = line;
-      // A long list reaches the slot in batches as it arrives, each at least twice the last: the
-      // first card waits for the first records only, and the slot is not redrawn per record.
-      let records: unknown[] = [];
-      let handed = 0;
-      const onRecords = (batch: unknown[], restart: boolean) => {
-        if (restart) records = [];
-        for (const record of batch) records.push(record);
-        if (records.length < handed * 2 && !restart) return;
-        handed = records.length;
+      const { streamed, listField } = options;
+      const onRecords = inDoublingBatches((records) => {
         options.onRecords?.(records);
         const shown = records.slice();
-        const { listField } = options;
         dispatch(received({ requestId, records: listField ? { [listField]: shown } : shown }));
-      };
+      });
       const repeat = () => {
-        repeating = requestId;
-        let started;
-        try {
-          started = dispatch(start(arg));
-        } finally {
-          repeating = undefined;
-        }
-        const outcome = started.then((action) => action.payload);
+        const outcome = dispatch(thunk({ arg, repeatOf: requestId })).then(
+          (action) => action.payload,
+        );
         for (const listener of repeatListeners) listener(typeString, arg, outcome);
       };
-      const body = await extra.api.performRequestWithRetry(
-        url,
-        data,
-        method,
+      const body = await extra.api.performRequestWithRetry(url, data, method, {
         repeat,
-        options.streamed ? onRecords : undefined,
-        options.streamed ? options.listField : undefined,
-        operationShape(typeString),
+        onRecords: streamed ? onRecords : undefined,
+        listField: streamed ? listField : undefined,
+        shape: operationShape(typeString),
         // Typed past, paged past or closed: its failure raises no dialog over the newer answer.
-        () => extra.isLatestStart?.(getState(), typeString, requestId, arg) ?? true,
-      );
+        isWanted: () => extra.isLatestStart?.(getState(), typeString, requestId, arg) ?? true,
+      });
       if (Array.isArray(body)) options.onRecords?.(body);
       return body;
     },
-    { getPendingMeta: () => (repeating === undefined ? {} : { repeatOf: repeating }) },
+    { getPendingMeta: ({ arg: { repeatOf } }) => (repeatOf === undefined ? {} : { repeatOf }) },
   );
-  // The thunk's creator takes no argument when Arg is void; within this generic code it takes Arg.
-  const start = thunk as unknown as (arg: Arg) => ReturnType<typeof thunk>;
-  const operation: Operation<Arg> = Object.assign(thunk, { received });
-  return operation;
+  // The thunk's actions and type string go with the caller's creator.
+  return Object.assign((arg: Arg) => thunk({ arg }), thunk, { received });
 }
 
 export const eventFilter = defineOperation<{ categoryId: unknown }>('EventFilter', (arg) => ({

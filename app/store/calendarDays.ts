@@ -22,7 +22,7 @@ export function calendarDaysReducer(
   action: UnknownAction,
 ): CalendarDaysState {
   if (!isMonthOutcome(action)) return state;
-  const key = monthKey(action.meta.arg);
+  const key = monthKey(action.meta.arg.arg);
   const slot = state[key] ?? initialLoadSlot;
   const next = monthSlot.reducer(slot, action);
   return next === slot ? state : { ...state, [key]: next };

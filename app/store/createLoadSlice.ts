@@ -41,6 +41,9 @@ function withOuterLevelFrozen<T>(result: T): T {
 
 type Slot = Draft<LoadSlot>;
 
+/** The caller's argument of a start (a hand-made action may carry none). */
+export const argOf = (start: { arg?: unknown } | undefined): unknown => start?.arg;
+
 /** The latest start has not completed yet: it is loading, or showing its first records. */
 export const isUnderWay = (slot: Pick<LoadSlot, 'isLoading' | 'partial'>) =>
   slot.isLoading || slot.partial !== undefined;
@@ -77,13 +80,13 @@ export function createLoadSlice<Name extends string, Arg>(name: Name, operation:
           slot.dataArg = slot.requestArg;
           slot.isLoading = false;
         })
-        .addCase(operation.pending, (slot, { meta: { repeatOf, requestId, arg } }) => {
+        .addCase(operation.pending, (slot, { meta: { repeatOf, requestId, arg: start } }) => {
           // A repeat counts only while the request it repeats is still the latest start.
           if (repeatOf !== undefined && repeatOf !== slot.requestId) return;
           dropPartial(slot, true);
           slot.isLoading = true;
           slot.requestId = requestId;
-          slot.requestArg = arg;
+          slot.requestArg = argOf(start);
         })
         .addCase(operation.fulfilled, (slot, { payload, meta }) => {
           if (!isCurrent(slot, meta.requestId)) return;
@@ -92,7 +95,7 @@ export function createLoadSlice<Name extends string, Arg>(name: Name, operation:
           slot.isLoading = false;
           if (present) {
             slot.data = withOuterLevelFrozen(payload);
-            slot.dataArg = meta.arg;
+            slot.dataArg = argOf(meta.arg);
             slot.error = false;
           } else {
             slot.error = true;

@@ -35,8 +35,7 @@ function makeFakeApi() {
       url: string,
       _data?: unknown,
       _method?: unknown,
-      repeat?: () => void,
-      onRecords?: PendingCall['onRecords'],
+      { repeat, onRecords }: { repeat?: () => void; onRecords?: PendingCall['onRecords'] } = {},
     ) =>
       new Promise<unknown>((resolve, reject) =>
         calls.push({ url, onRecords, resolve, reject, repeat }),

@@ -1,21 +1,5 @@
 import { readEventDate, type EventDay } from './eventDate';
-
-// Our own table: building a "tr-TR" date formatter costs a slow phone a tenth of a second before
-// the first card; a test holds the table to what `Intl` writes.
-export const MONTH_NAMES = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const;
+import { MONTH_NAMES } from './turkishNames';
 
 /**
  * "2024-03-05 20:00" → "5 Mart 2024"; an unreadable text gives "". The text already holds the

@@ -1,6 +1,7 @@
 // The calendar's quick choices: which of the organisation's days each one lists, and how they read.
 import { dayAndMonth } from './dateFormatter';
 import { dayNumberOf, dayOfNumber, eventZoneToday, type EventDay } from './eventDate';
+import { WEEKDAY_NAMES } from './turkishNames';
 
 /** The choices as their addresses write them: "/takvim/bugun". */
 export const DAY_CHOICES = ['bugun', 'yarin', 'hafta-sonu'] as const;
@@ -14,17 +15,6 @@ export const DAY_CHOICE_LABELS: Record<DayChoice, string> = {
   yarin: 'Yarın',
   'hafta-sonu': 'Bu hafta sonu',
 };
-
-/** Sunday first, as day number 3 (4 January 1970) was a Sunday. */
-const WEEKDAY_NAMES = [
-  'Pazar',
-  'Pazartesi',
-  'Salı',
-  'Çarşamba',
-  'Perşembe',
-  'Cuma',
-  'Cumartesi',
-] as const;
 
 /** 0 for Sunday to 6 for Saturday. */
 const weekdayOf = (dayNumber: number) => (((dayNumber - 3) % 7) + 7) % 7;

@@ -32,14 +32,14 @@ describe('decodeHtml', () => {
       ['a legacy name at the start of a name with ";"', '&notit;', false],
       ['a number of the Windows-1252 range', '&#150;', false],
     ])('reads %s as the package does, or waits for the table', (_name, text, atOnce) => {
-      if (atOnce) expect(decodeHtml(text)).toBe(decodeHTML(text));
-      else expect(() => decodeHtml(text)).toThrow('needs the full table');
+      if (atOnce) expect(decodeHtml(text)).toEqual({ text: decodeHTML(text), complete: true });
+      else expect(decodeHtml(text).complete).toBe(false);
     });
 
     it('reads each name it knows as the package does, with its ";" and without', () => {
       for (const name of NAMES_READ_AT_ONCE.keys()) {
         for (const text of [`&${name};`, `&${name}`, `&${name}x`, `x&${name}2 `]) {
-          expect([text, decodeHtml(text)]).toEqual([text, decodeHTML(text)]);
+          expect([text, decodeHtml(text).text]).toEqual([text, decodeHTML(text)]);
         }
       }
     });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { loadedHtmlDecoder, loadHtmlDecoder } from '../platform/htmlDecoder';
 
@@ -130,16 +130,6 @@ function quickDecode(text: string, keepUnknown: boolean): string | null {
   return parts.join('');
 }
 
-// Thrown through a reader of server text when a reference needs the table before it has come.
-const TABLE_NEEDED = new Error(
-  'A character reference needs the full table: read through useHtmlReading.',
-);
-
-// Set while the table could not be fetched: references it alone knows then stay as written.
-let tableFailed = false;
-// Set during a reading that left a reference as written for that reason.
-let leftAsWritten = false;
-
 // Editors write the no-break space in capitals too ("&NBSP;"), which HTML does not know; it is
 // read as a space all the same, and every other name as HTML reads it.
 const NO_BREAK_SPACE_ANY_CASE = /&nbsp;/gi;
@@ -149,67 +139,70 @@ export const withKnownNoBreakSpaces = (html: string) =>
   html.includes('&') ? html.replace(NO_BREAK_SPACE_ANY_CASE, '&nbsp;') : html;
 
 /**
- * The characters of a piece of HTML text, every reference (`&ouml;`, `&#351;`, `&#x130;`, the
- * legacy names without ";") read as HTML reads it in text, and `&nbsp;` in any case as a
- * no-break space; one HTML does not know stays as written.
+ * What a reader made of server text, and whether it is complete: false while a reference in it
+ * that only the full table knows stays as written because the table has not come.
  */
-export function decodeHtml(written: string): string {
-  if (!written.includes('&')) return written;
-  const text = written.replace(NO_BREAK_SPACE_ANY_CASE, '\u00a0');
-  const full = loadedHtmlDecoder();
-  if (full) return full(text);
-  const quick = quickDecode(text, false);
-  if (quick !== null) return quick;
-  if (!tableFailed) throw TABLE_NEEDED;
-  leftAsWritten = true;
-  return quickDecode(text, true) as string;
-}
-
-type Reading<T> = { value: T; final: boolean } | null;
-
-function attempt<T>(read: () => T): Reading<T> {
-  leftAsWritten = false;
-  try {
-    const value = read();
-    return { value, final: !leftAsWritten };
-  } catch (error) {
-    if (error === TABLE_NEEDED) return null;
-    throw error;
-  } finally {
-    leftAsWritten = false;
-  }
+export interface HtmlReading<T> {
+  value: T;
+  complete: boolean;
 }
 
 /**
- * What `read` makes of `text` (which it decodes through `decodeHtml`), or null while a reference
- * in it waits for the table; the component draws again once the table has come. If it cannot be
- * fetched, such references stay as written and the table is asked for again on the next draw.
+ * The characters of a piece of HTML text, every reference (`&ouml;`, `&#351;`, `&#x130;`, the
+ * legacy names without ";") read as HTML reads it in text, and `&nbsp;` in any case as a
+ * no-break space; one HTML does not know stays as written. Before the full table has come, a
+ * reference only it knows stays as written too, and the answer is not complete.
  */
-export function useHtmlReading<T>(read: (text: string) => T, text: string): T | null {
-  const [arrivals, setArrivals] = useState(0);
-  const reading = useMemo(
-    () => attempt(() => read(text)),
-    // A new arrival of the table reads the text again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [read, text, arrivals],
+export function decodeHtml(written: string): { text: string; complete: boolean } {
+  if (!written.includes('&')) return { text: written, complete: true };
+  const text = written.replace(NO_BREAK_SPACE_ANY_CASE, '\u00a0');
+  const full = loadedHtmlDecoder();
+  if (full) return { text: full(text), complete: true };
+  const quick = quickDecode(text, false);
+  if (quick !== null) return { text: quick, complete: true };
+  return { text: quickDecode(text, true) as string, complete: false };
+}
+
+/**
+ * The table of every reference name, as the HTML views see it: here, awaited, or failed to come
+ * (then what only it knows stays as written, and the next reading that needs it asks again).
+ */
+type TableState = 'here' | 'awaited' | 'failed';
+
+let failed = false;
+const tableListeners = new Set<() => void>();
+
+const tableState = (): TableState => (loadedHtmlDecoder() ? 'here' : failed ? 'failed' : 'awaited');
+
+function subscribeToTable(listener: () => void): () => void {
+  tableListeners.add(listener);
+  return () => tableListeners.delete(listener);
+}
+
+function askForTable(): void {
+  const settle = (ok: boolean) => {
+    failed = !ok;
+    tableListeners.forEach((listener) => listener());
+  };
+  loadHtmlDecoder().then(
+    () => settle(true),
+    () => settle(false),
   );
-  const waiting = reading === null || !reading.final;
+}
+
+/**
+ * What `read` makes of `text`, or null while a reference in it waits for the table; the view
+ * draws again once the table has come. If it cannot be fetched, such references stay as written
+ * and the table is asked for again by the next reading that needs it.
+ */
+export function useHtmlReading<T>(read: (text: string) => HtmlReading<T>, text: string): T | null {
+  const table = useSyncExternalStore(subscribeToTable, tableState, tableState);
+  const here = table === 'here';
+  // The table's arrival reads the text again; its failure leaves the reading as it is.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const reading = useMemo(() => read(text), [read, text, here]);
   useEffect(() => {
-    if (!waiting) return;
-    let live = true;
-    loadHtmlDecoder().then(
-      () => {
-        tableFailed = false;
-        if (live) setArrivals((count) => count + 1);
-      },
-      () => {
-        tableFailed = true;
-        if (live && reading === null) setArrivals((count) => count + 1);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [waiting, reading]);
-  return reading === null ? null : reading.value;
+    if (!reading.complete) askForTable();
+  }, [reading]);
+  return reading.complete || table === 'failed' ? reading.value : null;
 }

@@ -1,5 +1,19 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { DEFAULT_ZONE, GENERATED_PATH, generatedModule, zoneRules } from '../../scripts/zone-rules';
+import {
+  eventZoneToday,
+  readEventDate,
+  zonedInstant,
+  zoneOffsetReader,
+  type OffsetReader,
+} from './eventDate';
+import { GENERATED_ZONE_RULES } from './zoneRules.generated';
+
+// The settings module reads Expo's build-time variables; here they are the process's own.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const MODULE = path.join(__dirname, 'eventDate.ts');
 
@@ -106,24 +120,7 @@ describe('event times on any device', () => {
   });
 });
 
-describe("the build's table of the organisation's zone", () => {
-  // Named so, the build's inlining leaves the test's own setting alone.
-  const RULES_SETTING = ['EXPO', 'PUBLIC', 'EVENT', 'ZONE', 'RULES'].join('_');
-  const ZONE_RULES = path.join(__dirname, '..', '..', 'scripts', 'zone-rules.mjs');
-  const rulesOf = (zone: string): string => {
-    const run = spawnSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `const { zoneRules } = await import(${JSON.stringify(ZONE_RULES)});
-         process.stdout.write(zoneRules(${JSON.stringify(zone)}) ?? '');`,
-      ],
-      { encoding: 'utf8' },
-    );
-    if (run.status !== 0) throw new Error(run.stderr);
-    return run.stdout;
-  };
+describe("the generated table of the organisation's zone", () => {
   // Wall times about each kind of change: a clock put forward (a gap), put back (twice over),
   // half an hour, a zone that stopped changing, and the table's first and last years.
   const WALL_TIMES = [
@@ -142,6 +139,15 @@ describe("the build's table of the organisation's zone", () => {
     '2099-12-31 23:30',
   ];
   const NOW = ['2016-09-06T21:30:00Z', '2024-03-31T00:59:00Z', '2026-12-30T21:30:00Z'];
+  const read = (offsets: OffsetReader) => [
+    WALL_TIMES.map((w) => new Date(zonedInstant(readEventDate(w)!, offsets)).toISOString()),
+    NOW.map((n) => eventZoneToday(Date.parse(n), offsets)),
+  ];
+
+  it('is the one the script writes today for the default zone', () => {
+    expect(generatedModule()).toBe(readFileSync(GENERATED_PATH, 'utf8'));
+    expect(GENERATED_ZONE_RULES.startsWith(`${DEFAULT_ZONE}|`)).toBe(true);
+  });
 
   it.each([
     'Europe/Istanbul',
@@ -150,23 +156,20 @@ describe("the build's table of the organisation's zone", () => {
     'Australia/Lord_Howe',
     'Asia/Kolkata',
   ])('reads every time in %s as Intl does', (zone) => {
-    const rules = rulesOf(zone);
+    const rules = zone === DEFAULT_ZONE ? GENERATED_ZONE_RULES : zoneRules(zone)!;
     expect(rules.startsWith(`${zone}|`)).toBe(true);
-    const read = `(t) => [${JSON.stringify(WALL_TIMES)}.map((w) => t.parseEventDate(w).toISOString()),
-      ${JSON.stringify(NOW)}.map((n) => t.eventZoneToday(Date.parse(n)))]`;
-    const byIntl = inZone('Asia/Tokyo', zone, read);
-    expect(inZone('Asia/Tokyo', zone, read, { [RULES_SETTING]: rules })).toEqual(byIntl);
+    const byIntl = read(zoneOffsetReader(zone, ''));
+    expect(read(zoneOffsetReader(zone, rules))).toEqual(byIntl);
   });
 
   it.each([
     ['another zone', 'Europe/Berlin'],
     ['no zone Intl knows', 'Nope/Nowhere'],
   ])('is left alone when it names %s', (_case, tableZone) => {
-    const rules = rulesOf('Europe/Berlin').replace('Europe/Berlin', tableZone);
-    const read = `(t) => t.parseEventDate('2026-07-05 20:00').toISOString()`;
+    const rules = zoneRules('Europe/Berlin')!.replace('Europe/Berlin', tableZone);
+    const offsets = zoneOffsetReader('Europe/Istanbul', rules);
+    const instant = zonedInstant(readEventDate('2026-07-05 20:00')!, offsets);
     // Istanbul's summer evening is 17:00 UTC; Berlin's table would say 18:00.
-    expect(inZone('UTC', 'Europe/Istanbul', read, { [RULES_SETTING]: rules })).toBe(
-      '2026-07-05T17:00:00.000Z',
-    );
+    expect(new Date(instant).toISOString()).toBe('2026-07-05T17:00:00.000Z');
   });
 });

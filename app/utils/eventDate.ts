@@ -1,4 +1,5 @@
 import { Config } from '../config';
+import { GENERATED_ZONE_RULES } from './zoneRules.generated';
 
 /** A wall-clock time as the API writes it, in the organisation's zone. */
 export interface EventDateFields {
@@ -58,12 +59,21 @@ export function readEventDate(text: unknown): EventDateFields | null {
   return { year, month, day, hour, minute, second };
 }
 
-// The zone's clock is read through Intl; the formatter is built once (slow on a phone).
-let zoneClock: Intl.DateTimeFormat | null | undefined;
+// Intl writes eras and odd local mean times outside these years; offsets are taken at the edge.
+const EARLIEST = utcMs({ year: 1900, month: 1, day: 1, hour: 0, minute: 0, second: 0 });
+const LATEST = utcMs({ year: 9999, month: 12, day: 31, hour: 0, minute: 0, second: 0 });
 
-function buildClock(timeZone: string): Intl.DateTimeFormat | null {
+/** An offset reader: a zone's offset (ms east of UTC) at an instant; null without zone data. */
+export type OffsetReader = (instant: number) => number | null;
+
+/**
+ * The one reader of a zone's offsets by Intl, or null for a name Intl does not know. Its formatter
+ * is built once: a phone or a throttled browser takes tens of milliseconds to build it.
+ */
+export function intlOffsetReader(timeZone: string): ((instant: number) => number) | null {
+  let format: Intl.DateTimeFormat;
   try {
-    return new Intl.DateTimeFormat('en-US', {
+    format = new Intl.DateTimeFormat('en-US', {
       timeZone,
       hourCycle: 'h23',
       year: 'numeric',
@@ -76,33 +86,19 @@ function buildClock(timeZone: string): Intl.DateTimeFormat | null {
   } catch {
     return null;
   }
-}
-
-/** A misspelt setting falls back to Istanbul; a runtime without zone data to the device's zone. */
-function clock(): Intl.DateTimeFormat | null {
-  if (zoneClock === undefined) {
-    zoneClock = buildClock(Config.eventTimeZone) ?? buildClock('Europe/Istanbul');
-  }
-  return zoneClock;
-}
-
-// Intl writes eras and odd local mean times outside these years; offsets are taken at the edge.
-const EARLIEST = utcMs({ year: 1900, month: 1, day: 1, hour: 0, minute: 0, second: 0 });
-const LATEST = utcMs({ year: 9999, month: 12, day: 31, hour: 0, minute: 0, second: 0 });
-
-/** The organisation's zone offset (ms east of UTC) at an instant, by Intl. */
-function intlOffsetAt(instant: number, format: Intl.DateTimeFormat): number {
-  const at = Math.floor(Math.min(Math.max(instant, EARLIEST), LATEST) / 1000) * 1000;
-  // Digits only: the parts API differs between Hermes builds, the numeric en-US order does not.
-  const [month, day, year, hour, minute, second] = (format.format(at).match(/\d+/g) ?? []).map(
-    Number,
-  );
-  return utcMs({ year, month, day, hour: hour % 24, minute, second }) - at;
+  return (instant) => {
+    const at = Math.floor(Math.min(Math.max(instant, EARLIEST), LATEST) / 1000) * 1000;
+    // Digits only: the parts API differs between Hermes builds, the numeric en-US order does not.
+    const [month, day, year, hour, minute, second] = (format.format(at).match(/\d+/g) ?? []).map(
+      Number,
+    );
+    return utcMs({ year, month, day, hour: hour % 24, minute, second }) - at;
+  };
 }
 
 const MINUTE_MS = 60_000;
 
-/** The build's table of the zone's offsets: where it starts and ends, and each change. */
+/** A table of a zone's offsets: where it starts and ends, and each change. */
 interface ZoneRules {
   from: number;
   to: number;
@@ -111,8 +107,8 @@ interface ZoneRules {
   changes: [number, number][];
 }
 
-/** The table, when the build made one for this very zone and it reads whole. */
-export function readZoneRules(text: string, timeZone: string): ZoneRules | null {
+/** The table written as `zoneRulesText` writes it, when it is of this very zone and reads whole. */
+function readZoneRules(text: string, timeZone: string): ZoneRules | null {
   const [zone, from, to, first, changes = ''] = text.split('|');
   const numbers = [from, to, first].map(Number);
   if (zone !== timeZone || numbers.some((n) => !Number.isFinite(n))) return null;
@@ -127,7 +123,7 @@ export function readZoneRules(text: string, timeZone: string): ZoneRules | null 
 }
 
 /** The offset the table gives at an instant inside it. */
-export function tableOffsetAt(rules: ZoneRules, instant: number): number {
+function tableOffsetAt(rules: ZoneRules, instant: number): number {
   let low = 0;
   let high = rules.changes.length;
   while (low < high) {
@@ -138,28 +134,32 @@ export function tableOffsetAt(rules: ZoneRules, instant: number): number {
   return low === 0 ? rules.first : rules.changes[low - 1][1];
 }
 
-let zoneTable: ZoneRules | null | undefined;
-
 /**
- * The organisation's zone offset (ms east of UTC) at an instant: from the build's table within its
- * years, so the first screens build no Intl formatter, and from Intl beyond them. Null where the
- * runtime has no zone data: the device's own zone stands in.
+ * The offsets of `timeZone` from a table (`rulesText`) within its years, so the first screens
+ * build no Intl formatter, and from Intl beyond them or where the table is of another zone. A
+ * misspelt zone falls back to Istanbul; a runtime without zone data gives null.
  */
-function offsetAt(instant: number): number | null {
-  if (zoneTable === undefined)
-    zoneTable = readZoneRules(Config.eventZoneRules, Config.eventTimeZone);
-  if (zoneTable && instant >= zoneTable.from && instant < zoneTable.to) {
-    return tableOffsetAt(zoneTable, instant);
-  }
-  const format = clock();
-  return format ? intlOffsetAt(instant, format) : null;
+export function zoneOffsetReader(timeZone: string, rulesText: string): OffsetReader {
+  const table = readZoneRules(rulesText, timeZone);
+  let intl: ((instant: number) => number) | null | undefined;
+  return (instant) => {
+    if (table && instant >= table.from && instant < table.to) return tableOffsetAt(table, instant);
+    intl ??= intlOffsetReader(timeZone) ?? intlOffsetReader('Europe/Istanbul');
+    return intl ? intl(instant) : null;
+  };
 }
 
-/** Builds the organisation's zone clock ahead of the first time or date read in its zone. */
+let organisationOffsets: OffsetReader | undefined;
+
+/** The organisation's zone (the build's setting) read from the table generated for the default zone. */
+function offsetAt(instant: number): number | null {
+  organisationOffsets ??= zoneOffsetReader(Config.eventTimeZone, GENERATED_ZONE_RULES);
+  return organisationOffsets(instant);
+}
+
+/** Reads the organisation's clock once ahead of the first time or date read in its zone. */
 export function warmEventClock(): void {
-  if (zoneTable === undefined)
-    zoneTable = readZoneRules(Config.eventZoneRules, Config.eventTimeZone);
-  if (!zoneTable) clock();
+  offsetAt(Date.now());
 }
 
 /**
@@ -167,10 +167,10 @@ export function warmEventClock(): void {
  * clock put back) is its first occurrence; one the clock skips is read with the offset before
  * the change, as Date does for the device's zone.
  */
-export function zonedInstant(fields: EventDateFields): number {
+export function zonedInstant(fields: EventDateFields, offsets: OffsetReader = offsetAt): number {
   const wall = utcMs(fields);
-  const before = offsetAt(wall - DAY_MS);
-  const after = offsetAt(wall + DAY_MS);
+  const before = offsets(wall - DAY_MS);
+  const after = offsets(wall + DAY_MS);
   if (before === null || after === null) {
     const local = new Date(0);
     local.setFullYear(fields.year, fields.month - 1, fields.day);
@@ -180,7 +180,7 @@ export function zonedInstant(fields: EventDateFields): number {
   if (before === after) return wall - before;
   const readings = [before, after]
     .map((offset) => wall - offset)
-    .filter((instant) => offsetAt(instant) === wall - instant);
+    .filter((instant) => offsets(instant) === wall - instant);
   return readings.length > 0 ? Math.min(...readings) : wall - before;
 }
 
@@ -191,12 +191,15 @@ export function parseEventDate(text: unknown): Date | null {
 }
 
 /** Today's date on the organisation's clock: the calendar's current month is theirs. */
-export function eventZoneToday(now: number = Date.now()): {
+export function eventZoneToday(
+  now: number = Date.now(),
+  offsets: OffsetReader = offsetAt,
+): {
   year: number;
   month: number;
   day: number;
 } {
-  const offset = offsetAt(now);
+  const offset = offsets(now);
   if (offset === null) {
     const local = new Date(now);
     return { year: local.getFullYear(), month: local.getMonth() + 1, day: local.getDate() };
@@ -262,9 +265,15 @@ export function eventDays(
   endedAt: unknown,
 ): { first: number; last: number } | null {
   const from = readEventDate(startedAt);
-  if (!from) return null;
+  return from ? daysFrom(from, readEventDate(endedAt)) : null;
+}
+
+/** `eventDays` of fields already read; `to` is null when the end is missing or unreadable. */
+export function daysFrom(
+  from: EventDateFields,
+  to: EventDateFields | null,
+): { first: number; last: number } {
   const first = calendarDayNumber(from);
-  const to = readEventDate(endedAt);
   if (!to || utcMs(to) <= utcMs(from)) return { first, last: first };
   const endDay = calendarDayNumber(to);
   const last = endDay > first && to.hour < NIGHT_ENDS_HOUR ? endDay - 1 : endDay;

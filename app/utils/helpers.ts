@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useHtmlReading } from './entities';
+import { useHtmlReading, type HtmlReading } from './entities';
 import { parseEventDate } from './eventDate';
 import { htmlLines } from './htmlText';
 import { capText } from './text';
@@ -21,9 +21,14 @@ export function splitSentence(text: unknown, count = 4): string {
  * `limit` characters, then "…".
  */
 export function extractText(value: unknown, limit = Number.POSITIVE_INFINITY): string {
-  const { lines, cut } = htmlLines(htmlOf(value), { limit, cutAsText: true });
+  return readListText(htmlOf(value), limit).value;
+}
+
+/** `extractText`, and whether every reference in it could be read yet. */
+function readListText(html: string, limit: number): HtmlReading<string> {
+  const { lines, cut, complete } = htmlLines(html, { limit, cutAsText: true });
   const text = lines.join(' ').replace(/\s+/g, ' ').trim();
-  return cut && text.length <= limit ? `${text}…` : capText(text, limit);
+  return { value: cut && text.length <= limit ? `${text}…` : capText(text, limit), complete };
 }
 
 const htmlOf = (value: unknown) =>
@@ -31,7 +36,7 @@ const htmlOf = (value: unknown) =>
 
 /** `extractText` as a list entry draws it: "" for the moment a reference waits for its table. */
 export function useExtractedText(value: unknown, limit = Number.POSITIVE_INFINITY): string {
-  const read = useCallback((html: string) => extractText(html, limit), [limit]);
+  const read = useCallback((html: string) => readListText(html, limit), [limit]);
   return useHtmlReading(read, htmlOf(value)) ?? '';
 }
 

@@ -19,12 +19,13 @@ export interface HtmlLinesOptions {
 /**
  * The lines of words an HTML text shows, in one pass over it: a block tag ends a line, other tags,
  * comments, code and the dropped elements show nothing, runs of white space are one space,
- * references are decoded. Stops once `limit` characters are out, and says whether text was left.
+ * references are decoded. Stops once `limit` characters are out, and says whether text was left
+ * and whether every reference in what it read could be read yet.
  */
 export function htmlLines(
   html: string,
   { dropped = [], limit = Number.POSITIVE_INFINITY, cutAsText = false }: HtmlLinesOptions = {},
-): { lines: string[]; cut: boolean } {
+): { lines: string[]; cut: boolean; complete: boolean } {
   const droppedTags = new Set(dropped.map((tag) => tag.toLowerCase()));
   const lines: string[] = [];
   // A line's pieces, joined once: engines without ropes would copy the line at every piece.
@@ -84,15 +85,22 @@ export function htmlLines(
     return true;
   };
 
+  let complete = true;
+  const addDecoded = (written: string): boolean => {
+    const decoded = decodeHtml(written);
+    complete &&= decoded.complete;
+    return addText(decoded.text);
+  };
+
   let hiddenContent = false;
   forEachHtmlToken(html, (token) => {
     const { kind, name } = token;
-    if (kind === 'text') return addText(decodeHtml(html.slice(token.start, token.end)));
+    if (kind === 'text') return addDecoded(html.slice(token.start, token.end));
     if (kind === 'rawText') {
       return hiddenContent || addText(html.slice(token.start, token.end));
     }
     if (kind === 'cut') {
-      return !cutAsText || addText(decodeHtml(html.slice(token.start, token.end)));
+      return !cutAsText || addDecoded(html.slice(token.start, token.end));
     }
     if (kind === 'open') {
       hiddenContent = isTag(name, Tag.hidden);
@@ -124,5 +132,5 @@ export function htmlLines(
     return true;
   });
   endLine();
-  return { lines, cut };
+  return { lines, cut, complete };
 }

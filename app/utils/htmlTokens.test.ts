@@ -63,7 +63,7 @@ function ourReading(html: string): Reading {
   for (const token of htmlTokens(html)) {
     const written = html.slice(token.start, token.end);
     if (token.kind === 'text' || token.kind === 'rawText') {
-      const piece = token.kind === 'text' ? decodeHtml(written) : written;
+      const piece = token.kind === 'text' ? decodeHtml(written).text : written;
       const last = reading.at(-1);
       if (last?.[0] === 'text') last[1] += piece;
       else reading.push(['text', piece]);

@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { EventRecord } from '../../api/records';
-import { MONTH_NAMES } from '../../utils/dateFormatter';
+import { MONTH_NAMES, WEEKDAY_SHORT } from '../../utils/turkishNames';
 import { stayingOnProps } from '../../platform/focus';
 import { Text } from '../Text';
-import { dayAfterKey, dayCounts, dayLabel, monthWeeks, WEEKDAY_SHORT } from './monthGrid';
+import { dayAfterKey, dayCounts, dayLabel, monthWeeks } from './monthGrid';
 import {
   GRID_BORDER,
   GRID_CELL_HEIGHT,

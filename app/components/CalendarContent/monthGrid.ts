@@ -1,13 +1,10 @@
 // The month grid's days: where each stands in its week, how many events it lists, and how it reads.
 import type { EventRecord } from '../../api/records';
-import { MONTH_NAMES } from '../../utils/dateFormatter';
+import { MONTH_NAMES } from '../../utils/turkishNames';
 import { dayNumberOf, eventDays, type EventDay } from '../../utils/eventDate';
 import { readEvent } from '../../utils/eventView';
 
 export const ALL_CATEGORIES = 'TÜMÜ';
-
-/** Monday first, as Turkish calendars begin the week. */
-export const WEEKDAY_SHORT = ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'] as const;
 
 /** 0 for Monday to 6 for Sunday; day number 0, 1 January 1970, was a Thursday. */
 const mondayIndexOf = (dayNumber: number) => (((dayNumber + 3) % 7) + 7) % 7;

@@ -11,8 +11,8 @@ import { openLink } from '../../platform/links';
 import { useHtmlReading, withKnownNoBreakSpaces } from '../../utils/entities';
 import { Text } from '../Text';
 import { HtmlBoundary } from './HtmlBoundary';
-import { inlineMarkupOf, type InlineMarkup } from './inlineMarkup';
-import { plainTextOf } from './plainText';
+import { readInlineMarkup, type InlineMarkup } from './inlineMarkup';
+import { readPlainText } from './plainText';
 import { styles } from './HtmlView.styles';
 
 /**
@@ -87,7 +87,7 @@ function HtmlText({
   );
 }
 
-const readPlain = (html: string) => plainTextOf(html, ignoredDomTags);
+const readPlain = (html: string) => readPlainText(html, ignoredDomTags);
 
 function PlainHtml({ html, baseStyle, defaultTextProps }: HtmlViewProps) {
   // No words rather than a reference as written, for the moment its table takes to come.
@@ -151,7 +151,11 @@ function RichHtml({ html, ...rest }: HtmlViewProps) {
   );
 }
 
-const readInline = (html: string) => ({ markup: inlineMarkupOf(html) });
+const readInline = (html: string) => {
+  const { value, complete } = readInlineMarkup(html);
+  // Held in a record: null markup is an answer (the renderer's), not a wait for the table.
+  return { value: { markup: value }, complete };
+};
 
 function HtmlViewBase(props: HtmlViewProps) {
   // Bold and italic in one paragraph, as a card's short description mostly is, look the same

@@ -1,4 +1,4 @@
-import { decodeHtml } from '../../utils/entities';
+import { decodeHtml, type HtmlReading } from '../../utils/entities';
 import { forEachHtmlToken, isTag, Tag } from '../../utils/htmlTokens';
 
 export interface InlineRun {
@@ -20,6 +20,11 @@ export interface InlineMarkup {
  * by the one decoder, as the renderer decodes them.
  */
 export function inlineMarkupOf(html: string): InlineMarkup | null {
+  return readInlineMarkup(html).value;
+}
+
+/** `inlineMarkupOf`, and whether every reference it read could be read yet. */
+export function readInlineMarkup(html: string): HtmlReading<InlineMarkup | null> {
   // A run's pieces, joined once at the end: engines without ropes would copy a run at every piece.
   const runs: { parts: string[]; bold: boolean; italic: boolean }[] = [];
   const open: string[] = [];
@@ -57,13 +62,15 @@ export function inlineMarkupOf(html: string): InlineMarkup | null {
   };
 
   let inline = true;
+  let complete = true;
   let first = true;
   forEachHtmlToken(html, (token) => {
     const { kind, name } = token;
     const atStart = first;
     first = false;
     if (kind === 'text') {
-      const text = decodeHtml(html.slice(token.start, token.end));
+      const { text, complete: read } = decodeHtml(html.slice(token.start, token.end));
+      complete &&= read;
       if (paragraphClosed && !/^[ \t\n\r\f]*$/.test(text)) return (inline = false);
       addText(text);
       return true;
@@ -92,8 +99,8 @@ export function inlineMarkupOf(html: string): InlineMarkup | null {
     }
     return true;
   });
-  if (!inline) return null;
-  return {
+  if (!inline) return { value: null, complete };
+  const value = {
     paragraph,
     runs: runs.map(({ parts, bold, italic }): InlineRun => ({
       text: parts.join(''),
@@ -101,4 +108,5 @@ export function inlineMarkupOf(html: string): InlineMarkup | null {
       italic,
     })),
   };
+  return { value, complete };
 }

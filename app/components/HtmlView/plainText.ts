@@ -1,3 +1,4 @@
+import type { HtmlReading } from '../../utils/entities';
 import { htmlLines } from '../../utils/htmlText';
 
 /**
@@ -5,5 +6,11 @@ import { htmlLines } from '../../utils/htmlText';
  * the elements in `dropped` go with all they hold.
  */
 export function plainTextOf(html: string, dropped: readonly string[] = []): string {
-  return htmlLines(html, { dropped }).lines.join('\n');
+  return readPlainText(html, dropped).value;
+}
+
+/** `plainTextOf`, and whether every reference in it could be read yet. */
+export function readPlainText(html: string, dropped: readonly string[] = []): HtmlReading<string> {
+  const { lines, complete } = htmlLines(html, { dropped });
+  return { value: lines.join('\n'), complete };
 }

@@ -8,6 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { RequestError, timeoutError } from '../../api/http';
 import { pathSegment } from '../../api/operations';
 import type { EventRecord } from '../../api/records';
 import { Config } from '../../config';
@@ -37,7 +38,10 @@ export async function fetchEvent(id: unknown): Promise<EventRecord> {
     });
     // The status goes with it: a 404 says the event is gone, not that it could not be had.
     if (!response.ok) {
-      throw Object.assign(new Error('Network response was not ok'), { status: response.status });
+      throw new RequestError('Network response was not ok', 'ERR_BAD_RESPONSE', {
+        status: response.status,
+        data: undefined,
+      });
     }
     const body: unknown = await response.json();
     // The detail screen reads fields of the record; anything but an object would break it.
@@ -46,7 +50,7 @@ export async function fetchEvent(id: unknown): Promise<EventRecord> {
     }
     return body as EventRecord;
   } catch (error) {
-    if (controller.signal.aborted) throw new Error(`timeout of ${limit}ms exceeded`);
+    if (controller.signal.aborted) throw timeoutError(limit);
     throw error;
   } finally {
     clearTimeout(timer);

@@ -1,9 +1,14 @@
 import { View } from 'react-native';
 
 import type { EventView } from '../../utils/eventView';
+import { HtmlBlocks, usePageTextWidth } from '../HtmlView';
 import { Text } from '../Text';
-import { RenderHtmlText } from './RenderHtmlText';
 import { styles } from './TabView.styles';
+
+/** A tab's HTML, laid out to the page's text column; wider pictures are scaled down to it. */
+export function RenderHtmlText({ text }: { text: string }) {
+  return <HtmlBlocks html={text} contentWidth={usePageTextWidth()} />;
+}
 
 export const DETAIL_TABS = ['AÇIKLAMA', 'UYARILAR', 'DETAYLAR'] as const;
 

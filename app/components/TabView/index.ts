@@ -1,4 +1,3 @@
 export { TabView } from './TabView';
 export type { TabViewProps } from './TabView';
-export { TabViewContent, DETAIL_TABS, TabNotices } from './TabViewContent';
-export { RenderHtmlText } from './RenderHtmlText';
+export { TabViewContent, DETAIL_TABS, TabNotices, RenderHtmlText } from './TabViewContent';

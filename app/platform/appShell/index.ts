@@ -11,7 +11,8 @@ const WORKER_URL = '/sw.js';
  * at once: no page ever runs chunks of two builds.
  */
 export const keepAppShell: KeepAppShell = () => {
-  if (!('serviceWorker' in navigator)) return;
+  // Expo's dev server has no worker to give, and a kept shell would stand in fast refresh's way.
+  if (__DEV__ || !('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
   let controlled = container.controller !== null;
   container.addEventListener('controllerchange', () => {

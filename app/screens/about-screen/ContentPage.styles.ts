@@ -1,16 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { PAGE_SIDE_PADDING } from '../../components/HtmlView';
-import { Colors } from '../../theme/colors';
+import { screenFrame } from '../../theme/screen';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  main: {
-    flex: 1,
-  },
+  ...screenFrame,
   scroll: {
     flex: 1,
   },

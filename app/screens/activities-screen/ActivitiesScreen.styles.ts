@@ -1,18 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme/colors';
 import { MIN_TARGET } from '../../theme/pressed';
+import { screenFrame } from '../../theme/screen';
 
 export const ARROW_COLOR = '#A0A0A0';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  main: {
-    flex: 1,
-  },
+  ...screenFrame,
   body: {
     flex: 1,
   },

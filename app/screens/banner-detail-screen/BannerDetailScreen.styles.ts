@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, TEXT_ON_BROWN_SIZE } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
 import { MIN_TARGET } from '../../theme/pressed';
+import { screenFrame } from '../../theme/screen';
 
 const DIRECTIONS_LINE = 18;
 // The link's line stays where it was; the area round it grows to a thumb's height over the gaps.
@@ -12,13 +13,7 @@ const POSTER_SIDE_MARGIN = 50;
 const posterWidth = Metrics.screenWidth - 2 * POSTER_SIDE_MARGIN;
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  main: {
-    flex: 1,
-  },
+  ...screenFrame,
   rule: {
     height: 2,
     backgroundColor: Colors.red,

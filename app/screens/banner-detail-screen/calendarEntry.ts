@@ -6,9 +6,9 @@ import {
   saveEvent,
 } from '../../platform/calendar';
 import { showDialog } from '../../platform/dialogs';
+import { calendarEntryTimes } from '../../utils/calendarTimes';
 import { hasEnded } from '../../utils/eventDate';
 import type { EventView } from '../../utils/eventView';
-import { calendarEntryTimes } from './eventTimes';
 
 export { AddTwoHours, ConvertToDate, eventAlarm } from './eventTimes';
 

@@ -1,12 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { AddTwoHours, ConvertToDate, calendarEntryTimes, eventAlarm } from './eventTimes';
+import { calendarEntryTimes } from '../../utils/calendarTimes';
+import { AddTwoHours, ConvertToDate, eventAlarm } from './eventTimes';
 
 // The settings module reads Expo's build-time variables; here they are the process's own.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const MODULE = path.join(__dirname, 'eventTimes.ts');
+const DATE_MODULE = path.join(__dirname, '..', '..', 'utils', 'calendarTimes.ts');
 
 /**
  * The three times of each start, computed by a Node process whose device runs in `timeZone`;
@@ -235,7 +237,7 @@ describe('the calendar entry of an event as given', () => {
         '--require',
         'tsx/cjs',
         '-e',
-        `const t = require(${JSON.stringify(MODULE)});
+        `const t = require(${JSON.stringify(DATE_MODULE)});
         const [s, e, n] = ${JSON.stringify(entry)};
         console.log(JSON.stringify(t.calendarEntryTimes(s, e, n)));`,
       ],

@@ -3,15 +3,10 @@ import { StyleSheet } from 'react-native';
 import { CARD_FRAME_COLOR, Colors, TEXT_ON_BROWN_SIZE } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
 import { MIN_TARGET } from '../../theme/pressed';
+import { screenFrame } from '../../theme/screen';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  main: {
-    flex: 1,
-  },
+  ...screenFrame,
   // Below the primary header, whose search strip slides out over this bar.
   monthBar: {
     zIndex: 1,

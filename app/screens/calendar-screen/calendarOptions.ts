@@ -1,5 +1,5 @@
 // The calendar's month picker names the months as the cards do.
-export { MONTH_NAMES as monthNames } from '../../utils/dateFormatter';
+export { MONTH_NAMES as monthNames } from '../../utils/turkishNames';
 
 /** "TÜMÜ" means every category; the others are compared with the events' category names. */
 export const categoryOptions = [

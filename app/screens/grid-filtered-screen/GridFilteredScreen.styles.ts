@@ -1,13 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme/colors';
+import { screenFrame } from '../../theme/screen';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  main: {
-    flex: 1,
-  },
+  ...screenFrame,
 });

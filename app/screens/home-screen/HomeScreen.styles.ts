@@ -4,18 +4,13 @@ import { INPUT_HEIGHT } from '../../components/TextInput';
 import { Colors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
 import { MIN_TARGET } from '../../theme/pressed';
+import { screenFrame } from '../../theme/screen';
 
 export const ALL_EVENTS_WIDTH = 160;
 export const ALL_EVENTS_HEIGHT = 35;
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  main: {
-    flex: 1,
-  },
+  ...screenFrame,
   titleStrip: {
     // As tall as the search strip, so the open strip covers the title and nothing below it.
     height: INPUT_HEIGHT,

@@ -3,17 +3,12 @@ import { StyleSheet } from 'react-native';
 import { CARD_FRAME_COLOR, Colors } from '../../theme/colors';
 import { Metrics } from '../../theme/metrics';
 import { MIN_TARGET } from '../../theme/pressed';
+import { screenFrame } from '../../theme/screen';
 
 const THUMB_WIDTH = 64;
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  main: {
-    flex: 1,
-  },
+  ...screenFrame,
   list: {
     flex: 1,
     backgroundColor: Colors.white,

@@ -4,6 +4,7 @@ import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/nat
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { RequestFailure } from '../../api/http';
 import type { EventRecord } from '../../api/records';
 import { EndedMark, withEndedMark } from '../../components/EndedMark';
 import { CoverImage } from '../../components/CoverImage';
@@ -160,7 +161,8 @@ export default function SavedScreen({ navigation }: Props) {
         const gone: string[] = [];
         answers.forEach((answer, index) => {
           if (answer.status === 'fulfilled') records.push(answer.value);
-          else if ((answer.reason as { status?: unknown })?.status === 404) gone.push(ids[index]);
+          else if ((answer.reason as RequestFailure)?.response?.status === 404)
+            gone.push(ids[index]);
         });
         if (records.length === 0 && gone.length === 0) return;
         const checkedAt = new Date().toISOString();

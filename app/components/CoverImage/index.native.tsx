@@ -1,10 +1,7 @@
 import { View } from 'react-native';
 import { Image } from 'expo-image';
 
-import type { CoverImageProps } from './types';
-import { PosterPlaceholder } from './PosterPlaceholder';
-import { usePictureState } from './usePictureState';
-import { styles } from './CoverImage.styles';
+import { PosterPlaceholder, styles, usePictureState, type CoverImageProps } from './shared';
 
 /** expo-image, which caches pictures on the device, over a placeholder until it has drawn. */
 export function CoverImage({

@@ -1,10 +1,9 @@
 import { createElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { CoverImageProps } from './types';
-import { PosterPlaceholder } from './PosterPlaceholder';
-import { usePictureState } from './usePictureState';
-import { styles } from './CoverImage.styles';
+import { PosterPlaceholder, styles, usePictureState, type CoverImageProps } from './shared';
+
+export type { CoverImageProps } from './shared';
 
 // As expo-image writes it on the web, whose own machinery (sources, transitions) nothing here uses.
 const cover = {

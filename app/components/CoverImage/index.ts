@@ -1,2 +1,0 @@
-export { CoverImage } from './CoverImage';
-export type { CoverImageProps } from './types';
