@@ -40,6 +40,8 @@ describe('checkNetwork on the web', () => {
     ${false} | ${true}  | ${false} | ${"the API's host is down while the page's host answers"}
     ${false} | ${false} | ${true}  | ${'nothing answers'}
   `('API $api, page $page: down $down ($because)', async ({ api, page, down }) => {
+    // A network found down is asked again every few seconds: on a real clock that would outlive the test.
+    jest.useFakeTimers();
     const { web, asked, reports } = load({ api, page });
     await expect(web.checkNetwork()).resolves.toBe(down);
     expect(asked.sort()).toEqual([API, web.PAGE_WITNESS].sort());
