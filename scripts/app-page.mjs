@@ -29,7 +29,7 @@ const SHELL_NAME_LIMIT = 300;
  * Runs in the page, before the app's script has arrived, and only on home's address (elsewhere its
  * requests would go unused). It asks for home's events, and for the drawer's links by a preload,
  * at once; it hands the events answer to the app's client (`window.__sahnePage`), which reads it as
- * its own first attempt and asks for nothing again; and as soon as the answer's first records
+ * its own first attempt and asks for nothing again (a press is kept in `window.__sahneFrame`); and as soon as the answer's first records
  * come, it draws their posters and names into the page's frame, each card a link to its event's
  * page. A press on a card, the search or the menu is kept for the app, which carries it out in
  * place once home is drawn; only if the app fails to start does a card's press load its page. The
@@ -52,8 +52,10 @@ function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit, reader) {
   links.crossOrigin = 'anonymous';
   document.head.appendChild(links);
 
-  const page = { address: eventsAddress, answer, abort: () => controller.abort() };
-  window.__sahnePage = page;
+  window.__sahnePage = { address: eventsAddress, answer, abort: () => controller.abort() };
+  // What the frame kept for the app (platform/pageFrame), apart from the answer the client takes.
+  const page = {};
+  window.__sahneFrame = page;
   answer
     .then((response) => (response.ok && response.body ? drawFirst(response.clone()) : undefined))
     .catch(() => {});

@@ -160,11 +160,11 @@ function Shell({ app, own, headerPicture }) {
 }
 
 /**
- * A press the frame kept shows as the app's would while it is held down; the app's own root keeps
- * its layers to itself, so none of them rises over the frame.
+ * The frame lies over the app's root, which keeps its layers to itself, so none of them rises over
+ * the frame; a press the frame kept shows as the app's would while it is held down.
  */
 const extraRules = (app) =>
-  `#root{isolation:isolate}` +
+  `#root{isolation:isolate}#${SHELL_ID}{position:relative;z-index:1}` +
   `#${SHELL_ID} [data-shell-press="event"][data-shell-pressed]{background-color:${app.PRESSED_SHADE}}` +
   `#${SHELL_ID} [data-shell-press]:not([data-shell-press="event"])[data-shell-pressed]{opacity:${app.PRESSED_OPACITY}}`;
 

@@ -13,7 +13,7 @@ interface PageStart {
 }
 
 const pageStart = (): PageStart | undefined =>
-  (window as unknown as { __sahnePage?: PageStart }).__sahnePage;
+  (window as unknown as { __sahneFrame?: PageStart }).__sahneFrame;
 
 const inView = (element: Element) => {
   const box = element.getBoundingClientRect();

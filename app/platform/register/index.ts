@@ -102,7 +102,7 @@ async function start(
 export const registerApp: RegisterApp = (loadApp, appSteps = []) => {
   // A module that fails to load is reported as any error thrown by the page's script would be.
   start(loadApp, appSteps).catch((error: unknown) => {
-    (window as unknown as { __sahnePage?: PageStart }).__sahnePage?.fail?.();
+    (window as unknown as { __sahneFrame?: PageStart }).__sahneFrame?.fail?.();
     reportError(error);
   });
 };
