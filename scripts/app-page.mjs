@@ -203,9 +203,27 @@ function renderShell(headerPicture) {
   return JSON.parse(result.stdout);
 }
 
+/**
+ * The app's script asked for as the page's very first request, at high priority: the parser would
+ * meet its element only after the frame, and a deferred script is fetched at low priority.
+ */
+export function withScriptFirst(html) {
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)];
+  if (scripts.length === 0 || html.includes('rel="preload" as="script"')) return html;
+  const preloads = scripts
+    .map(([, src]) => `<link rel="preload" as="script" href="${src}" fetchpriority="high"/>`)
+    .join('');
+  return html
+    .replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}${preloads}`)
+    .replace(/<script\b([^>]*\bsrc="[^"]+")/g, '<script fetchpriority="high"$1');
+}
+
 export function finishAppPage(outDir, env = process.env) {
   const file = join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const shell = renderShell(headerPictureAddress(outDir));
-  writeFileSync(file, withShell(withPageStart(html, env.EXPO_PUBLIC_API_BASE_URL), shell));
+  writeFileSync(
+    file,
+    withScriptFirst(withShell(withPageStart(html, env.EXPO_PUBLIC_API_BASE_URL), shell)),
+  );
 }
