@@ -215,7 +215,7 @@ export function withScriptFirst(html) {
     .join('');
   return html
     .replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}${preloads}`)
-    .replace(/<script\b([^>]*\bsrc="[^"]+")/g, '<script fetchpriority="high"$1');
+    .replace(/<script\b[^>]*\bsrc="[^"]+"/g, (element) => `${element} fetchpriority="high"`);
 }
 
 export function finishAppPage(outDir, env = process.env) {
