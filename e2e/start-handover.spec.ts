@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { EventRecord } from '../app/api/records';
 import { cardTexts } from './browse.helpers';
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 
 // A phone's slower processor widens the span in which the page's frame and the app's start meet.
 async function phoneProcessor(page: Page) {
@@ -155,4 +155,27 @@ test.describe('from the first poster on', () => {
       expect(await page.evaluate(() => (window as unknown as { mark?: number }).mark)).toBe(1);
     });
   }
+});
+
+test('a screen whose code is still coming keeps the header and tab bar, its spinner in the content', async ({
+  page,
+  demo,
+}) => {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/ActivitiesScreen-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await openApp(page, demo.origin + '/');
+  await page.getByRole('tab', { name: 'Kategoriler' }).click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menü' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Anasayfa' })).toBeVisible();
+  // The header stands where the screen's own will.
+  const header = await page.getByRole('button', { name: 'Menü' }).boundingBox();
+  release();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/kategoriler$/);
+  expect(await page.getByRole('button', { name: 'Menü' }).boundingBox()).toEqual(header);
 });
