@@ -1,27 +1,34 @@
 import type { EventRecord } from '../app/api/records';
 import { ALL_CATEGORIES, categoryOptions } from '../app/screens/calendar-screen/calendarOptions';
 import { cardTexts, htmlText, screenshotPath, scrollToCard } from './browse.helpers';
-import { expect, test, openApp } from './fixtures';
+import { appTakenOver, expect, test, openApp } from './fixtures';
 
 const TITLE = 'GÜNCEL ETKİNLİKLER';
 
 test.describe('home screen', () => {
-  test('shows the spinner, then the title, the button and cards drawn from the records', async ({
+  test('shows the frame, then the title, the button and cards drawn from the records; a return shows the spinner under the header', async ({
     page,
     demo,
     consoleProblems,
   }) => {
     await demo.addFault({ path: 'EndUser/Events', mode: 'delay', ms: 1500, times: 1 });
-    // The spinner shows while the page's frame still stands: the frame goes only with the cards.
     await page.goto(demo.origin + '/');
+    // The page's frame stands over the app until its cards are drawn: no spinner shows meanwhile.
+    await expect(page.locator('#app-shell')).toHaveCount(1);
+    await appTakenOver(page);
     const spinner = page.getByRole('progressbar');
+    await expect(spinner).toHaveCount(0);
+    await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
+    // A return to home asks again: the header and title stay, the spinner in the cards' place.
+    await page.getByRole('tab', { name: 'Kategoriler' }).click();
+    await expect(page).toHaveURL(/\/kategoriler$/);
+    await demo.addFault({ path: 'EndUser/Events', mode: 'delay', ms: 1500, times: 1 });
+    await page.getByRole('tab', { name: 'Anasayfa' }).click();
     await expect(spinner).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Menü' })).toHaveCount(0);
-    // The page's own drawn frame (aria-hidden) may still lie over the spinner; the app has no title yet.
-    await expect(page.locator('#root').getByText(TITLE)).toHaveCount(0);
-
+    await expect(page.getByRole('button', { name: 'Menü' })).toBeVisible();
     await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
     await expect(spinner).toHaveCount(0);
+    await expect(page.getByTestId('activity-card').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'TÜM ETKİNLİKLER' })).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('browse-home.png') });

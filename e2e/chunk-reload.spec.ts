@@ -71,7 +71,8 @@ function deployChanging(dir: string, name: string) {
   expect(entry).toContain(`/${oldChunk}`);
   writeFileSync(path.join(dir, newEntry), entry.replaceAll(`/${oldChunk}`, `/${newChunk}`));
   remove(dir, oldEntry);
-  writeFileSync(indexFile, html.replace(`/${oldEntry}`, `/${newEntry}`));
+  // The script's element and its preload at the top of the page.
+  writeFileSync(indexFile, html.replaceAll(`/${oldEntry}`, `/${newEntry}`));
   remove(dir, 'index.html.br');
   remove(dir, 'index.html.gz');
   expect(existsSync(path.join(dir, 'index.html.br'))).toBe(false);

@@ -180,13 +180,70 @@ test.describe('the page before its script', () => {
       expect(eventRequests).toHaveLength(1);
     });
 
-    test('a card pressed before the app is ready opens its event', async ({ page, demo }) => {
+    // A page load would lose this mark: the event must open in the page the reader pressed in.
+    const markPage = (page: Page) =>
+      page.evaluate(() => ((window as unknown as { mark: number }).mark = 1));
+    const samePage = (page: Page) =>
+      page.evaluate(() => (window as unknown as { mark?: number }).mark === 1);
+
+    test('a card pressed before the app is ready is held, and the app opens its event in place', async ({
+      page,
+      demo,
+    }) => {
       const release = await holdAppScript(page);
+      await page.goto(demo.origin + '/', { waitUntil: 'commit' });
+      const [first] = await demo.get<EventRecord[]>('EndUser/Events');
+      await markPage(page);
+      const shellCard = page.getByRole('button', { name: cardTexts(first).name });
+      await shellCard.click();
+      // Held down, as the app's card shows a press, and the page stays.
+      await expect(shellCard).toHaveAttribute('data-shell-pressed', '');
+      await expect(page).toHaveURL(demo.origin + '/');
+      release();
+      await expect(page).toHaveURL(new RegExp(`/etkinlik/${first.id}$`));
+      await expect(page.getByTestId('event-poster')).toHaveAccessibleName(cardTexts(first).name);
+      expect(await samePage(page)).toBe(true);
+      // Back leads home, in the app.
+      await page.goBack();
+      await expect(page.getByTestId('activity-card').first()).toBeVisible();
+      expect(await samePage(page)).toBe(true);
+    });
+
+    test('the search and the menu pressed in the frame open once the app is ready', async ({
+      page,
+      demo,
+    }) => {
+      for (const [control, opened] of [
+        ['Ara', () => expect(page.getByPlaceholder('Ara')).toBeFocused()],
+        ['Menü', () => expect(page.getByText('Hakkımızda')).toBeVisible()],
+      ] as const) {
+        const release = await holdAppScript(page);
+        await page.goto(demo.origin + '/', { waitUntil: 'commit' });
+        await page.getByTestId('shell-card').first().locator('img').waitFor();
+        await page.locator('#app-shell').getByRole('button', { name: control }).press('Enter');
+        release();
+        await expect(page.locator('#app-shell')).toHaveCount(0);
+        await opened();
+        await page.unroute('**/_expo/static/js/web/index-*.js');
+      }
+    });
+
+    test('a card pressed when the app cannot start opens its event as a page load', async ({
+      page,
+      demo,
+    }) => {
+      let failed = false;
+      await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+        // Only the first page's script fails; the event's page then starts as usual.
+        if (failed) return route.continue();
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        failed = true;
+        await route.abort();
+      });
       await page.goto(demo.origin + '/', { waitUntil: 'commit' });
       const [first] = await demo.get<EventRecord[]>('EndUser/Events');
       await page.getByRole('button', { name: cardTexts(first).name }).click();
       await expect(page).toHaveURL(new RegExp(`/etkinlik/${first.id}$`));
-      release();
       await expect(page.getByTestId('event-poster')).toHaveAccessibleName(cardTexts(first).name);
     });
 
@@ -199,6 +256,9 @@ test.describe('the page before its script', () => {
       const [first] = await demo.get<EventRecord[]>('EndUser/Events');
       const shellCard = page.getByRole('button', { name: cardTexts(first).name });
       await expect(shellCard).toBeVisible();
+      // Past the frame's search and menu.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
       await page.keyboard.press('Tab');
       await expect(shellCard).toBeFocused();
       release();

@@ -7,7 +7,11 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { browserModule } from './app-modules.mjs';
+
 const EVENTS_PATH = 'EndUser/Events';
+export const READER_ENTRY = 'app/api/jsonArrayStream.ts';
+export const READER_GLOBAL = 'sahneArrayStream';
 const SITE_INFO_PATH = 'GeneralSiteInfos';
 
 /** The address the client asks for `path` at, from the same build setting the client reads. */
@@ -25,12 +29,14 @@ const SHELL_NAME_LIMIT = 300;
  * Runs in the page, before the app's script has arrived, and only on home's address (elsewhere its
  * requests would go unused). It asks for home's events, and for the drawer's links by a preload,
  * at once; it hands the events answer to the app's client (`window.__sahnePage`), which reads it as
- * its own first attempt and asks for nothing again; and as soon as the answer's first records
+ * its own first attempt and asks for nothing again (a press is kept in `window.__sahneFrame`); and as soon as the answer's first records
  * come, it draws their posters and names into the page's frame, each card a link to its event's
- * page until the app takes over. Only the first records are read here: a long programme is parsed
- * once, by the app.
+ * page. A press on a card, the search or the menu is kept for the app, which carries it out in
+ * place once home is drawn; only if the app fails to start does a card's press load its page. The
+ * records are read by the app's own reader (`reader`, app/api/jsonArrayStream.ts), only the first
+ * ones here: a long programme is parsed once, by the app.
  */
-function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit) {
+function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit, reader) {
   if (location.pathname !== '/') return;
   const controller = new AbortController();
   const answer = fetch(eventsAddress, {
@@ -47,60 +53,68 @@ function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit) {
   document.head.appendChild(links);
 
   window.__sahnePage = { address: eventsAddress, answer, abort: () => controller.abort() };
+  // What the frame kept for the app (platform/pageFrame), apart from the answer the client takes.
+  const page = {};
+  window.__sahneFrame = page;
   answer
     .then((response) => (response.ok && response.body ? drawFirst(response.clone()) : undefined))
     .catch(() => {});
 
-  // The first records of a JSON list, each handed on as soon as its text has come whole.
+  // The app will not start (its script failed): the frame's links work as links again, and a
+  // card pressed meanwhile opens its page.
+  page.fail = () => {
+    if (page.failed) return;
+    page.failed = true;
+    const held = page.press;
+    page.press = undefined;
+    if (held && held.href) location.assign(held.href);
+  };
+  addEventListener(
+    'error',
+    (event) => {
+      if (event.target instanceof HTMLScriptElement) page.fail();
+    },
+    true,
+  );
+  // A press on the frame's card, search or menu, by finger, mouse or key, is kept for the app; the
+  // control shows it is held, as the app's does.
+  const keep = (event) => {
+    const control = event.target instanceof Element && event.target.closest('[data-shell-press]');
+    if (!control || page.failed || !control.closest('#app-shell')) return;
+    if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    const kind = control.dataset.shellPress;
+    page.press =
+      kind === 'event'
+        ? { kind, id: control.dataset.id, index: Number(control.dataset.index), href: control.href }
+        : { kind };
+    for (const held of document.querySelectorAll('#app-shell [data-shell-pressed]')) {
+      held.removeAttribute('data-shell-pressed');
+    }
+    control.setAttribute('data-shell-pressed', '');
+  };
+  addEventListener('click', keep, true);
+  addEventListener('keydown', keep, true);
+
+  // The first records of the list, each drawn as soon as its text has come whole.
   async function drawFirst(response) {
-    const reader = response.body.getReader();
+    const body = response.body.getReader();
     const decoder = new TextDecoder();
-    let text = '';
-    let at = 0;
-    let depth = 0;
-    let start = -1;
-    let inString = false;
-    let escaped = false;
+    const records = reader.createArrayStreamReader();
     let found = 0;
     for (;;) {
-      const { done, value } = await reader.read();
+      const { done, value } = await body.read();
       if (done) return;
-      text += decoder.decode(value, { stream: true });
-      for (; at < text.length; at++) {
-        const char = text[at];
-        if (inString) {
-          if (escaped) escaped = false;
-          else if (char === '\\') escaped = true;
-          else if (char === '"') inString = false;
-        } else if (char === '"') {
-          inString = true;
-        } else if (char === '{' || char === '[') {
-          if (depth === 0 && char !== '[') return reader.cancel();
-          if (depth === 1 && char === '{') start = at;
-          depth++;
-        } else if (char === '}' || char === ']') {
-          depth--;
-          if (depth === 1 && start >= 0) {
-            draw(found++, text.slice(start, at + 1));
-            start = -1;
-            if (found === shown) return reader.cancel();
-          }
-          if (depth <= 0) return reader.cancel();
-        } else if (depth === 0 && char.trim() !== '') {
-          return reader.cancel();
-        }
+      for (const record of records.push(decoder.decode(value, { stream: true }))) {
+        draw(found++, record);
+        if (found === shown) return body.cancel();
       }
+      if (records.failed() || records.result() !== undefined) return body.cancel();
     }
   }
 
-  function draw(index, recordText) {
+  function draw(index, record) {
     const card = document.querySelectorAll('#app-shell [data-testid="shell-card"]')[index];
-    let record;
-    try {
-      record = JSON.parse(recordText);
-    } catch {
-      return;
-    }
     if (!card || record === null || typeof record !== 'object') return;
     const tr = record.name !== null && typeof record.name === 'object' ? record.name.tr : undefined;
     const name = typeof tr === 'string' || typeof tr === 'number' ? String(tr) : '';
@@ -119,19 +133,15 @@ function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit) {
     card.querySelector('[data-shell="name"]').textContent = shownName;
     const id = record.id;
     if ((typeof id === 'string' && id !== '') || typeof id === 'number') {
-      // Until the app draws home, a press opens the event's page by its address; it then reads as
-      // the app's card: a button named as the card is.
+      // It reads as the app's card: a button named as the card is; its address is the event's page.
       const link = document.createElement('a');
       link.href = '/etkinlik/' + encodeURIComponent(String(id));
       link.setAttribute('role', 'button');
       link.setAttribute('aria-label', shownName);
+      link.dataset.shellPress = 'event';
+      link.dataset.id = String(id);
+      link.dataset.index = String(index);
       link.style.cssText = 'position:absolute;inset:0;pointer-events:auto';
-      link.addEventListener('keydown', (event) => {
-        if (event.key === ' ') {
-          event.preventDefault();
-          link.click();
-        }
-      });
       card.querySelector('[data-shell="press"]').appendChild(link);
     }
   }
@@ -146,6 +156,8 @@ export function withPageStart(html, apiBase = process.env.EXPO_PUBLIC_API_BASE_U
     SHELL_EVENTS,
     SHELL_NAME_LIMIT,
   ];
+  // The app's own reader of JSON lists, built for the page from its source.
+  const reader = browserModule(READER_ENTRY, READER_GLOBAL);
   // The function's own lines, without their comments and indentation; the addresses as JSON that
   // cannot end the script element.
   const body = pageStart
@@ -154,8 +166,10 @@ export function withPageStart(html, apiBase = process.env.EXPO_PUBLIC_API_BASE_U
     .map((line) => line.trim())
     .filter((line) => line !== '' && !line.startsWith('//'))
     .join('\n');
-  if (/<\/script|<!--/i.test(body)) throw new Error('the page-start script would end its element');
-  const call = `(${body})(...${JSON.stringify(args).replace(/</g, '\\u003c')})`;
+  if (/<\/script|<!--/i.test(body + reader)) {
+    throw new Error('the page-start script would end its element');
+  }
+  const call = `${reader}\n(${body})(...${JSON.stringify(args).replace(/</g, '\\u003c')},${READER_GLOBAL})`;
   return html.replace('</head>', `<script id="page-start">${call}</script>\n</head>`);
 }
 
@@ -189,9 +203,27 @@ function renderShell(headerPicture) {
   return JSON.parse(result.stdout);
 }
 
+/**
+ * The app's script asked for as the page's very first request, at high priority: the parser would
+ * meet its element only after the frame, and a deferred script is fetched at low priority.
+ */
+export function withScriptFirst(html) {
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)];
+  if (scripts.length === 0 || html.includes('rel="preload" as="script"')) return html;
+  const preloads = scripts
+    .map(([, src]) => `<link rel="preload" as="script" href="${src}" fetchpriority="high"/>`)
+    .join('');
+  return html
+    .replace(/<meta charset="[^"]*"\s*\/?>/i, (charset) => `${charset}${preloads}`)
+    .replace(/<script\b[^>]*\bsrc="[^"]+"/g, (element) => `${element} fetchpriority="high"`);
+}
+
 export function finishAppPage(outDir, env = process.env) {
   const file = join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const shell = renderShell(headerPictureAddress(outDir));
-  writeFileSync(file, withShell(withPageStart(html, env.EXPO_PUBLIC_API_BASE_URL), shell));
+  writeFileSync(
+    file,
+    withScriptFirst(withShell(withPageStart(html, env.EXPO_PUBLIC_API_BASE_URL), shell)),
+  );
 }

@@ -1,30 +1,40 @@
 // The home screen's frame drawn into index.html at build time, so the first paint needs no script:
-// the header, the title strip, the grey card frames and the tab bar, in react-native-web's own
-// classes. It lies over the app until the app draws the same screen (app/platform/register).
+// the header with its search and menu, the title strip, the card frames and the tab bar, in
+// react-native-web's own classes and with the app's own style modules and drawings (bundled for
+// Node by scripts/app-modules.mjs), so the frame cannot drift from the screen it stands for. It lies
+// over the app until the app has drawn the same screen (app/platform/pageFrame).
 import { pathToFileURL } from 'node:url';
 
 import { createElement as h } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { tsImport } from 'tsx/esm/api';
 import { AppRegistry, StyleSheet, Text, View, unstable_createElement } from 'react-native-web';
+
+import { importAppModules } from './app-modules.mjs';
 
 export const SHELL_ID = 'app-shell';
 
-// Measures of the drawn home screen; e2e/shell.spec.ts holds the shell's boxes to the app's.
-const FRAME_MAX_WIDTH = 430;
-const HEADER_HEIGHT = 110;
-const TITLE_STRIP_HEIGHT = 70;
-const ALL_EVENTS = { width: 160, height: 35, target: 44 };
-const CARD = { left: 8, top: 9, right: 2, bottom: 8, upper: 320, lower: 68 };
-const POSTER = { width: 130, height: 190 };
+// The rows the frame holds: more than a phone's screen shows.
 const CARD_ROWS = 3;
+// The bottom tab bar's own height in @react-navigation/bottom-tabs, with no inset.
 const TAB_BAR_HEIGHT = 49;
-const CUT = 14;
 
-function shellStyles(Colors, CARD_FRAME_COLOR) {
+const APP_MODULES = `
+export { styles as home } from './app/screens/home-screen/HomeScreen.styles';
+export { styles as card } from './app/components/ActivityFlatListView/ActivityFlatListView.styles';
+export { styles as header } from './app/components/Header/Header.styles';
+export { styles as navigation } from './app/navigation/navigation.styles';
+export { styles as webFrame } from './app/components/WebFrame/WebFrame.styles';
+export { Colors } from './app/theme/colors';
+export { FRAME_MAX_WIDTH } from './app/theme/frame';
+export { PRESSED_OPACITY, PRESSED_SHADE } from './app/theme/pressed';
+export { Icon } from './app/components/Icon';
+export { CutCorner } from './app/components/CutCorner';
+`;
+
+function shellStyles(app) {
   return StyleSheet.create({
-    // Over the app's own first draws (its spinner) until the app shows the grid itself; presses
-    // go through to the app's controls beneath.
+    // Over the app's own first draws until home's first screen is drawn whole; presses go
+    // through to the app beneath, except on the frame's cards, search and menu, which keep theirs.
     cover: {
       position: 'fixed',
       top: 0,
@@ -34,125 +44,69 @@ function shellStyles(Colors, CARD_FRAME_COLOR) {
       zIndex: 1,
       pointerEvents: 'none',
     },
-    page: { flex: 1, alignItems: 'center', backgroundColor: '#E9E7E6' },
-    column: {
-      flex: 1,
-      width: '100%',
-      maxWidth: FRAME_MAX_WIDTH,
-      backgroundColor: Colors.white,
-      overflow: 'hidden',
-    },
-    header: {
-      height: HEADER_HEIGHT,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 10,
-    },
-    picture: { width: 190, height: 90, objectFit: 'contain' },
-    main: { flex: 1, overflow: 'hidden' },
-    titleStrip: { height: TITLE_STRIP_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 10 },
-    title: { fontSize: 18, fontWeight: '500', color: Colors.black, paddingBottom: 4 },
-    rule: { height: 3, backgroundColor: Colors.red },
-    allEventsTarget: {
-      width: ALL_EVENTS.width,
-      height: ALL_EVENTS.target,
-      alignSelf: 'flex-end',
-      marginRight: 10,
-      marginVertical: 10 - (ALL_EVENTS.target - ALL_EVENTS.height) / 2,
-      justifyContent: 'center',
-    },
-    allEvents: {
-      height: ALL_EVENTS.height,
-      backgroundColor: Colors.red,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    allEventsText: { color: Colors.white, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
-    corner: { position: 'absolute', bottom: 0, width: CUT, height: CUT },
-    cornerLeft: { left: 0 },
-    cornerRight: { right: 0 },
-    row: { flexDirection: 'row' },
-    card: {
-      flex: 1,
-      backgroundColor: Colors.white,
-      borderColor: CARD_FRAME_COLOR,
-      borderLeftWidth: CARD.left,
-      borderTopWidth: CARD.top,
-      borderRightWidth: CARD.right,
-      borderBottomWidth: CARD.bottom,
-    },
-    upper: {
-      height: CARD.upper,
-      borderBottomWidth: 3,
-      borderBottomColor: Colors.black,
-      overflow: 'hidden',
-    },
-    lower: { height: CARD.lower },
-    // Where the page's script puts the first posters and names as soon as the events come, in the
-    // app card's own places (ActivityFlatListView.styles.ts).
-    poster: { width: POSTER.width, height: POSTER.height, alignSelf: 'center', overflow: 'hidden' },
-    textBlock: { height: 100, paddingHorizontal: 6, paddingTop: 6 },
-    name: { fontSize: 12, fontWeight: '900', letterSpacing: 0.1, color: Colors.black },
-    // Over the whole card, frame included, as the app's press is: the script puts the card's link
-    // here once its event is known.
-    press: {
-      position: 'absolute',
-      top: -CARD.top,
-      left: -CARD.left,
-      right: -CARD.right,
-      bottom: -CARD.bottom,
-    },
-    tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: Colors.red },
+    // The app's widths follow the window it starts in, which a page made at build time has not.
+    column: { width: '100%', maxWidth: app.FRAME_MAX_WIDTH },
+    header: { width: '100%' },
+    picture: { objectFit: 'contain' },
+    pressable: { pointerEvents: 'auto', cursor: 'pointer' },
+    // Where the page's script puts the first posters as soon as the events come.
+    poster: { overflow: 'hidden' },
+    tabBar: { height: TAB_BAR_HEIGHT },
   });
 }
 
-/** One cut corner of the red box: the outer half of a 14 px square in white. */
-function corner(styles, Colors, side) {
-  const ground = side === 'left' ? `0,0 ${CUT},${CUT} 0,${CUT}` : `${CUT},0 ${CUT},${CUT} 0,${CUT}`;
+/** The frame's search or menu: the app's drawing, its press kept for the app. */
+function action(app, own, press, label, icon) {
   return h(
     View,
-    { style: [styles.corner, side === 'left' ? styles.cornerLeft : styles.cornerRight] },
-    h(
-      'svg',
-      { width: CUT, height: CUT, viewBox: `0 0 ${CUT} ${CUT}` },
-      h('polygon', { points: ground, fill: Colors.white }),
-    ),
+    {
+      role: 'button',
+      'aria-label': label,
+      focusable: true,
+      style: [app.header.action, own.pressable],
+      dataSet: { shellPress: press },
+      testID: `shell-${press}`,
+    },
+    h(app.Icon, { icon }),
   );
 }
 
-function Shell({ styles, Colors, headerPicture }) {
+function Shell({ app, own, headerPicture }) {
+  const { home, card: cardStyles, header, navigation, webFrame, Colors } = app;
   const card = (key) =>
     h(
       View,
-      { key, style: styles.card, testID: 'shell-card' },
+      { key, style: cardStyles.card, testID: 'shell-card' },
       h(
         View,
-        { style: styles.upper },
-        h(View, { style: styles.poster, dataSet: { shell: 'poster' } }),
+        { style: cardStyles.upper },
+        h(View, { style: [cardStyles.poster, own.poster], dataSet: { shell: 'poster' } }),
         h(
           View,
-          { style: styles.textBlock },
-          h(Text, { style: styles.name, numberOfLines: 2, dataSet: { shell: 'name' } }),
+          { style: cardStyles.textBlock },
+          h(Text, { style: cardStyles.name, numberOfLines: 2, dataSet: { shell: 'name' } }),
         ),
       ),
-      h(View, { style: styles.lower }),
-      h(View, { style: styles.press, dataSet: { shell: 'press' } }),
+      h(View, { style: cardStyles.lower }),
+      // Over the whole card, frame included, as the app's press is: the script puts the card's
+      // link here once its event is known.
+      h(View, { style: cardStyles.press, dataSet: { shell: 'press' } }),
     );
-  // The frame around the cards is drawn again by the app, which says it; only the cards' links,
-  // once they lead somewhere, are read, with the names the app's cards then carry.
+  // The title and the frames are said by the app once it draws them; the cards' links, search and
+  // menu can be pressed and are read as the app's.
   const hidden = { 'aria-hidden': true };
   return h(
     View,
-    { style: styles.cover },
+    { style: own.cover },
     h(
       View,
-      { style: styles.page },
+      { style: webFrame.page },
       h(
         View,
-        { style: styles.column },
+        { style: [webFrame.column, own.column] },
         h(
           View,
-          { style: styles.header, ...hidden },
+          { style: [header.primary, own.header] },
           headerPicture
             ? unstable_createElement('img', {
                 src: headerPicture,
@@ -160,50 +114,69 @@ function Shell({ styles, Colors, headerPicture }) {
                 // Behind the script and the events on a slow line; the first poster is the page's
                 // largest paint. (React then adds no preload of its own for it.)
                 fetchPriority: 'low',
-                style: styles.picture,
+                style: [header.picture, own.picture],
                 'data-testid': 'shell-picture',
               })
-            : null,
+            : h(View, { style: header.picture }),
+          h(
+            View,
+            { style: header.actions },
+            action(app, own, 'search', 'Ara', 'Search'),
+            action(app, own, 'menu', 'Menü', 'Menu'),
+          ),
         ),
         h(
           View,
-          { style: styles.main },
+          { style: home.main },
           h(
             View,
-            { style: styles.titleStrip, ...hidden },
-            h(Text, { style: styles.title, testID: 'shell-title' }, 'GÜNCEL ETKİNLİKLER'),
-            h(View, { style: styles.rule }),
+            { style: home.titleStrip, ...hidden },
+            h(Text, { style: home.title, testID: 'shell-title' }, 'GÜNCEL ETKİNLİKLER'),
+            h(View, { style: home.rule }),
           ),
           h(
             View,
-            { style: styles.allEventsTarget, ...hidden },
+            { style: home.allEventsTarget, ...hidden },
             h(
               View,
-              { style: styles.allEvents },
-              h(Text, { style: styles.allEventsText }, 'TÜM ETKİNLİKLER'),
-              corner(styles, Colors, 'left'),
-              corner(styles, Colors, 'right'),
+              { style: home.allEvents },
+              h(Text, { style: home.allEventsText }, 'TÜM ETKİNLİKLER'),
+              h(app.CutCorner, { corner: 'bottomLeft', color: Colors.red, ground: Colors.white }),
+              h(app.CutCorner, { corner: 'bottomRight', color: Colors.red, ground: Colors.white }),
             ),
           ),
           ...Array.from({ length: CARD_ROWS }, (_, row) =>
-            h(View, { key: row, style: styles.row }, card('a'), card('b')),
+            h(View, { key: row, style: { flexDirection: 'row' } }, card('a'), card('b')),
           ),
         ),
-        h(View, { style: styles.tabBar, testID: 'shell-tab-bar', ...hidden }),
+        h(View, {
+          style: [navigation.tabBar, own.tabBar],
+          testID: 'shell-tab-bar',
+          ...hidden,
+        }),
       ),
     ),
   );
 }
 
-/** The shell's markup and its style element. */
+/**
+ * The frame lies over the app's root, which keeps its layers to itself, so none of them rises over
+ * the frame; a press the frame kept shows as the app's would while it is held down.
+ */
+const extraRules = (app) =>
+  `#root{isolation:isolate}#${SHELL_ID}{position:relative;z-index:1}` +
+  `#${SHELL_ID} [data-shell-press="event"][data-shell-pressed]{background-color:${app.PRESSED_SHADE}}` +
+  `#${SHELL_ID} [data-shell-press]:not([data-shell-press="event"])[data-shell-pressed]{opacity:${app.PRESSED_OPACITY}}`;
+
+/** The shell's markup and its style elements. */
 export async function renderShell({ headerPicture } = {}) {
-  const { Colors, CARD_FRAME_COLOR } = await tsImport('../app/theme/colors.ts', import.meta.url);
-  const styles = shellStyles(Colors, CARD_FRAME_COLOR);
-  AppRegistry.registerComponent(SHELL_ID, () => () => h(Shell, { styles, Colors, headerPicture }));
+  const app = await importAppModules(APP_MODULES);
+  const own = shellStyles(app);
+  AppRegistry.registerComponent(SHELL_ID, () => () => h(Shell, { app, own, headerPicture }));
   const { element, getStyleElement } = AppRegistry.getApplication(SHELL_ID, {});
   return {
     markup: `<div id="${SHELL_ID}">${renderToStaticMarkup(element)}</div>`,
-    style: renderToStaticMarkup(getStyleElement()),
+    style: `${renderToStaticMarkup(getStyleElement())}\n<style id="app-shell-rules">${extraRules(app)}</style>`,
   };
 }
 

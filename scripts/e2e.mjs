@@ -3,7 +3,6 @@
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './chromium.mjs';
-import { checkStartupSize } from './startup-size.mjs';
 
 if (!findChromium()) {
   console.error(
@@ -20,10 +19,10 @@ const env = {
 };
 
 if (!process.env.SAHNE_E2E_SKIP_BUILD) {
+  // The build checks the start-up scripts' size: one grown past its limit fails the run before
+  // any browser starts.
   const build = spawnSync(process.execPath, ['scripts/build-web.mjs'], { stdio: 'inherit', env });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  // A start-up chunk grown past its limit fails the run before any browser starts.
-  if (!checkStartupSize(env.SAHNE_DIST_DIR)) process.exit(1);
 }
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

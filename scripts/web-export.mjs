@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { finishAppPage } from './app-page.mjs';
+import { checkStartSteps } from './start-steps-check.mjs';
 import { makeInstallable } from './web-app.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -109,6 +110,15 @@ export function exportWeb({
   stdio = 'inherit',
   env = process.env,
 }) {
+  if (resolve(projectDir) === ROOT) {
+    const faults = checkStartSteps();
+    if (faults.length > 0) {
+      console.error(
+        `The start-up steps would bring a second copy of react-native-web:\n${faults.join('\n')}`,
+      );
+      return { status: 1 };
+    }
+  }
   const result = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', outDir, ...args], {
     cwd: projectDir,
     stdio,

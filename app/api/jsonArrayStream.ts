@@ -10,6 +10,8 @@ export interface ArrayStreamReader {
   push(text: string): unknown[];
   /** The whole body once the text ended right after it; otherwise undefined. */
   result(): unknown[] | Record<string, unknown[]> | undefined;
+  /** The body is not of the shape read here: nothing more will come of it. */
+  failed(): boolean;
 }
 
 const SPACE = /\s/;
@@ -148,6 +150,7 @@ export function createArrayStreamReader(field?: string): ArrayStreamReader {
 
   return {
     push,
+    failed: () => state === 'failed',
     result: () => {
       if (field === undefined) return state === 'after' ? items : undefined;
       return state === 'closed' ? { [field]: items } : undefined;

@@ -123,9 +123,36 @@ function probe({ selector, target }) {
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   document.addEventListener('input', () => (bench.lastInput = performance.now()), true);
+
+  // A press's moment, and the frame in which the header's search field first takes the cursor:
+  // the search's answer to a press.
+  bench.lastPress = null;
+  bench.searchOpen = null;
+  let searchOpenNow;
+  bench.searchOpened = new Promise((resolve) => (searchOpenNow = resolve));
+  document.addEventListener('pointerdown', () => (bench.lastPress = performance.now()), true);
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (bench.searchOpen !== null || !event.target?.matches?.('input[placeholder="Ara"]')) return;
+      requestAnimationFrame(() => {
+        bench.searchOpen = performance.now();
+        searchOpenNow(bench.searchOpen);
+      });
+    },
+    true,
+  );
 }
 
-export async function newPage(browser, { selector, target, cpuThrottle = 1 } = {}) {
+/** A phone on a slow mobile network, as DevTools' "Slow 4G" preset: bytes per second. */
+export const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+export async function newPage(browser, { selector, target, cpuThrottle = 1, network } = {}) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: VIEWPORT,
@@ -135,13 +162,17 @@ export async function newPage(browser, { selector, target, cpuThrottle = 1 } = {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuThrottle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   if (selector || target) await page.addInitScript(probe, { selector, target });
   const close = () => context.close();
   return { context, page, cdp, close };
 }
 
 /** Waits inside the page for the probe's promise `key`, failing after `timeout` ms: no polling. */
-function probed(page, key, timeout) {
+export function probed(page, key, timeout) {
   return page.evaluate(
     ({ key, timeout }) =>
       Promise.race([
@@ -158,6 +189,11 @@ function probed(page, key, timeout) {
 export async function firstFrame(page, timeout = 60_000) {
   await probed(page, 'framed', timeout);
   return page.evaluate(() => ({ at: window.__bench.firstFrame, scripts: window.__bench.scripts }));
+}
+
+/** Waits for the header's search field to take the cursor: the frame's time on the page's clock. */
+export function searchOpened(page, timeout = 60_000) {
+  return probed(page, 'searchOpened', timeout);
 }
 
 /** Waits for the probe's target to be painted: `{ at, what }` on the page's clock. */

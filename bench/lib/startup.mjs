@@ -1,6 +1,14 @@
 // Start-up with the CPU throttled 4×, three sides in every round: the app and the hand-written limit
 // page to their first poster painted, the bare baseline to its one text painted.
-import { downloadedBy, firstPaint, firstSeconds, newPage } from './browser.mjs';
+import {
+  SLOW_4G,
+  downloadedBy,
+  firstFrame,
+  firstPaint,
+  firstSeconds,
+  newPage,
+  searchOpened,
+} from './browser.mjs';
 import { interleave, median, mostCommon, pick } from './stats.mjs';
 
 export const CARD = '[data-testid="activity-card"]';
@@ -8,11 +16,66 @@ export const BASELINE_TEXT = '[data-testid="baseline-text"]';
 
 const SCRIPT = /\.js(\?|$)/;
 
-async function once(browser, url, target, cpuThrottle) {
-  const { page, close } = await newPage(browser, { target, cpuThrottle });
+// Where the header's search is, in the page's frame or in the app.
+const SEARCH = '[data-testid="shell-search"], [data-testid="header-search-toggle"]';
+
+/**
+ * The phone network's round: the first poster, the app's own first card (a side with `card`), and
+ * the search pressed at the first poster, as a reader would press it, until its field opens.
+ */
+async function onPhone(browser, url, target, { card }) {
+  const { page, close } = await newPage(browser, {
+    target,
+    selector: card ? CARD : undefined,
+    cpuThrottle: 4,
+    network: SLOW_4G,
+  });
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const paint = await firstPaint(page);
+    if (!card) return { ms: paint.at, painted: paint.what };
+    const box = await page.locator(SEARCH).first().boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const opened = await searchOpened(page);
+    const { at: cardAt } = await firstFrame(page);
+    const pressedAt = await page.evaluate(() => window.__bench.lastPress);
+    return {
+      ms: paint.at,
+      painted: paint.what,
+      cardMs: cardAt,
+      searchMs: opened,
+      pressToSearchMs: pressedAt === null ? null : opened - pressedAt,
+    };
+  } finally {
+    await close();
+  }
+}
+
+/** Start-up on the phone network profile: the app and the limit page, paired per round. */
+export async function measurePhoneStartup(browser, { app, limit, runs, log }) {
+  const appPosters = { posters: await firstRowPosters(app) };
+  const limitPosters = { posters: await firstRowPosters(limit) };
+  const { results, orders } = await interleave(
+    runs,
+    {
+      app: () => onPhone(browser, `${app.origin}/`, appPosters, { card: true }),
+      limit: () => onPhone(browser, `${limit.origin}/`, limitPosters, { card: false }),
+    },
+    (i, n) => log?.(`start-up on the phone network ${i}/${n}`),
+  );
+  return { rounds: runs, orders, app: results.app, limit: results.limit };
+}
+
+async function once(browser, url, target, cpuThrottle, { card = false } = {}) {
+  const { page, close } = await newPage(browser, {
+    target,
+    selector: card ? CARD : undefined,
+    cpuThrottle,
+  });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const paint = await firstPaint(page);
+    const cardMs = card ? (await firstFrame(page)).at : undefined;
     const before = await downloadedBy(page, paint.at);
     const scripts = await page.evaluate(
       ({ at, script }) =>
@@ -26,6 +89,7 @@ async function once(browser, url, target, cpuThrottle) {
     const { bytes, requests, fonts, lcp } = await firstSeconds(page);
     return {
       ms: paint.at,
+      cardMs,
       painted: paint.what,
       bytesBefore: before.bytes,
       requestsBefore: before.requests,
@@ -73,7 +137,7 @@ export async function measureStartup(
   const { results, orders } = await interleave(
     runs,
     {
-      app: () => once(browser, `${app.origin}/`, appPosters, cpuThrottle),
+      app: () => once(browser, `${app.origin}/`, appPosters, cpuThrottle, { card: true }),
       limit: () => once(browser, `${limit.origin}/`, limitPosters, cpuThrottle),
       baseline: () => once(browser, `${baseline.origin}/`, baseText, cpuThrottle),
     },

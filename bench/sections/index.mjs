@@ -8,9 +8,11 @@ import phone from './phone.mjs';
 import scale from './scale.mjs';
 import search from './search.mjs';
 import startup from './startup.mjs';
+import startupPhone from './startup-phone.mjs';
 
 export const SECTIONS = [
   startup,
+  startupPhone,
   grid,
   search,
   hostileFlows,

@@ -68,7 +68,14 @@ export default {
         ms('app'),
         ms('limit'),
         format.ms,
-        atMost(1.5),
+        atMost(1.0),
+      ),
+      pairedRow(
+        "  the app's own first card vs the limit page's first poster",
+        pick(startup.app.runs, 'cardMs'),
+        ms('limit'),
+        format.ms,
+        atMost(3.0),
       ),
       pairedRow(
         "  first poster painted vs the bare app's text",

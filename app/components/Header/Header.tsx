@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type HostInstance } from 'react-native';
 
 import { useScreenFocus } from '../../platform/focus';
@@ -28,6 +28,8 @@ export interface HeaderProps {
   isSearch?: boolean;
   searchText?: string;
   setSearchText?: (text: string) => void;
+  /** Each new count opens the search field, as a press on the toggle would (a press kept for it). */
+  searchRequests?: number;
   /** What a screen reader says for the red bar's arrows. */
   leftLabel?: string;
   rightLabel?: string;
@@ -46,6 +48,7 @@ export function Header({
   isSearch = false,
   searchText,
   setSearchText,
+  searchRequests = 0,
   leftLabel = 'Önceki ay',
   rightLabel = 'Sonraki ay',
   banner = preset === 'primary',
@@ -54,6 +57,11 @@ export function Header({
     useSearchToggle(setSearchText);
   const container = useRef<HostInstance>(null);
   useScreenFocus(container, banner);
+  useEffect(() => {
+    if (searchRequests > 0 && closed) onTogglePress();
+    // Only a new request opens it; a later close stays closed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchRequests]);
 
   let bar: ReactNode;
   if (preset === 'primary') {

@@ -1,2 +1,1 @@
-export { BlankScreen } from './BlankScreen';
 export { useBareScreen, useStandIn } from './standIns';

@@ -1,15 +1,28 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { View } from 'react-native';
 
-import { BlankScreen } from '../../components/StandIn';
+import { Header } from '../../components/Header';
+import { LoadState } from '../../components/LoadState';
 import { loadChunk } from '../../platform/chunks';
+import { SPINNER_RED } from '../../theme/colors';
 import { laterComponent } from '../../utils/laterComponent';
 import type { LazyScreens } from './types';
 import { styles } from './screens.styles';
 
 /**
  * A screen whose code, with what only it needs, comes in a chunk of its own when it is first
- * opened; a white page stands in while the chunk is on its way.
+ * opened. While the chunk is on its way the header stays and the spinner shows in the content
+ * alone, under the tab bar that stays as well.
  */
+function ScreenComing() {
+  return (
+    <View style={styles.blank}>
+      <Header preset="primary" banner={false} />
+      <LoadState status="loading" spinnerColor={SPINNER_RED} />
+    </View>
+  );
+}
+
 function lazyScreen<C extends ComponentType<any>>(load: () => Promise<{ default: C }>): C {
   // React keeps a failed load for good; a fresh one lets the next attempt fetch the chunk again.
   const make = () =>
@@ -23,7 +36,7 @@ function lazyScreen<C extends ComponentType<any>>(load: () => Promise<{ default:
   function LazyScreen(props: ComponentProps<C>) {
     const Screen = Lazy;
     return (
-      <Suspense fallback={<BlankScreen style={styles.blank} />}>
+      <Suspense fallback={<ScreenComing />}>
         <Screen {...props} />
       </Suspense>
     );

@@ -5,108 +5,58 @@ import { startTransition, type ComponentType } from 'react';
 import type { RootTag } from 'react-native';
 
 import { AppManifest } from '../../config';
+import { removeShell, SHELL_ID } from '../pageFrame';
 import { START_STEPS } from './startSteps';
 import type { RegisterApp } from './types';
 
-// Drawn into index.html at build time (scripts/app-shell.mjs): home's frame before the script runs.
-const SHELL_ID = 'app-shell';
-// What the app draws once home shows more than its spinner: the header, the offline notice or the
-// crash page. Any other address needs no frame of home's.
-const APP_DRAWN = '[role="banner"], [role="main"], [role="alert"]';
-// A load slower than this shows the app's own spinner, which tells that it is still going.
+// What the app draws in place of home's screen: the crash page, or another screen (a tab pressed
+// through the frame). Home's own screen says when it is drawn (platform/pageFrame).
+const NOT_HOME = '[role="alert"]';
+// A load slower than this, while the frame has no poster yet, shows the app's own spinner, which
+// tells that it is still going.
 const SHELL_LIMIT_MS = 4000;
 
-const CARD = '[data-testid="activity-card"]';
-const SHELL_CARD = '[data-testid="shell-card"]';
+interface PageStart {
+  /** The app will not start: a press the frame kept opens its event as a page load. */
+  fail?: () => void;
+}
 
 /**
- * Takes the page's shell away in the same frame as the app draws what it covers, so no spinner
- * or empty page shows between the two. Where the page drew the first posters, the shell stays until
- * the app's cards hold them decoded, and meanwhile lets presses and keys through to the app. A card
- * the reader focused in the shell hands its focus to the app's card in its place.
+ * The page's frame of home lies over the app, whole and opaque, until home's screen has drawn its
+ * first screen (platform/pageFrame takes it away then, in one frame); until then its cards, search
+ * and menu keep a press for the app. The frame goes at once where the app draws anything but home.
  */
 export function handOverShell(rootTag: HTMLElement, page: Document = document): void {
   const shell = page.getElementById(SHELL_ID);
   if (!shell) return;
   const atHome = () => page.location.pathname.replace(/\/+$/, '') === '';
-  const drawn = () =>
-    atHome() ? rootTag.querySelector(APP_DRAWN) !== null : rootTag.firstElementChild !== null;
-  const decoded = new WeakSet<HTMLImageElement>();
-  const postersReady = () => {
-    const shellCards = [...shell.querySelectorAll(SHELL_CARD)];
-    const appCards = rootTag.querySelectorAll(CARD);
-    return shellCards.every((card, index) => {
-      if (!card.querySelector('img')) return true;
-      // A row the app has not drawn yet lies below the screen.
-      if (index >= appCards.length) return appCards.length > 0;
-      const picture = appCards[index].parentElement?.querySelector('img');
-      if (!picture || decoded.has(picture)) return true;
-      picture.decode().then(
-        () => {
-          decoded.add(picture);
-          check();
-        },
-        () => {
-          decoded.add(picture);
-          check();
-        },
-      );
-      return false;
-    });
-  };
+  const elsewhere = () =>
+    atHome() ? rootTag.querySelector(NOT_HOME) !== null : rootTag.firstElementChild !== null;
   const observer = new MutationObserver(check);
-  const timer = setTimeout(done, SHELL_LIMIT_MS);
+  const timer = setTimeout(() => {
+    if (!shell.querySelector('img[data-shell-picture]')) done();
+  }, SHELL_LIMIT_MS);
   function check() {
-    if (!shell?.isConnected || !drawn() || !giveWay()) return;
-    if (!atHome() || postersReady()) done();
+    if (!shell?.isConnected) stop();
+    else if (elsewhere()) done();
   }
-  /**
-   * The app is drawn beneath: presses, keys and screen readers reach it, not the shell's cards.
-   * A card focused in the shell waits for its counterpart in the app (false until it is drawn),
-   * unless `now`.
-   */
-  function giveWay(now = false): boolean {
-    if (!shell || shell.inert) return true;
-    const focused = page.activeElement;
-    if (focused && shell.contains(focused)) {
-      const index = [...shell.querySelectorAll(SHELL_CARD)].findIndex((card) =>
-        card.contains(focused),
-      );
-      const counterpart = rootTag.querySelectorAll<HTMLElement>(CARD)[index];
-      if (!counterpart && !now) return false;
-      counterpart?.focus();
-    }
-    shell.inert = true;
-    shell.setAttribute('aria-hidden', 'true');
-    // Only the posters stay, over the app's own until those are decoded: the app's texts, header
-    // and frames show through in their places, and no text stands on the page twice.
-    for (const text of shell.querySelectorAll<HTMLElement>('[dir="auto"]')) text.textContent = '';
-    shell.querySelectorAll('[data-shell="press"] > *').forEach((link) => link.remove());
-    shell.style.visibility = 'hidden';
-    for (const picture of shell.querySelectorAll<HTMLElement>('img[data-shell-picture]')) {
-      picture.style.visibility = 'visible';
-    }
-    return true;
-  }
-  function done() {
+  function stop() {
     observer.disconnect();
     clearTimeout(timer);
-    page.removeEventListener('focusin', focusMoved);
     page.removeEventListener('scroll', done, { capture: true });
-    if (!shell?.isConnected) return;
-    giveWay(true);
-    shell.remove();
+    window.removeEventListener('offline', done);
   }
-  // A key that moves the focus into the app takes the shell away, so the focus shows.
-  function focusMoved(event: FocusEvent) {
-    if (!shell?.contains(event.target as Node)) done();
+  function done() {
+    stop();
+    removeShell(rootTag);
   }
-  if (drawn() && !atHome()) return done();
+  if (elsewhere()) return done();
   observer.observe(rootTag, { childList: true, subtree: true });
-  page.addEventListener('focusin', focusMoved);
-  // A grid scrolled under the posters no longer matches them.
+  // A grid scrolled under the posters no longer matches them; without a network the app's notice
+  // is what the reader needs to see.
   page.addEventListener('scroll', done, { capture: true, once: true });
-  check();
+  window.addEventListener('offline', done);
+  if (!navigator.onLine) done();
 }
 
 /** A task of its own for what follows, so that the browser may paint and answer between steps. */
@@ -151,5 +101,8 @@ async function start(
  */
 export const registerApp: RegisterApp = (loadApp, appSteps = []) => {
   // A module that fails to load is reported as any error thrown by the page's script would be.
-  start(loadApp, appSteps).catch(reportError);
+  start(loadApp, appSteps).catch((error: unknown) => {
+    (window as unknown as { __sahneFrame?: PageStart }).__sahneFrame?.fail?.();
+    reportError(error);
+  });
 };

@@ -55,13 +55,15 @@ const spinner = () => screen.queryByLabelText('Yükleniyor');
 const cards = () => screen.queryAllByTestId('activity-card');
 
 describe('HomeScreen start', () => {
-  it('asks for events and then social media, and shows only a pure-red spinner until events come', async () => {
+  it('asks for events and then social media, and shows a pure-red spinner in place of the cards until events come', async () => {
     const { server } = await renderHome();
     await act(async () => {});
     expect(server.requests.map((r) => r.url)).toEqual(['/EndUser/Events', 'GeneralSiteInfos']);
     expect(spinner()).toHaveProp('color', 'red');
-    expect(screen.queryByLabelText('Menü')).toBeNull();
-    expect(screen.queryByText(TITLE)).toBeNull();
+    // The header and title stand from the first draw, so a return to home loses neither.
+    expect(screen.getByLabelText('Menü')).toBeOnTheScreen();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    expect(cards()).toHaveLength(0);
 
     // Only the events slot decides: the social-media answer leaves the spinner.
     await answer(server, 'GeneralSiteInfos', { facebook: null });

@@ -1,6 +1,6 @@
 import { useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import type { CompositeScreenProps } from '@react-navigation/native';
+import { DrawerActions, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
@@ -11,10 +11,12 @@ import { CutCorner } from '../../components/CutCorner';
 import { Header } from '../../components/Header';
 import { LoadState } from '../../components/LoadState';
 import { SearchAnswer } from '../../components/SearchResult';
+import { supersedeOpenings } from '../../components/SearchResult/openings';
 import { Text } from '../../components/Text';
 import type { BottomTabParamList, HomeStackParamList } from '../routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { awaitsAnswer, loadStatusOf } from '../../store/slotPolicies';
+import { homeDrawn, type FramePress } from '../../platform/pageFrame';
 import { Colors, SPINNER_RED } from '../../theme/colors';
 import { pressedStyles } from '../../theme/pressed';
 import { warmEventClock } from '../../utils/eventDate';
@@ -60,15 +62,41 @@ export default function HomeScreen({ navigation }: Props) {
   const gridShown = status === 'ready';
   useEffect(() => (gridShown ? afterIdle(warmEventClock) : undefined), [gridShown]);
 
-  if (status === 'loading') {
-    return <LoadState status="loading" spinnerColor={SPINNER_RED} />;
-  }
+  // A search press the page's frame kept opens the field as the toggle would.
+  const [searchRequests, setSearchRequests] = useState(0);
+  // Once the first screen is drawn whole (the cards, or the sentence in their place), the page's
+  // frame of it gives way, and a press the frame kept is carried out here.
+  const firstScreenDrawn = status !== 'loading' && (status !== 'ready' || gridEvents !== undefined);
+  useEffect(() => {
+    if (!firstScreenDrawn) return;
+    homeDrawn((press: FramePress) => {
+      if (press.kind === 'search') setSearchRequests((n) => n + 1);
+      else if (press.kind === 'menu') navigation.dispatch(DrawerActions.openDrawer());
+      else {
+        const item =
+          shownEvents?.find((event) => String(event.id) === press.id) ?? shownEvents?.[press.index];
+        if (!item) return;
+        supersedeOpenings();
+        navigation.navigate('banner-detail-screen', { item });
+      }
+    });
+    // Once: only the first drawn screen follows the page's frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [firstScreenDrawn]);
 
   const goToAllActivities = () => navigation.navigate('calendar-stack');
 
+  // While the events come, the header and title stand as they will, the spinner in the content
+  // alone: a return to home shows no less than the screen before it.
   return (
     <View style={styles.screen}>
-      <Header preset="primary" isSearch searchText={searchText} setSearchText={setSearchText} />
+      <Header
+        preset="primary"
+        isSearch
+        searchText={searchText}
+        setSearchText={setSearchText}
+        searchRequests={searchRequests}
+      />
       <View style={styles.main} role="main">
         <View style={styles.titleStrip}>
           <Text overStyle={styles.title} role="heading">
