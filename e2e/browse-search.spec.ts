@@ -2,16 +2,14 @@ import type { Page } from '@playwright/test';
 
 import type { SearchResponse } from '../app/api/records';
 import { upperCaseName } from '../app/utils/text';
-import { NO_RESULT_TEXT, screenshotPath, searchLines, searchText } from './browse.helpers';
+import {
+  NO_RESULT_TEXT,
+  screenshotPath,
+  searchLines,
+  searchText,
+  openSearch,
+} from './browse.helpers';
 import { expect, test } from './fixtures';
-
-async function openSearch(page: Page) {
-  await expect(page.getByText('GÜNCEL ETKİNLİKLER', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Ara' }).click();
-  const input = page.getByPlaceholder('Ara');
-  await input.click();
-  return input;
-}
 
 const hits = (page: Page) => page.getByTestId('search-hit');
 

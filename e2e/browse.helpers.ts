@@ -118,3 +118,12 @@ export async function scrollToCard(page: Page, name: string): Promise<Locator> {
 
 /** Search requests the demo server received, as request lines after /api/. */
 export const searchLines = (lines: string[]) => lines.filter((line) => line.startsWith('Search?'));
+
+/** Opens the search from home and puts the cursor in its field, which it returns. */
+export async function openSearch(page: Page): Promise<Locator> {
+  await expect(page.getByText('GÜNCEL ETKİNLİKLER', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Ara', exact: true }).click();
+  const input = page.getByPlaceholder('Ara');
+  await input.click();
+  return input;
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { EventRecord } from '../app/api/records';
 import { upperCaseName } from '../app/utils/text';
-import { expectFailedInPlace, NO_RESULT_TEXT, scrollToCard } from './browse.helpers';
+import { expectFailedInPlace, NO_RESULT_TEXT, scrollToCard, openSearch } from './browse.helpers';
 import { currentMonth, dayOf } from './event.helpers';
 import { expect, test, type DemoApi, openApp } from './fixtures';
 
@@ -31,14 +31,6 @@ async function answerNextHomeVisit(page: Page, demo: DemoApi, body: unknown) {
   await expect(cards(page).first()).toBeVisible();
   await demo.addFault({ path: 'EndUser/Events', mode: 'body', body, times: 1 });
   await visitHomeAgain(page);
-}
-
-async function openSearch(page: Page) {
-  await expect(page.getByText(TITLE, { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Ara', exact: true }).click();
-  const input = page.getByPlaceholder('Ara');
-  await input.click();
-  return input;
 }
 
 async function openAbout(page: Page) {

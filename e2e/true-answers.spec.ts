@@ -2,19 +2,11 @@ import type { Page } from '@playwright/test';
 
 import type { EventRecord, SearchResponse } from '../app/api/records';
 import { upperCaseName } from '../app/utils/text';
-import { appCard, expectFailedInPlace, screenshotPath } from './browse.helpers';
+import { appCard, expectFailedInPlace, screenshotPath, openSearch } from './browse.helpers';
 import { expect, test, openApp, reloadApp } from './fixtures';
 import { isFuture } from './event.helpers';
 
 const SERVER_ERROR = 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.';
-
-async function openSearch(page: Page) {
-  await expect(page.getByText('GÜNCEL ETKİNLİKLER', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Ara' }).click();
-  const input = page.getByPlaceholder('Ara');
-  await input.click();
-  return input;
-}
 
 const hits = (page: Page) => page.getByTestId('search-hit');
 const dialog = (page: Page) => page.getByRole('alertdialog');
