@@ -61,6 +61,7 @@ export function createApiClient(options: ApiClientOptions) {
     onRecords?: RecordsHandler,
     listField?: string,
     shape?: BodyShape,
+    signal?: AbortSignal,
   ): Promise<unknown> {
     try {
       const response = await http.request({
@@ -71,12 +72,22 @@ export function createApiClient(options: ApiClientOptions) {
         onRecords,
         listField,
         shape,
+        signal,
       });
       return response.data;
     } catch (error) {
       if (isTimeout(error as RequestFailure) && attempt < maxRetries) {
         log.error(LogTexts.retrying(url));
-        return makeRequestWithRetry(url, data, method, attempt + 1, onRecords, listField, shape);
+        return makeRequestWithRetry(
+          url,
+          data,
+          method,
+          attempt + 1,
+          onRecords,
+          listField,
+          shape,
+          signal,
+        );
       }
       throw error;
     }
@@ -92,14 +103,27 @@ export function createApiClient(options: ApiClientOptions) {
     shape?: BodyShape,
     /** False once the caller has asked for something else: its failure is then nobody's to see. */
     isWanted?: () => boolean,
+    /** Its caller has given up on it (a newer search): it ends at once, with no dialog. */
+    signal?: AbortSignal,
   ): Promise<unknown> {
     for (;;) {
       try {
-        return await makeRequestWithRetry(url, data, method, 0, onRecords, listField, shape);
+        return await makeRequestWithRetry(
+          url,
+          data,
+          method,
+          0,
+          onRecords,
+          listField,
+          shape,
+          signal,
+        );
       } catch (error) {
+        if (signal?.aborted) return undefined;
         // Lost with the network: no dialog; the request waits for the network and goes again.
         if (isUnanswered(error as RequestFailure) && (await options.network?.isDown())) {
           await options.network!.whenBack();
+          if (signal?.aborted) return undefined;
           continue;
         }
         if (isWanted?.() === false) return undefined;

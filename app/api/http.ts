@@ -30,6 +30,8 @@ export interface HttpRequest {
   listField?: string;
   /** What a 2xx answer must be; a body that cannot be parsed or is of another shape fails. */
   shape?: BodyShape;
+  /** Ends the attempt from outside (a newer search): it fails as `ERR_CANCELED`, body unread. */
+  signal?: AbortSignal;
 }
 
 export type RecordsHandler = (records: unknown[], restart: boolean) => void;
@@ -84,6 +86,7 @@ async function readAsItComes(
   onRecords: RecordsHandler,
   listField: string | undefined,
   shape: BodyShape | undefined,
+  signal: AbortSignal,
 ): Promise<{ parsed: boolean; value: unknown }> {
   const reader = response.body!.getReader();
   const decoder = new TextDecoder();
@@ -118,6 +121,8 @@ async function readAsItComes(
       sliceStart = Date.now();
     }
   }
+  // An answer no longer wanted is not parsed.
+  signal.throwIfAborted();
   take(decoder.decode());
   // A short list was read whole on the way; a long one is parsed once here.
   const whole = handed < FIRST_RECORDS ? records.result() : undefined;
@@ -133,6 +138,7 @@ export async function request({
   onRecords,
   listField,
   shape,
+  signal,
 }: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
@@ -140,7 +146,10 @@ export async function request({
     timedOut = true;
     controller.abort();
   }, timeout);
+  const cancel = () => controller.abort();
+  signal?.addEventListener('abort', cancel);
   try {
+    signal?.throwIfAborted();
     const headers: Record<string, string> = { accept: '*/*' };
     if (data !== undefined) headers['content-type'] = 'application/json';
     // Home's page may have asked already; its answer is this attempt's, under the same limit.
@@ -155,7 +164,7 @@ export async function request({
       }));
     const streamed = onRecords && response.ok && response.body && typeof TextDecoder === 'function';
     const { parsed, value: body } = streamed
-      ? await readAsItComes(response, onRecords, listField, shape)
+      ? await readAsItComes(response, onRecords, listField, shape, controller.signal)
       : parseBody(await response.text());
     if (response.status < 200 || response.status >= 300) {
       throw new RequestError(
@@ -180,9 +189,11 @@ export async function request({
     return { status: response.status, data: expected.body };
   } catch (error) {
     if (error instanceof RequestError) throw error;
+    if (signal?.aborted) throw new RequestError('canceled', 'ERR_CANCELED');
     if (timedOut) throw new RequestError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED');
     throw new RequestError('Network Error', 'ERR_NETWORK');
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
   }
 }
