@@ -131,12 +131,12 @@ export async function measureFirstCard(browser, { few, huge, runs, log }) {
 }
 
 const TYPED = 'konser';
-// About a quick typist's pace on a phone.
-const KEY_GAP_MS = 120;
+// A person's pace on a phone's keyboard: the answers to the first letters come while typing.
+const KEY_GAP_MS = 250;
 
 /**
  * Home loaded and still, the search opened, then "konser" typed: for each key, the time from the
- * key's event to the start of the next frame, and the long tasks from the last key until still.
+ * key's event to the end of the next frame's work, and the long tasks from the last key until still.
  */
 async function typingRun(browser, server) {
   const { page, close } = await newPage(browser, { selector: CARD, cpuThrottle: CPU_THROTTLE });
@@ -152,7 +152,12 @@ async function typingRun(browser, server) {
         'keydown',
         (event) => {
           const at = event.timeStamp;
-          requestAnimationFrame(() => window.__keyFrames.push(performance.now() - at));
+          // The frame's own work done too: the first message after its animation frame.
+          requestAnimationFrame(() => {
+            const after = new MessageChannel();
+            after.port1.onmessage = () => window.__keyFrames.push(performance.now() - at);
+            after.port2.postMessage(null);
+          });
         },
         true,
       );
@@ -160,7 +165,7 @@ async function typingRun(browser, server) {
     await input.pressSequentially(TYPED, { delay: KEY_GAP_MS });
     const lastKey = await page.evaluate(() => window.__bench.lastInput);
     await settle(page, 1500, 120_000);
-    return page.evaluate(
+    return await page.evaluate(
       ({ lastKey, keys }) => {
         const frames = window.__keyFrames.slice(0, keys);
         const sorted = [...frames].sort((a, b) => a - b);

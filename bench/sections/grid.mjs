@@ -77,7 +77,7 @@ export default {
         },
       ),
       heading(
-        `  "${typing.typed}" typed at 120 ms a key, CPU 4× (${runs} rounds)`,
+        `  "${typing.typed}" typed at 250 ms a key, CPU 4× (${runs} rounds)`,
         `${firstCard.huge.events} ev.`,
         `${firstCard.few.events} ev.`,
       ),
