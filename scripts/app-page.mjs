@@ -28,7 +28,7 @@ const SHELL_NAME_LIMIT = 300;
  * its own first attempt and asks for nothing again; and as soon as the answer's first records
  * come, it draws their posters and names into the page's frame, each card a link to its event's
  * page until the app takes over. Only the first records are read here: a long programme is parsed
- * once, by the app.
+ * once, by the app, whose reader takes the body's pieces over from the page's.
  */
 function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit) {
   if (location.pathname !== '/') return;
@@ -46,14 +46,46 @@ function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit) {
   links.crossOrigin = 'anonymous';
   document.head.appendChild(links);
 
-  window.__sahnePage = { address: eventsAddress, answer, abort: () => controller.abort() };
-  answer
-    .then((response) => (response.ok && response.body ? drawFirst(response.clone()) : undefined))
-    .catch(() => {});
+  // The app gets the answer over the page's own reader, not a clone: a clone's second branch
+  // would take a long body in at once, in one long task, as soon as the first one is let go.
+  const handed = answer.then((response) =>
+    response.ok && response.body ? handOver(response) : response,
+  );
+  handed.catch(() => {});
+  window.__sahnePage = { address: eventsAddress, answer: handed, abort: () => controller.abort() };
 
-  // The first records of a JSON list, each handed on as soon as its text has come whole.
-  async function drawFirst(response) {
+  // The body read by the page until its first records are drawn, then by the app's reader as it
+  // asks: pieces it has not asked for stay with the browser, not in a queue of the page's.
+  function handOver(response) {
     const reader = response.body.getReader();
+    const read = () => reader.read().catch((error) => ({ error }));
+    const pieces = [];
+    const scan = firstRecords();
+    const early = (async () => {
+      for (;;) {
+        const piece = await read();
+        pieces.push(piece);
+        if (piece.done || piece.error || !scan(piece.value)) return;
+      }
+    })();
+    const body = new ReadableStream({
+      async pull(stream) {
+        await early;
+        const piece = pieces.length > 0 ? pieces.shift() : await read();
+        if (piece.error) stream.error(piece.error);
+        else if (piece.done) stream.close();
+        else stream.enqueue(piece.value);
+      },
+      cancel: (reason) => reader.cancel(reason),
+    });
+    const { status, statusText, headers } = response;
+    return new Response(body, { status, statusText, headers });
+  }
+
+  // Reads the pieces of a JSON list, a slice at a time, until its first records are drawn, each as
+  // soon as its text has come whole; says whether it wants more (no more once they are drawn, or
+  // in a text that is not a list).
+  function firstRecords() {
     const decoder = new TextDecoder();
     let text = '';
     let at = 0;
@@ -62,10 +94,7 @@ function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit) {
     let inString = false;
     let escaped = false;
     let found = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) return;
-      text += decoder.decode(value, { stream: true });
+    const scanText = () => {
       for (; at < text.length; at++) {
         const char = text[at];
         if (inString) {
@@ -75,7 +104,7 @@ function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit) {
         } else if (char === '"') {
           inString = true;
         } else if (char === '{' || char === '[') {
-          if (depth === 0 && char !== '[') return reader.cancel();
+          if (depth === 0 && char !== '[') return false;
           if (depth === 1 && char === '{') start = at;
           depth++;
         } else if (char === '}' || char === ']') {
@@ -83,14 +112,22 @@ function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit) {
           if (depth === 1 && start >= 0) {
             draw(found++, text.slice(start, at + 1));
             start = -1;
-            if (found === shown) return reader.cancel();
+            if (found === shown) return false;
           }
-          if (depth <= 0) return reader.cancel();
+          if (depth <= 0) return false;
         } else if (depth === 0 && char.trim() !== '') {
-          return reader.cancel();
+          return false;
         }
       }
-    }
+      return true;
+    };
+    return (value) => {
+      for (let from = 0; from < value.length; from += 65536) {
+        text += decoder.decode(value.subarray(from, from + 65536), { stream: true });
+        if (!scanText()) return false;
+      }
+      return true;
+    };
   }
 
   function draw(index, recordText) {

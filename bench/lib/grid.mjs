@@ -117,7 +117,9 @@ async function firstCardOnly(browser, server) {
 
 /** Time to the first card with a very long programme against the short one, alternately. */
 export async function measureFirstCard(browser, { few, huge, runs, log }) {
-  const count = async (server) => (await server.get('EndUser/Events')).length;
+  // Asked for once before the rounds: the demo server makes a long programme's first answer slowly.
+  const hugeEvents = (await huge.get('EndUser/Events')).length;
+  const fewEvents = (await few.get('EndUser/Events')).length;
   const [hugeRuns, fewRuns] = await alternate(
     runs,
     () => firstCardOnly(browser, huge),
@@ -125,8 +127,8 @@ export async function measureFirstCard(browser, { few, huge, runs, log }) {
     (i, n) => log?.(`first card ${i}/${n}`),
   );
   return {
-    huge: { runs: hugeRuns, events: await count(huge) },
-    few: { runs: fewRuns, events: await count(few) },
+    huge: { runs: hugeRuns, events: hugeEvents },
+    few: { runs: fewRuns, events: fewEvents },
   };
 }
 
