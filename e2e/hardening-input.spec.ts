@@ -325,7 +325,7 @@ test.describe('answers too big or too deep', () => {
     expect(consoleProblems).toEqual([]);
   });
 
-  test('a 2 MB description: cut short on its card, whole on its page, which stays usable', async ({
+  test('a 2 MB description: cut short on its card, whole on its page as it is read, which stays usable', async ({
     app,
     demo,
   }) => {
@@ -341,8 +341,14 @@ test.describe('answers too big or too deep', () => {
     expect((await face.innerText()).length).toBeLessThan(400);
 
     await card.click();
-    await expect(app.getByText('Perde iner.', { exact: true })).toBeAttached({ timeout: 20_000 });
     await expectEventPage(app);
+    // Drawn as the reader reaches it: scrolled down, the text comes to its last words.
+    const end = app.getByText('Perde iner.', { exact: true });
+    await expect(async () => {
+      await app.mouse.move(195, 600);
+      await app.mouse.wheel(0, 20_000);
+      await expect(end).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 120_000 });
     await app.getByRole('button', { name: 'Geri' }).click();
     await expect(app.getByText(TITLE, { exact: true })).toBeVisible();
   });

@@ -67,7 +67,8 @@ function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit) {
         pieces.push(piece);
         if (piece.done || piece.error || !scan(piece.value)) return;
       }
-    })();
+      // A record the frame cannot draw leaves the answer to the app as it is.
+    })().catch(() => {});
     const body = new ReadableStream({
       async pull(stream) {
         await early;
