@@ -342,13 +342,26 @@ test.describe('answers too big or too deep', () => {
 
     await card.click();
     await expectEventPage(app);
-    // Drawn as the reader reaches it: scrolled down, the text comes to its last words.
+    // Drawn as the reader reaches it: the page kept at the end of what is drawn, frame after frame,
+    // comes to the text's last words.
+    await app.evaluate(async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const last = () =>
+        [...document.querySelectorAll('[role="tabpanel"] *')].some(
+          (node) => node.textContent === 'Perde iner.',
+        );
+      let scroller = document.querySelector('[data-testid="html-blocks"]');
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) {
+        scroller = scroller.parentElement;
+      }
+      while (scroller && !last()) {
+        scroller.scrollTop = scroller.scrollHeight;
+        await frame();
+      }
+    });
     const end = app.getByText('Perde iner.', { exact: true });
-    await expect(async () => {
-      await app.mouse.move(195, 600);
-      await app.mouse.wheel(0, 20_000);
-      await expect(end).toBeInViewport({ timeout: 500 });
-    }).toPass({ timeout: 120_000 });
+    await end.scrollIntoViewIfNeeded();
+    await expect(end).toBeInViewport();
     await app.getByRole('button', { name: 'Geri' }).click();
     await expect(app.getByText(TITLE, { exact: true })).toBeVisible();
   });

@@ -29,8 +29,8 @@ test('a very long description is drawn as the reader scrolls to it, to its last 
   await expect(async () => {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 4000);
-    await expect(last).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 60_000 });
+    await expect(last).toBeInViewport({ timeout: 200 });
+  }).toPass({ timeout: 60_000, intervals: [50] });
   await expect(panel.getByText(/^Bölüm \d+\./)).toHaveCount(300);
   expect(consoleProblems).toEqual([]);
 });
