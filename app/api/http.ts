@@ -57,7 +57,7 @@ function parseBody(text: string): { parsed: boolean; value: unknown } {
 const FIRST_RECORDS = 64;
 // Bytes decoded at a time while the first records are looked for, and after them.
 const SCAN_BYTES = 64 * 1024;
-const REST_BYTES = 1024 * 1024;
+const REST_BYTES = 256 * 1024;
 // A list read where no event card is drawn (a search opened before home) waits no longer.
 const FIRST_CARD_LIMIT_MS = 1500;
 // Longest stretch of reading the rest of a body before the page is let do other work.
