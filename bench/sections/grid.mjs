@@ -66,15 +66,13 @@ export default {
         format.ms,
         atMost(1.15),
       ),
-      pairedRow(
-        '  longest task before the first card (worst run)',
-        pick(firstCard.huge.runs, 'longestTaskMs'),
-        pick(firstCard.few.runs, 'longestTaskMs'),
+      // An absolute limit: the short programme's side has no long task to divide by.
+      row(
+        '  longest task before the first card, worst run',
+        worstOf(firstCard.huge.runs, 'longestTaskMs'),
+        worstOf(firstCard.few.runs, 'longestTaskMs'),
         format.ms,
-        {
-          text: '≤ 100 ms, every run',
-          met: () => worstOf(firstCard.huge.runs, 'longestTaskMs') <= 100,
-        },
+        valueAtMost(100, '≤ 100 ms, every run'),
       ),
       heading(
         `  "${typing.typed}" typed at 250 ms a key, CPU 4× (${runs} rounds)`,
