@@ -82,18 +82,19 @@ test.describe('search from the home screen', () => {
   }) => {
     await demo.addFault({ path: 'Search', query: 'filter=k', mode: 'delay', ms: 1500, times: 1 });
     await demo.addFault({ path: 'Search', query: 'filter=ko', mode: 'delay', ms: 1000, times: 1 });
-    const delayedAnswers = [
-      app.waitForResponse((r) => r.url().endsWith('/api/Search?filter=k')),
-      app.waitForResponse((r) => r.url().endsWith('/api/Search?filter=ko')),
-    ];
+    // Typed past, the earlier searches are given up: nothing of theirs is read or shown.
+    const givenUp = (text: string) =>
+      app.waitForEvent('requestfailed', (r) => r.url().endsWith(`/api/Search?filter=${text}`));
+    const delayed = [givenUp('k'), givenUp('ko')];
     const input = await openSearch(app);
     await input.pressSequentially('kon', { delay: 100 });
 
     const { events } = await demo.get<SearchResponse>('Search?filter=kon');
     await expect(hits(app)).toHaveCount(events.length);
-    await Promise.all(delayedAnswers);
+    await Promise.all(delayed);
     await app.waitForTimeout(200);
     await expect(hits(app)).toHaveCount(events.length);
     await expect(hits(app).first()).toHaveAccessibleName(events[0].name.tr);
+    await expect(app.getByRole('alertdialog')).toHaveCount(0);
   });
 });

@@ -317,7 +317,7 @@ test.describe('answers too big or too deep', () => {
     expect(consoleProblems).toEqual([]);
   });
 
-  test('a 2 MB description: cut short on its card, whole on its page, which stays usable', async ({
+  test('a 2 MB description: cut short on its card, whole on its page as it is read, which stays usable', async ({
     app,
     demo,
   }) => {
@@ -333,8 +333,27 @@ test.describe('answers too big or too deep', () => {
     expect((await face.innerText()).length).toBeLessThan(400);
 
     await card.click();
-    await expect(app.getByText('Perde iner.', { exact: true })).toBeAttached({ timeout: 20_000 });
     await expectEventPage(app);
+    // Drawn as the reader reaches it: the page kept at the end of what is drawn, frame after frame,
+    // comes to the text's last words.
+    await app.evaluate(async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const last = () =>
+        [...document.querySelectorAll('[role="tabpanel"] *')].some(
+          (node) => node.textContent === 'Perde iner.',
+        );
+      let scroller = document.querySelector('[data-testid="html-blocks"]');
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) {
+        scroller = scroller.parentElement;
+      }
+      while (scroller && !last()) {
+        scroller.scrollTop = scroller.scrollHeight;
+        await frame();
+      }
+    });
+    const end = app.getByText('Perde iner.', { exact: true });
+    await end.scrollIntoViewIfNeeded();
+    await expect(end).toBeInViewport();
     await app.getByRole('button', { name: 'Geri' }).click();
     await expect(app.getByText(TITLE, { exact: true })).toBeVisible();
   });

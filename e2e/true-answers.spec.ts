@@ -25,13 +25,16 @@ test.describe('failures and waits the reader sees', () => {
       ms: 800,
       times: 1,
     });
-    const lateFailure = app.waitForResponse((r) => r.url().endsWith('/api/Search?filter=k'));
+    // Typed past, "k" is given up before its failure comes: it can raise nothing.
+    const givenUp = app.waitForEvent('requestfailed', (r) =>
+      r.url().endsWith('/api/Search?filter=k'),
+    );
     const input = await openSearch(app);
     await input.pressSequentially('kon', { delay: 50 });
 
     const { events } = await demo.get<SearchResponse>('Search?filter=kon');
     await expect(hits(app).first()).toHaveAccessibleName(events[0].name.tr);
-    expect((await lateFailure).status()).toBe(500);
+    await givenUp;
     // The page has had time to draw a dialog had one been raised.
     await app.waitForTimeout(300);
     await expect(dialog(app)).toHaveCount(0);

@@ -34,7 +34,8 @@ const SHELL_NAME_LIMIT = 300;
  * page. A press on a card, the search or the menu is kept for the app, which carries it out in
  * place once home is drawn; only if the app fails to start does a card's press load its page. The
  * records are read by the app's own reader (`reader`, app/api/jsonArrayStream.ts), only the first
- * ones here: a long programme is parsed once, by the app.
+ * ones here: a long programme is parsed once, by the app, whose reader takes the body's pieces over
+ * from the page's.
  */
 function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit, reader) {
   if (location.pathname !== '/') return;
@@ -52,13 +53,16 @@ function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit, reader) {
   links.crossOrigin = 'anonymous';
   document.head.appendChild(links);
 
-  window.__sahnePage = { address: eventsAddress, answer, abort: () => controller.abort() };
+  // The app gets the answer over the page's own reader, not a clone: a clone's second branch
+  // would take a long body in at once, in one long task, as soon as the first one is let go.
+  const handed = answer.then((response) =>
+    response.ok && response.body ? handOver(response) : response,
+  );
+  handed.catch(() => {});
+  window.__sahnePage = { address: eventsAddress, answer: handed, abort: () => controller.abort() };
   // What the frame kept for the app (platform/pageFrame), apart from the answer the client takes.
   const page = {};
   window.__sahneFrame = page;
-  answer
-    .then((response) => (response.ok && response.body ? drawFirst(response.clone()) : undefined))
-    .catch(() => {});
 
   // The app will not start (its script failed): the frame's links work as links again, and a
   // card pressed meanwhile opens its page.
@@ -96,21 +100,54 @@ function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit, reader) {
   addEventListener('click', keep, true);
   addEventListener('keydown', keep, true);
 
-  // The first records of the list, each drawn as soon as its text has come whole.
-  async function drawFirst(response) {
+  // The body read by the page until its first records are drawn, then by the app's reader as it
+  // asks: pieces it has not asked for stay with the browser, not in a queue of the page's.
+  function handOver(response) {
     const body = response.body.getReader();
+    const read = () => body.read().catch((error) => ({ error }));
+    const pieces = [];
+    const scan = firstRecords();
+    const early = (async () => {
+      for (;;) {
+        const piece = await read();
+        pieces.push(piece);
+        if (piece.done || piece.error || !scan(piece.value)) return;
+      }
+      // A record the frame cannot draw leaves the answer to the app as it is.
+    })().catch(() => {});
+    const rest = new ReadableStream({
+      async pull(stream) {
+        await early;
+        const piece = pieces.length > 0 ? pieces.shift() : await read();
+        if (piece.error) stream.error(piece.error);
+        else if (piece.done) stream.close();
+        else stream.enqueue(piece.value);
+      },
+      cancel: (reason) => body.cancel(reason),
+    });
+    const { status, statusText, headers } = response;
+    return new Response(rest, { status, statusText, headers });
+  }
+
+  // Reads the pieces of a JSON list, a slice at a time, until its first records are drawn, each as
+  // soon as its text has come whole; says whether it wants more (no more once they are drawn, or
+  // in a text that is not a list).
+  function firstRecords() {
     const decoder = new TextDecoder();
     const records = reader.createArrayStreamReader();
     let found = 0;
-    for (;;) {
-      const { done, value } = await body.read();
-      if (done) return;
-      for (const record of records.push(decoder.decode(value, { stream: true }))) {
-        draw(found++, record);
-        if (found === shown) return body.cancel();
+    return (value) => {
+      // A slice at a time, so a long first piece is not read past the records the frame draws.
+      for (let from = 0; from < value.length; from += 65536) {
+        const text = decoder.decode(value.subarray(from, from + 65536), { stream: true });
+        for (const record of records.push(text)) {
+          draw(found++, record);
+          if (found === shown) return false;
+        }
+        if (records.failed() || records.result() !== undefined) return false;
       }
-      if (records.failed() || records.result() !== undefined) return body.cancel();
-    }
+      return true;
+    };
   }
 
   function draw(index, record) {

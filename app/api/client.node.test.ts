@@ -76,6 +76,34 @@ describe('a request its caller no longer wants', () => {
     ).resolves.toBeUndefined();
     expect(dialogs.map((dialog) => dialog.message)).toEqual(messages);
   });
+
+  it.each([
+    ['before its answer', ''],
+    ['while its list is read', '{"events":[{"id":1},'],
+  ])('given up %s: it ends at once, with no dialog, no log, no retry', async (_name, firstPart) => {
+    server.handler = (_request, res) => {
+      if (firstPart) res.write(firstPart);
+    };
+    const { client, dialogs, log } = makeClient(undefined, UNIT);
+    const onFailure = jest.fn();
+    const givenUp = new AbortController();
+    const records: unknown[] = [];
+    const outcome = client.performRequestWithRetry('Search?filter=c', undefined, 'get', {
+      onRecords: (batch) => records.push(...batch),
+      listField: 'events',
+      signal: givenUp.signal,
+    });
+    await waitUntil(() => server.requests.length === 1 && (!firstPart || records.length > 0));
+    givenUp.abort();
+    await expect(outcome).resolves.toBeUndefined();
+    await waitUntil(() => server.requests[0].closedAt !== undefined);
+    // Well past a time limit: nothing was asked again and nothing was shown.
+    await new Promise((resolve) => setTimeout(resolve, 2 * UNIT));
+    expect(server.requests).toHaveLength(1);
+    expect(dialogs).toEqual([]);
+    expect(log.error).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+  });
 });
 
 describe('answers from the server', () => {

@@ -49,6 +49,8 @@ export interface RequestOptions {
   shape?: BodyShape;
   /** False once the caller has asked for something else: its failure is then nobody's to see. */
   isWanted?: () => boolean;
+  /** Its caller has given up on it (a newer search): it ends at once, with no dialog. */
+  signal?: AbortSignal;
 }
 
 export function joinUrl(base: string, path: string): string {
@@ -66,7 +68,7 @@ export function createApiClient(options: ApiClientOptions) {
     data?: unknown,
     method: HttpMethod = 'get',
     attempt = 0,
-    { onRecords, listField, shape }: RequestOptions = {},
+    { onRecords, listField, shape, signal }: RequestOptions = {},
   ): Promise<unknown> {
     for (let tries = attempt; ; tries++) {
       try {
@@ -78,6 +80,7 @@ export function createApiClient(options: ApiClientOptions) {
           onRecords,
           listField,
           shape,
+          signal,
         });
         return response.data;
       } catch (error) {
@@ -98,10 +101,12 @@ export function createApiClient(options: ApiClientOptions) {
       try {
         return await makeRequestWithRetry(url, data, method, 0, requestOptions);
       } catch (error) {
+        if (requestOptions.signal?.aborted) return undefined;
         const failure = error as RequestFailure;
         // Lost with the network: no dialog; the request waits for the network and goes again.
         if (isUnanswered(failure) && (await options.network?.isDown())) {
           await options.network!.whenBack();
+          if (requestOptions.signal?.aborted) return undefined;
           continue;
         }
         if (requestOptions.isWanted?.() === false) return undefined;

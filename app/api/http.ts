@@ -1,4 +1,5 @@
 import { takePageAnswer } from '../platform/preload';
+import { afterFirstCard } from '../utils/firstCard';
 import { inShape, recordsOf, type BodyShape } from './bodyShapes';
 import { createArrayStreamReader } from './jsonArrayStream';
 import type { HttpMethod } from './records';
@@ -60,6 +61,8 @@ export interface HttpRequest {
   listField?: string;
   /** What a 2xx answer must be; a body that cannot be parsed or is of another shape fails. */
   shape?: BodyShape;
+  /** Ends the attempt from outside (a newer search): it fails as `ERR_CANCELED`, body unread. */
+  signal?: AbortSignal;
 }
 
 export type RecordsHandler = (records: unknown[], restart: boolean) => void;
@@ -82,8 +85,11 @@ function parseBody(text: string): { parsed: boolean; value: unknown } {
 // Enough records for the first screens; past them the engine's own parser reads the whole text at
 // once, far faster than reading it piece by piece in script.
 const FIRST_RECORDS = 64;
-// Bytes decoded at a time while the first records are looked for.
+// Bytes decoded at a time while the first records are looked for, and after them.
 const SCAN_BYTES = 64 * 1024;
+const REST_BYTES = 256 * 1024;
+// A list read where no event card is drawn (a search opened before home) waits no longer.
+const FIRST_CARD_LIMIT_MS = 1500;
 // Longest stretch of reading the rest of a body before the page is let do other work.
 const SLICE_MS = 8;
 
@@ -108,12 +114,27 @@ function afterFirstFrames(): Promise<void> {
   });
 }
 
+/**
+ * For home's own first request: resolves once two frames are drawn and idle, as above, and the
+ * first event card is on screen. Until then nothing more of a long programme is read: decoding
+ * and parsing megabytes would come between the first render's tasks and hold the first card back.
+ */
+function afterFirstDraw(): Promise<unknown> {
+  const card = new Promise<void>((resolve) => {
+    setTimeout(resolve, FIRST_CARD_LIMIT_MS);
+    afterFirstCard(resolve);
+  });
+  return Promise.all([afterFirstFrames(), card]);
+}
+
 // A browser hands the body over in pieces; the first records go on as soon as their piece comes.
 async function readAsItComes(
   response: Response,
   onRecords: RecordsHandler,
   listField: string | undefined,
   shape: BodyShape | undefined,
+  signal: AbortSignal,
+  afterFirst: () => Promise<unknown>,
 ): Promise<{ parsed: boolean; value: unknown }> {
   const reader = response.body!.getReader();
   const decoder = new TextDecoder();
@@ -135,19 +156,24 @@ async function readAsItComes(
     const { done, value } = await reader.read();
     if (done) break;
     // A browser may hand over megabytes at once: until the first records are drawn, only as much
-    // is decoded and read in script as they need.
+    // is decoded and read in script as they need, and the rest a slice at a time.
     for (let at = 0; at < value.length;) {
-      const end = handed < FIRST_RECORDS ? at + SCAN_BYTES : value.length;
-      if (take(decoder.decode(value.subarray(at, end), { stream: true }))) await afterFirstFrames();
+      const end = at + (handed < FIRST_RECORDS ? SCAN_BYTES : REST_BYTES);
+      if (take(decoder.decode(value.subarray(at, end), { stream: true }))) {
+        await afterFirst();
+        sliceStart = Date.now();
+      }
       at = end;
-    }
-    // Pieces already downloaded are read without a break; decoding megabytes of them would
-    // otherwise join the final parse in one long task.
-    if (Date.now() - sliceStart > SLICE_MS) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      sliceStart = Date.now();
+      // Pieces already downloaded are read with breaks; decoding megabytes of them would
+      // otherwise join the final parse in one long task.
+      if (Date.now() - sliceStart > SLICE_MS) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        sliceStart = Date.now();
+      }
     }
   }
+  // An answer no longer wanted is not parsed.
+  signal.throwIfAborted();
   take(decoder.decode());
   // A short list was read whole on the way; a long one is parsed once here.
   const whole = handed < FIRST_RECORDS ? records.result() : undefined;
@@ -163,6 +189,7 @@ export async function request({
   onRecords,
   listField,
   shape,
+  signal,
 }: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
@@ -170,7 +197,10 @@ export async function request({
     timedOut = true;
     controller.abort();
   }, timeout);
+  const cancel = () => controller.abort();
+  signal?.addEventListener('abort', cancel);
   try {
+    signal?.throwIfAborted();
     const headers: Record<string, string> = { accept: '*/*' };
     if (data !== undefined) headers['content-type'] = 'application/json';
     // Home's page may have asked already; its answer is this attempt's, under the same limit.
@@ -185,7 +215,14 @@ export async function request({
       }));
     const streamed = onRecords && response.ok && response.body && typeof TextDecoder === 'function';
     const { parsed, value: body } = streamed
-      ? await readAsItComes(response, onRecords, listField, shape)
+      ? await readAsItComes(
+          response,
+          onRecords,
+          listField,
+          shape,
+          controller.signal,
+          started ? afterFirstDraw : afterFirstFrames,
+        )
       : parseBody(await response.text());
     if (response.status < 200 || response.status >= 300) {
       throw statusError(response.status, body);
@@ -203,9 +240,11 @@ export async function request({
     return { status: response.status, data: expected.body };
   } catch (error) {
     if (error instanceof RequestError) throw error;
+    if (signal?.aborted) throw new RequestError('canceled', 'ERR_CANCELED');
     if (timedOut) throw timeoutError(timeout);
     throw new RequestError('Network Error', 'ERR_NETWORK');
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
   }
 }

@@ -83,6 +83,11 @@ interface OperationOptions {
   listField?: string;
   /** Sees the records handed to the slot, the first ones as early as they come. */
   onRecords?: (records: readonly unknown[]) => void;
+  /**
+   * A start that is no longer its slot's latest when another starts is aborted: its answer is
+   * neither downloaded nor parsed any further.
+   */
+  superseded?: boolean;
 }
 
 /**
@@ -144,7 +149,7 @@ function defineOperation<Arg = void>(
 
   const thunk: OperationThunk<Arg> = createAsyncThunk<unknown, Start<Arg>, OperationConfig>(
     typeString,
-    async ({ arg }, { dispatch, extra, getState, requestId }) => {
+    async ({ arg }, { dispatch, extra, getState, requestId, signal }) => {
       const line = request(arg);
       // An argument that names no resource completes without a result, as a failed request does.
       if (line === null) return undefined;
@@ -168,14 +173,48 @@ function defineOperation<Arg = void>(
         shape: operationShape(typeString),
         // Typed past, paged past or closed: its failure raises no dialog over the newer answer.
         isWanted: () => extra.isLatestStart?.(getState(), typeString, requestId, arg) ?? true,
+        signal,
       });
       if (Array.isArray(body)) options.onRecords?.(body);
       return body;
     },
     { getPendingMeta: ({ arg: { repeatOf } }) => (repeatOf === undefined ? {} : { repeatOf }) },
   );
+  const start = (arg: Arg) => thunk({ arg });
   // The thunk's actions and type string go with the caller's creator.
-  return Object.assign((arg: Arg) => thunk({ arg }), thunk, { received });
+  return Object.assign(options.superseded ? supersedingStarts(typeString, start) : start, thunk, {
+    received,
+  });
+}
+
+interface Started {
+  requestId: string;
+  arg: unknown;
+  abort: () => void;
+}
+
+/**
+ * The thunk's starts, each aborting the start before it once that one is no longer its slot's
+ * latest (a repeat the slot ignores leaves the latest alone). One record per store.
+ */
+function supersedingStarts<Arg>(
+  typeString: string,
+  startOf: (arg: Arg) => ReturnType<OperationThunk<Arg>>,
+) {
+  const latest = new WeakMap<OperationExtra, Started>();
+  const isLatest = (extra: OperationExtra, state: unknown, requestId: string, arg: unknown) =>
+    extra.isLatestStart?.(state, typeString, requestId, arg) ?? true;
+  const start =
+    (arg: Arg) => (dispatch: OperationDispatch, getState: () => unknown, extra: OperationExtra) => {
+      const started = startOf(arg)(dispatch, getState, extra);
+      // A repeat its slot ignored leaves the latest start alone.
+      if (!isLatest(extra, getState(), started.requestId, arg)) return started;
+      const before = latest.get(extra);
+      if (before && !isLatest(extra, getState(), before.requestId, before.arg)) before.abort();
+      latest.set(extra, { requestId: started.requestId, arg, abort: () => started.abort() });
+      return started;
+    };
+  return start;
 }
 
 export const eventFilter = defineOperation<{ categoryId: unknown }>('EventFilter', (arg) => ({
@@ -232,5 +271,5 @@ export const categories = defineOperation('Categories', () => ({ url: 'Categorie
 export const search = defineOperation<{ filter: string }>(
   'Search',
   (arg) => ({ url: `Search?filter=${encodeQueryValue(arg.filter)}` }),
-  { streamed: true, listField: 'events' },
+  { streamed: true, listField: 'events', superseded: true },
 );

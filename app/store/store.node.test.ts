@@ -286,13 +286,17 @@ describe('failures of requests the reader has moved past', () => {
   function withClient() {
     const dialogs: string[] = [];
     // Requests waiting for their answer, first come first answered.
-    const waiting: { url: string; end: (status: number, body?: string) => void }[] = [];
+    const waiting: {
+      url: string;
+      end: (status: number, body: string | undefined, whole: boolean) => void;
+    }[] = [];
     server.handler = (request, res) =>
       waiting.push({
         url: request.url.replace('/api/', ''),
-        end: (status, body = '{}') => {
+        end: (status, body = '{}', whole) => {
           res.statusCode = status;
-          res.end(body);
+          if (whole) res.end(body);
+          else res.write(body);
         },
       });
     const client = createApiClient({
@@ -302,44 +306,51 @@ describe('failures of requests the reader has moved past', () => {
       log: { log: () => {}, error: () => {} },
     });
     const store = makeStore({ api: client, logWriter: () => {} });
-    const answer = async (url: string, status: number, body?: string) => {
+    // `whole` false: the body's first part only, the connection left open.
+    const answer = async (url: string, status: number, body?: string, whole = true) => {
       await waitUntil(() => waiting.some((request) => request.url === url));
       const at = waiting.findIndex((request) => request.url === url);
-      waiting.splice(at, 1)[0].end(status, body);
+      waiting.splice(at, 1)[0].end(status, body, whole);
     };
     return { store, dialogs, answer };
   }
   const SERVER_ERROR = 'Sunucu hatası, lütfen daha sonra tekrar deneyiniz.';
   const CAZ = '{"events":[{"id":"caz"}]}';
 
-  it('"c" failing after "caz" has answered raises no dialog; the "caz" hits stay', async () => {
+  it.each<[string, number, string | undefined, string[], object]>([
+    ['answers', 200, CAZ, [], { data: { events: [{ id: 'caz' }] }, error: false }],
+    ['fails', 500, undefined, [SERVER_ERROR], { error: true, requestArg: { filter: 'caz' } }],
+  ])(
+    '"c" is aborted as "caz" starts, with no dialog of its own, and "caz" %s',
+    async (_name, status, body, shownDialogs, slot) => {
+      const { store, dialogs, answer } = withClient();
+      const c = store.dispatch(operations.search({ filter: 'c' }));
+      const caz = store.dispatch(operations.search({ filter: 'caz' }));
+      expect((await c).meta).toMatchObject({ aborted: true });
+      await answer('Search?filter=caz', status, body);
+      await caz;
+
+      expect(dialogs).toEqual(shownDialogs);
+      expect(store.getState().search).toMatchObject(slot);
+    },
+  );
+
+  it('a search being read is dropped as a newer one starts: its download ends there', async () => {
     const { store, dialogs, answer } = withClient();
     const c = store.dispatch(operations.search({ filter: 'c' }));
+    // Half an answer: its first hits reach the screen, the rest is still to come.
+    await answer('Search?filter=c', 200, '{"events":[{"id":"c1"},{"id":"c2"},', false);
+    await waitUntil(() => store.getState().search.data !== undefined);
+    expect(store.getState().search.data).toEqual({ events: [{ id: 'c1' }, { id: 'c2' }] });
     const caz = store.dispatch(operations.search({ filter: 'caz' }));
+    const cRequest = server.requests.find((request) => request.url === '/api/Search?filter=c')!;
+    await waitUntil(() => cRequest.closedAt !== undefined);
+    expect((await c).meta).toMatchObject({ aborted: true });
     await answer('Search?filter=caz', 200, CAZ);
     await caz;
-    await answer('Search?filter=c', 500);
-    await c;
 
     expect(dialogs).toEqual([]);
-    expect(store.getState().search).toMatchObject({
-      data: { events: [{ id: 'caz' }] },
-      error: false,
-    });
-  });
-
-  it('a failure of the text on screen is reported, with the slot failed for it', async () => {
-    const { store, dialogs, answer } = withClient();
-    const c = store.dispatch(operations.search({ filter: 'c' }));
-    const caz = store.dispatch(operations.search({ filter: 'caz' }));
-    await answer('Search?filter=c', 500);
-    await c;
-    expect(dialogs).toEqual([]);
-    await answer('Search?filter=caz', 500);
-    await caz;
-
-    expect(dialogs).toEqual([SERVER_ERROR]);
-    expect(store.getState().search).toMatchObject({ error: true, requestArg: { filter: 'caz' } });
+    expect(store.getState().search).toMatchObject({ data: { events: [{ id: 'caz' }] } });
   });
 
   type Start = (dispatch: AppDispatch) => unknown;

@@ -1,7 +1,15 @@
 // The home grid with few and with many current events: what is mounted, held and spent.
 import { tsImport } from 'tsx/esm/api';
 
-import { cardsMounted, domNodes, firstFrame, heapUsed, newPage, settle } from './browser.mjs';
+import {
+  cardsMounted,
+  domNodes,
+  firstFrame,
+  heapUsed,
+  newPage,
+  openSearchField,
+  settle,
+} from './browser.mjs';
 import { CARD } from './startup.mjs';
 import { alternate, median } from './stats.mjs';
 
@@ -92,7 +100,16 @@ async function firstCardOnly(browser, server) {
   const { page, close } = await newPage(browser, { selector: CARD, cpuThrottle: CPU_THROTTLE });
   try {
     await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
-    return (await firstFrame(page, 120_000)).at;
+    const { at } = await firstFrame(page, 120_000);
+    // A task still running as the card was laid out held it back too.
+    const longestTaskMs = await page.evaluate(
+      (at) =>
+        window.__bench.longTasks
+          .filter(([start]) => start < at)
+          .reduce((longest, [, duration]) => Math.max(longest, duration), 0),
+      at,
+    );
+    return { at, longestTaskMs };
   } finally {
     await close();
   }
@@ -100,7 +117,9 @@ async function firstCardOnly(browser, server) {
 
 /** Time to the first card with a very long programme against the short one, alternately. */
 export async function measureFirstCard(browser, { few, huge, runs, log }) {
-  const count = async (server) => (await server.get('EndUser/Events')).length;
+  // Asked for once before the rounds: the demo server makes a long programme's first answer slowly.
+  const hugeEvents = (await huge.get('EndUser/Events')).length;
+  const fewEvents = (await few.get('EndUser/Events')).length;
   const [hugeRuns, fewRuns] = await alternate(
     runs,
     () => firstCardOnly(browser, huge),
@@ -108,10 +127,76 @@ export async function measureFirstCard(browser, { few, huge, runs, log }) {
     (i, n) => log?.(`first card ${i}/${n}`),
   );
   return {
-    huge: { firstCardMs: median(hugeRuns), events: await count(huge) },
-    few: { firstCardMs: median(fewRuns), events: await count(few) },
-    raw: { huge: hugeRuns, few: fewRuns },
+    huge: { runs: hugeRuns, events: hugeEvents },
+    few: { runs: fewRuns, events: fewEvents },
   };
+}
+
+const TYPED = 'konser';
+// A person's pace on a phone's keyboard: the answers to the first letters come while typing.
+const KEY_GAP_MS = 250;
+
+/**
+ * Home loaded and still, the search opened, then "konser" typed: for each key, the time from the
+ * key's event to the end of the next frame's work, and the long tasks from the last key until still.
+ */
+async function typingRun(browser, server) {
+  const { page, close } = await newPage(browser, { selector: CARD, cpuThrottle: CPU_THROTTLE });
+  try {
+    await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
+    await firstFrame(page, 120_000);
+    await settle(page, 1500, 120_000);
+    const input = await openSearchField(page);
+    await settle(page, 500);
+    await page.evaluate(() => {
+      window.__keyFrames = [];
+      document.addEventListener(
+        'keydown',
+        (event) => {
+          const at = event.timeStamp;
+          // The frame's own work done too: the first message after its animation frame.
+          requestAnimationFrame(() => {
+            const after = new MessageChannel();
+            after.port1.onmessage = () => window.__keyFrames.push(performance.now() - at);
+            after.port2.postMessage(null);
+          });
+        },
+        true,
+      );
+    });
+    await input.pressSequentially(TYPED, { delay: KEY_GAP_MS });
+    const lastKey = await page.evaluate(() => window.__bench.lastInput);
+    await settle(page, 1500, 120_000);
+    return await page.evaluate(
+      ({ lastKey, keys }) => {
+        const frames = window.__keyFrames.slice(0, keys);
+        const sorted = [...frames].sort((a, b) => a - b);
+        const mid = Math.floor(sorted.length / 2);
+        return {
+          keys: frames.length,
+          medianMs: sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2,
+          worstMs: sorted.at(-1),
+          afterLastKeyTaskMs: window.__bench.longTasks
+            .filter(([start]) => start >= lastKey)
+            .reduce((sum, [, duration]) => sum + duration, 0),
+        };
+      },
+      { lastKey, keys: TYPED.length },
+    );
+  } finally {
+    await close();
+  }
+}
+
+/** "konser" typed over the very long programme and over the short one, alternately. */
+export async function measureTyping(browser, { few, huge, runs, log }) {
+  const [hugeRuns, fewRuns] = await alternate(
+    runs,
+    () => typingRun(browser, huge),
+    () => typingRun(browser, few),
+    (i, n) => log?.(`typing ${i}/${n}`),
+  );
+  return { typed: TYPED, huge: hugeRuns, few: fewRuns };
 }
 
 const summary = (runs) => {

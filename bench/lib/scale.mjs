@@ -40,8 +40,8 @@ function hits(template, count) {
 }
 
 /** The home page, its first card drawn, then the search field open. */
-async function openSearch(browser, server) {
-  const opened = await newPage(browser, { selector: CARD });
+async function openSearch(browser, server, cpuThrottle = 1) {
+  const opened = await newPage(browser, { selector: CARD, cpuThrottle });
   const { page } = opened;
   await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
   await firstFrame(page);
@@ -152,6 +152,36 @@ async function eventRun(browser, server, record) {
   }
 }
 
+/**
+ * At 4× CPU, opens an event with `record`'s description from a search hit: the time from the
+ * press until the page is still (no DOM change and no long task for 1.5 s), without scrolling.
+ */
+async function settleRun(browser, server, record) {
+  const { page, close } = await openSearch(browser, server, 4);
+  try {
+    await server.clearFaults();
+    await server.addFault({ path: 'Search', mode: 'body', body: { events: [record] } });
+    await server.addFault({ path: `EndUser/Events/${record.id}`, mode: 'body', body: record });
+    await page.getByPlaceholder('Ara').press('k');
+    await page.locator(HIT).first().waitFor();
+    await quiet(page, 0, 500);
+    const from = await page.evaluate(() => performance.now());
+    await page.locator(HIT).first().click();
+    await page.getByRole('tabpanel').waitFor({ timeout: 120_000 });
+    await quiet(page, from, 1500, 120_000);
+    return {
+      settledMs: await page.evaluate((from) => {
+        const b = window.__bench;
+        const lastTask = b.longTasks.reduce((t, [s, d]) => (s >= from ? Math.max(t, s + d) : t), 0);
+        return Math.max(b.lastMutation, lastTask) - from;
+      }, from),
+    };
+  } finally {
+    await server.clearFaults();
+    await close();
+  }
+}
+
 /** The demo's own description, repeated to `size` characters. */
 function repeated(html, size) {
   const parts = [];
@@ -181,6 +211,12 @@ export async function measureScale(browser, { server, runs, log }) {
     () => eventRun(browser, server, ordinary),
     (i, n) => log?.(`scale description ${i}/${n}`),
   );
+  const [bigSettles, ordinarySettles] = await alternate(
+    runs,
+    () => settleRun(browser, server, big),
+    () => settleRun(browser, server, ordinary),
+    (i, n) => log?.(`scale description settled ${i}/${n}`),
+  );
   const of = (list, key) => median(list.map((r) => r[key]));
   const summary = (list) => ({
     ms: of(list, 'ms'),
@@ -200,6 +236,7 @@ export async function measureScale(browser, { server, runs, log }) {
       big: { longestTaskMs: of(bigRuns, 'longestTaskMs') },
       ordinary: { longestTaskMs: of(ordinaryRuns, 'longestTaskMs') },
     },
+    settled: { big: bigSettles, ordinary: ordinarySettles },
     raw: { manyRuns, fewRuns, bigRuns, ordinaryRuns },
   };
 }

@@ -1,7 +1,7 @@
 import { APP_DIST } from '../lib/build.mjs';
-import { measureFirstCard, measureGrid } from '../lib/grid.mjs';
-import { format, heading, row } from '../lib/stats.mjs';
-import { atMost, valueAtLeast } from './budgets.mjs';
+import { measureFirstCard, measureGrid, measureTyping } from '../lib/grid.mjs';
+import { format, heading, pairedRow, pick, row } from '../lib/stats.mjs';
+import { atMost, valueAtLeast, valueAtMost } from './budgets.mjs';
 
 export default {
   name: 'grid',
@@ -12,11 +12,13 @@ export default {
     await many.close();
     const huge = await startDemo({ distDir: APP_DIST, currentEvents: 20_000 });
     const firstCard = await measureFirstCard(browser, { few, huge, runs, log });
+    const typing = await measureTyping(browser, { few, huge, runs, log });
     await huge.close();
-    return { ...grid, firstCard };
+    return { ...grid, firstCard, typing };
   },
   rows(grid, { runs }) {
-    const { firstCard } = grid;
+    const { firstCard, typing } = grid;
+    const worstOf = (runs, key) => Math.max(...pick(runs, key));
     const perEvent =
       (grid.many.loaded.heap - grid.few.loaded.heap) / (grid.many.events - grid.few.events);
     const jsonPerEvent = grid.many.json / grid.many.events;
@@ -53,16 +55,49 @@ export default {
       gridRow('  JS heap used at the end', 'scrolled', 'heap', format.megabytes),
       gridRow('  long tasks during the scroll, total', 'scrolled', 'longTaskMs', format.ms),
       heading(
-        `First card, CPU 4× (median of ${runs})`,
+        `First card, CPU 4× (${runs} rounds; ratio: median of per-round ratios, lowest–highest)`,
         `${firstCard.huge.events} ev.`,
         `${firstCard.few.events} ev.`,
       ),
-      row(
+      pairedRow(
         '  time to the first card',
-        firstCard.huge.firstCardMs,
-        firstCard.few.firstCardMs,
+        pick(firstCard.huge.runs, 'at'),
+        pick(firstCard.few.runs, 'at'),
         format.ms,
-        atMost(1.3),
+        atMost(1.15),
+      ),
+      // An absolute limit: the short programme's side has no long task to divide by.
+      row(
+        '  longest task before the first card, worst run',
+        worstOf(firstCard.huge.runs, 'longestTaskMs'),
+        worstOf(firstCard.few.runs, 'longestTaskMs'),
+        format.ms,
+        valueAtMost(100, '≤ 100 ms, every run'),
+      ),
+      heading(
+        `  "${typing.typed}" typed at 250 ms a key, CPU 4× (${runs} rounds)`,
+        `${firstCard.huge.events} ev.`,
+        `${firstCard.few.events} ev.`,
+      ),
+      pairedRow(
+        '  key → next frame, median of the keys',
+        pick(typing.huge, 'medianMs'),
+        pick(typing.few, 'medianMs'),
+        format.ms,
+        valueAtMost(50, '≤ 50 ms'),
+      ),
+      pairedRow(
+        `  key → next frame, worst key (worst run ${format.ms(worstOf(typing.huge, 'worstMs'))})`,
+        pick(typing.huge, 'worstMs'),
+        pick(typing.few, 'worstMs'),
+        format.ms,
+        { text: '≤ 100 ms, every run', met: () => worstOf(typing.huge, 'worstMs') <= 100 },
+      ),
+      pairedRow(
+        '  long tasks from the last key until still, total',
+        pick(typing.huge, 'afterLastKeyTaskMs'),
+        pick(typing.few, 'afterLastKeyTaskMs'),
+        format.ms,
       ),
     ];
   },

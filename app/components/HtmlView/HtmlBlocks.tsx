@@ -1,7 +1,7 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
-import { offscreenBlockStyle } from '../../platform/offscreen';
+import { offscreenBlockStyle, watchOnScreen } from '../../platform/offscreen';
 import { splitHtml } from './splitHtml';
 import { HtmlView, useHtmlRenderer } from './HtmlView';
 
@@ -11,6 +11,9 @@ const WHOLE_UP_TO = 24_000;
 const BLOCK_SIZE = 6_000;
 // Characters of markup per pixel of height at the phone column's width, roughly.
 const PIXELS_PER_CHAR = 0.35;
+// The next piece is drawn once the reader is this close to the end of what is drawn: a couple
+// of screens ahead, so scrolling never meets the end of the text before its next piece.
+const AHEAD_PX = 1800;
 
 export interface HtmlBlocksProps {
   html: string;
@@ -29,17 +32,22 @@ function HtmlBlocksBase({ html, contentWidth }: HtmlBlocksProps) {
 
 /**
  * The pieces one per task after the first, and only once the renderer has come, so each is laid
- * out once and no task holds the page up for long.
+ * out once and no task holds the page up for long; and only while the reader is near the end of
+ * what is drawn, so a text of megabytes costs what its part on the screen costs.
  */
 function BlockList({ blocks, contentWidth }: { blocks: string[]; contentWidth: number }) {
   const renderer = useHtmlRenderer();
   const [shown, setShown] = useState(1);
-  const more = shown < blocks.length && renderer !== null;
+  const [nearEnd, setNearEnd] = useState(false);
+  const end = useRef<HostInstance>(null);
+  const more = shown < blocks.length && renderer !== null && nearEnd;
   useEffect(() => {
     if (!more) return;
     const timer = setTimeout(() => setShown((count) => count + 1), 0);
     return () => clearTimeout(timer);
   }, [more, shown]);
+  const whole = shown >= blocks.length;
+  useEffect(() => (whole ? undefined : watchOnScreen(end.current, setNearEnd)), [whole]);
   return (
     <View testID="html-blocks">
       {blocks.slice(0, shown).map((block, index) => (
@@ -47,9 +55,17 @@ function BlockList({ blocks, contentWidth }: { blocks: string[]; contentWidth: n
           <HtmlView html={block} contentWidth={contentWidth} />
         </View>
       ))}
+      {whole ? null : (
+        <View ref={end} testID="html-blocks-end" style={styles.end} pointerEvents="none" />
+      )}
     </View>
   );
 }
+
+// The last stretch of what is drawn: on the screen, the reader is near its end.
+const styles = StyleSheet.create({
+  end: { position: 'absolute', left: 0, right: 0, bottom: 0, height: AHEAD_PX },
+});
 
 /** Server HTML of any length, laid out once; a long text comes in pieces as it is read. */
 export const HtmlBlocks = memo(HtmlBlocksBase);

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import type { OffscreenBlockStyle } from './types';
+import type { OffscreenBlockStyle, WatchOnScreen } from './types';
 
-export type { OffscreenBlockStyle } from './types';
+export type { OffscreenBlockStyle, WatchOnScreen } from './types';
 
 const styles = new Map<number, ViewStyle>();
 
@@ -18,4 +18,19 @@ export const offscreenBlockStyle: OffscreenBlockStyle = (estimatedHeight) => {
     styles.set(height, style);
   }
   return style;
+};
+
+// The browser says when a view enters or leaves the screen, its scrolling boxes' clips included.
+export const watchOnScreen: WatchOnScreen = (node, onChange) => {
+  if (!(node instanceof Element) || typeof IntersectionObserver !== 'function') {
+    // Nothing to watch with: as if it were in view, so nothing is kept back.
+    onChange(true);
+    return () => {};
+  }
+  const observer = new IntersectionObserver((entries) => {
+    const last = entries[entries.length - 1];
+    if (last) onChange(last.isIntersecting);
+  });
+  observer.observe(node);
+  return () => observer.disconnect();
 };
