@@ -144,3 +144,25 @@ export async function openEvent(page: Page, demo: DemoApi, fits: (event: EventRe
   await page.getByTestId('event-date').waitFor();
   return found.event;
 }
+
+/**
+ * Reads a long description to the end as a reader scrolling down does: its scroller is kept at the
+ * end of what is drawn, frame after frame, until a text node holds `lastWords` (a match of its start).
+ */
+export async function readDescriptionToEnd(page: Page, lastWords: string): Promise<void> {
+  await page.evaluate(async (words) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const last = () =>
+      [...document.querySelectorAll('[role="tabpanel"] *')].some((node) =>
+        node.textContent?.startsWith(words),
+      );
+    let scroller = document.querySelector('[data-testid="html-blocks"]');
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) {
+      scroller = scroller.parentElement;
+    }
+    while (scroller && !last()) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await frame();
+    }
+  }, lastWords);
+}

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { EventRecord } from '../app/api/records';
 import { upperCaseName } from '../app/utils/text';
 import { expectFailedInPlace, NO_RESULT_TEXT, scrollToCard, openSearch } from './browse.helpers';
-import { currentMonth, dayOf } from './event.helpers';
+import { currentMonth, dayOf, readDescriptionToEnd } from './event.helpers';
 import { expect, test, type DemoApi, openApp } from './fixtures';
 
 const TITLE = 'GÜNCEL ETKİNLİKLER';
@@ -336,21 +336,7 @@ test.describe('answers too big or too deep', () => {
     await expectEventPage(app);
     // Drawn as the reader reaches it: the page kept at the end of what is drawn, frame after frame,
     // comes to the text's last words.
-    await app.evaluate(async () => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const last = () =>
-        [...document.querySelectorAll('[role="tabpanel"] *')].some(
-          (node) => node.textContent === 'Perde iner.',
-        );
-      let scroller = document.querySelector('[data-testid="html-blocks"]');
-      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) {
-        scroller = scroller.parentElement;
-      }
-      while (scroller && !last()) {
-        scroller.scrollTop = scroller.scrollHeight;
-        await frame();
-      }
-    });
+    await readDescriptionToEnd(app, 'Perde iner.');
     const end = app.getByText('Perde iner.', { exact: true });
     await end.scrollIntoViewIfNeeded();
     await expect(end).toBeInViewport();

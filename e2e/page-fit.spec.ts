@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { EventRecord } from '../app/api/records';
 import { expect, test, type DemoApi, openApp, reloadApp } from './fixtures';
+import { readDescriptionToEnd } from './event.helpers';
 
 const hits = (page: Page) => page.getByTestId('search-hit');
 
@@ -135,6 +136,8 @@ test.describe('long answers', () => {
   });
 
   test('a 2 MB description is laid out piece by piece, to its last word', async ({ app, demo }) => {
+    // Read down through 8,000 paragraphs, a piece a frame: a net for a busy machine, not a measure.
+    test.slow();
     const event = await ordinaryEvent(demo);
     const paragraphs = Array.from(
       { length: 8_000 },
@@ -142,11 +145,8 @@ test.describe('long answers', () => {
     );
     await openCrafted(app, demo, { ...event, longDesc: { tr: paragraphs.join('') } });
     await expect(app.getByText('Paragraf 1:', { exact: false })).toBeVisible();
-    // Read straight from the DOM: a text query over the whole long page on every poll is slow.
-    await app.waitForFunction(() => document.body.textContent?.includes('Paragraf 8000:'), null, {
-      timeout: 60_000,
-      polling: 250,
-    });
+    // Drawn as the reader reaches it: read down to its last paragraph.
+    await readDescriptionToEnd(app, 'Paragraf 8000:');
     const last = app.getByText('Paragraf 8000:', { exact: false });
     await expect(last).toHaveCount(1);
     await last.scrollIntoViewIfNeeded();
