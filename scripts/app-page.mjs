@@ -113,8 +113,9 @@ function pageStart(eventsAddress, siteInfoAddress, shown, nameLimit, reader) {
         pieces.push(piece);
         if (piece.done || piece.error || !scan(piece.value)) return;
       }
+    })()
       // A record the frame cannot draw leaves the answer to the app as it is.
-    })().catch(() => {});
+      .catch(() => {});
     const rest = new ReadableStream({
       async pull(stream) {
         await early;
