@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { buildServer } from '../server/app';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { expect, test, openApp, reloadApp } from './fixtures';
+import { appTakenOver, expect, test, openApp, reloadApp } from './fixtures';
 
 const OFFLINE_TEXT =
   'İnternet bağlantınızı kontrol ediniz. Bağlantı sağlandığında uygulama kendiliğinden devam eder.';
@@ -134,6 +134,8 @@ test.describe('the app shell kept by the service worker', () => {
       // The next load finds it waiting, lets it take over and loads again from it.
       await reloadApp(page);
       await expect.poll(build, { timeout: 20_000 }).toBe(1);
+      // That load is the page's own, after the one the test asked for: its frame stands again.
+      await appTakenOver(page);
       await expect(page.getByText('GÜNCEL ETKİNLİKLER')).toBeVisible();
       await page.getByTestId('tab-activities-stack').click();
       await expect(page.getByRole('button', { name: 'Konser', exact: true })).toBeVisible();
